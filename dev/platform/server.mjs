@@ -1,0 +1,247 @@
+// The local stand-in of the platform's REST server, the host-lookup service and the
+// maps web services. It also serves the built app. Tests steer it through /__control.
+import { createServer } from 'node:http';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Reads a fixture file of dev/platform/fixtures, fresh on every call (tests may change it). */
+export async function fixture(name) {
+  return JSON.parse(await readFile(join(here, 'fixtures', `${name}.json`), 'utf8'));
+}
+
+function parseBody(raw, contentType) {
+  if (!raw) return {};
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return { __invalid: raw };
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return { __raw: raw };
+}
+
+function readRaw(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Starts the stand-in on one or more ports. Route families live in routes/*.mjs;
+ * each default export receives the registry `api` and adds its handlers.
+ */
+export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir, quiet = true } = {}) {
+  const routes = new Map(); // "METHOD path" -> handler
+  const state = { journal: [], overrides: [], data: {} };
+  const resetters = [];
+
+  const api = {
+    state,
+    fixture,
+    post(path, handler) {
+      routes.set(`POST ${path}`, handler);
+    },
+    get(path, handler) {
+      routes.set(`GET ${path}`, handler);
+    },
+    /** A family's per-run state, made again by every reset. */
+    onReset(fn) {
+      resetters.push(fn);
+      fn(state.data);
+    },
+  };
+
+  const routeDir = join(here, 'routes');
+  for (const file of (await readdir(routeDir)).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(routeDir, file)).href);
+    await mod.default(api);
+  }
+
+  function reset() {
+    state.journal = [];
+    state.overrides = [];
+    state.data = {};
+    for (const fn of resetters) fn(state.data);
+  }
+
+  function cors(req, res) {
+    const origin = req.headers.origin;
+    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'content-type, authorization, app_version, accept, accept-language, apkid',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+
+  function send(res, status, body, headers = {}) {
+    if (res.writableEnded || res.destroyed) return;
+    const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    const payload = isText ? body : JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(payload);
+  }
+
+  async function control(req, res, url, raw) {
+    const body = raw ? JSON.parse(raw) : {};
+    switch (url.pathname) {
+      case '/__control/journal':
+        return send(res, 200, state.journal);
+      case '/__control/reset':
+        reset();
+        return send(res, 200, { ok: true });
+      case '/__control/override':
+        // { path, method?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times? }
+        state.overrides.unshift({ method: 'POST', times: Infinity, ...body, used: 0 });
+        return send(res, 200, { ok: true });
+      case '/__control/data':
+        // Merges values into a family's state: { key: value }.
+        if (req.method === 'POST') Object.assign(state.data, body);
+        return send(res, 200, state.data);
+      default:
+        return send(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  async function serveStatic(req, res, url) {
+    if (!appDir) return send(res, 404, 'no app');
+    const root = resolve(appDir);
+    const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let file = resolve(root, wanted || 'index.html');
+    if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden');
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(root, 'index.html');
+    }
+    try {
+      const data = await readFile(file);
+      const type = MIME[extname(file)] ?? 'application/octet-stream';
+      const cache = file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+      res.end(data);
+    } catch {
+      send(res, 404, 'not found');
+    }
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const raw = await readRaw(req);
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url, raw);
+
+    const key = `${req.method} ${url.pathname}`;
+    const handler = routes.get(key);
+    const override = state.overrides.find(
+      (o) => o.path === url.pathname && (o.method ?? 'POST') === req.method && o.used < o.times,
+    );
+    if (!handler && !override) {
+      if (req.method === 'GET') return serveStatic(req, res, url);
+      return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
+    }
+
+    const contentType = String(req.headers['content-type'] ?? '');
+    const body = parseBody(raw, contentType);
+    const entry = {
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      contentType,
+      raw,
+      body,
+      at: Date.now(),
+    };
+    state.journal.push(entry);
+    if (!quiet) console.log(`${req.method} ${url.pathname}`);
+
+    if (override) {
+      override.used++;
+      if (override.delayMs) await sleep(override.delayMs);
+      if (override.hang) return; // never answers; the client's own limit ends it
+      if (override.drop) {
+        // Half an answer, then the connection goes.
+        res.writeHead(override.status ?? 200, { 'Content-Type': 'application/json' });
+        res.write('{"status":"tr');
+        return setTimeout(() => res.destroy(), 20);
+      }
+      if (override.text !== undefined) return send(res, override.status ?? 200, override.text, override.headers);
+      return send(res, override.status ?? 200, override.body ?? {}, override.headers);
+    }
+
+    try {
+      const answer = await handler({ body, headers: req.headers, query: entry.query, raw, state: state.data, fixture });
+      if (answer.delayMs) await sleep(answer.delayMs);
+      if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
+      send(res, answer.status ?? 200, answer.json ?? {}, answer.headers);
+    } catch (error) {
+      send(res, 500, { status: 'false', message: String(error) });
+    }
+  }
+
+  const servers = await Promise.all(
+    ports.map(
+      (port) =>
+        new Promise((resolveServer, reject) => {
+          const server = createServer((req, res) => {
+            handle(req, res).catch((error) => send(res, 500, { status: 'false', message: String(error) }));
+          });
+          server.on('error', reject);
+          server.listen(port, host, () => resolveServer(server));
+        }),
+    ),
+  );
+
+  return {
+    urls: servers.map((s) => `http://${host}:${s.address().port}`),
+    state,
+    reset,
+    close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(() => r())))),
+  };
+}
+
+// Run directly: node dev/platform/server.mjs [appDir] [apiPort] [appPort]
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [appDir = join(here, '..', '..', 'dist'), apiPort = '8787', appPort = '8788'] = process.argv.slice(2);
+  const standIn = await startStandIn({ ports: [Number(apiPort), Number(appPort)], appDir, quiet: false });
+  console.log(`Stand-in server: ${standIn.urls[0]}`);
+  console.log(`App: ${standIn.urls[1]}/`);
+}

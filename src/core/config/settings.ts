@@ -1,0 +1,52 @@
+import { addSecretLiteral } from '../log/redact';
+
+/**
+ * Settings supplied with the build (see .env for the development values, which
+ * point at the local stand-in server). Nothing here is a literal address or key.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.endsWith('/') ? value.slice(0, -1) : value;
+}
+
+const siteRoot = withoutTrailingSlash(text(env.VITE_SITE_ROOT));
+
+export const settings = {
+  /** The platform server's site root, without a trailing "/". */
+  siteRoot,
+  defaultApiBase: `${siteRoot}/api/ride`,
+  defaultImageBase: `${siteRoot}/`,
+  hostLookupUrl: withoutTrailingSlash(text(env.VITE_HOST_LOOKUP_URL)),
+  hostLookupToken: text(env.VITE_HOST_LOOKUP_TOKEN),
+  appId: text(env.VITE_APP_ID),
+  mapsKey: text(env.VITE_MAPS_KEY),
+  mapsWebBase: withoutTrailingSlash(text(env.VITE_MAPS_WEB_BASE)),
+  storePageUrl: text(env.VITE_STORE_PAGE_URL),
+  socialPageUrl: text(env.VITE_SOCIAL_PAGE_URL),
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY),
+    authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN),
+    databaseURL: text(env.VITE_FIREBASE_DATABASE_URL),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+    appId: text(env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+  },
+  /** The header "app_version" of every request. */
+  appVersionHeader: '20',
+  /** The app's own version code, compared with the server's update prompt. */
+  appVersionCode: '15',
+  /** Builds made for the browser tests expose a test hook. */
+  testBuild: env.MODE === 'test',
+} as const;
+
+export const hasFirebaseConfig = settings.firebase.apiKey !== '' && settings.firebase.databaseURL !== '';
+
+// Keys supplied with the build never reach a log line.
+addSecretLiteral(settings.hostLookupToken);
+addSecretLiteral(settings.mapsKey);
+addSecretLiteral(settings.firebase.apiKey);

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator as appNavigator, type AppNavigator, type NavEntry } from './AppNavigator';
+import { RouteEntryContext } from './RouteEntryContext';
+import './navigator.css';
+
+/**
+ * Draws the navigator's stack: every page stays mounted (so a page beneath keeps its
+ * state), only the top page and what covers it are visible; dialogs and sheets sit
+ * over a dimmed barrier; the snackbar on screen sits above everything.
+ */
+export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
+  const stack = nav.stack;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]?.kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <div className="nav-root">
+      {stack.map((entry, index) => (
+        <RouteEntryContext.Provider key={entry.id} value={entry}>
+          {entry.kind === 'page' ? (
+            <PageLayer entry={entry} visible={index >= topPage} animate={index > 0} />
+          ) : (
+            <OverlayLayer entry={entry} nav={nav} />
+          )}
+        </RouteEntryContext.Provider>
+      ))}
+      <SnackbarLayer nav={nav} />
+    </div>
+  );
+});
+
+function PageLayer({ entry, visible, animate }: { entry: NavEntry; visible: boolean; animate: boolean }) {
+  const transition = animate ? entry.transition : 'none';
+  return (
+    <div
+      className={`nav-page ion-page nav-t-${transition}`}
+      data-route={entry.name ?? ''}
+      aria-hidden={!visible}
+      style={visible ? undefined : { visibility: 'hidden' }}
+    >
+      {entry.view}
+    </div>
+  );
+}
+
+function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: AppNavigator }) {
+  const onBarrier = () => {
+    if (entry.barrierDismissible) nav.remove(entry);
+  };
+  const sheet = entry.kind === 'sheet';
+  return (
+    <div className={`nav-overlay ${sheet ? 'nav-sheet' : 'nav-dialog'}`} data-overlay={entry.name ?? entry.kind}>
+      <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
+      <div
+        className={sheet ? `nav-sheet-body${entry.fullHeight ? ' nav-sheet-full' : ''}` : 'nav-dialog-body'}
+        role="dialog"
+        aria-modal="true"
+      >
+        {entry.view}
+      </div>
+    </div>
+  );
+}
+
+const SnackbarLayer = observer(function SnackbarLayer({ nav }: { nav: AppNavigator }) {
+  const current = nav.snackbars.current;
+  if (!current) return null;
+  const close = () => nav.snackbars.close(current.id);
+  const content: ReactNode = current.render(close);
+  return (
+    <div
+      key={current.id}
+      className={`nav-snackbar nav-snackbar-${current.position}`}
+      role="status"
+      aria-label={current.label}
+    >
+      {content}
+    </div>
+  );
+});

@@ -1,0 +1,202 @@
+import { makeAutoObservable } from 'mobx';
+import { settings } from '../config/settings';
+import { registry } from '../di/Registry';
+import { debugLog } from '../log/debugLog';
+import { NetworkController, isOnline } from '../network/NetworkController';
+import { platform } from '../../platform/Platform';
+import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import type { SecureStore } from '../../platform/secureStore/SecureStore';
+
+/** The keys that live in the secure store; every other key lives in the preferences. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['accesss_token', 'userData', 'password', 'phone_number']);
+
+/** Removed by a logout, in this order. "fcmToken" (this service's push token) stays. */
+export const SESSION_KEYS = ['userData', 'isLogIn', 'step', 'fmcToken', 'accesss_token', 'isLoggedIn'] as const;
+
+export const PUSH_TOPICS = ['Rider', 'advertising', 'notification_setting'] as const;
+
+/**
+ * The app-wide service: the preferences handle, the observable access token,
+ * wallet balance and server addresses, and the push topics. Every stored key of
+ * the app is read, written and removed through it.
+ */
+export class MyService {
+  private _prefs: PreferencesStore | undefined;
+  readonly topics: string[] = [...PUSH_TOPICS];
+  token = '';
+  balance = '';
+  apiBase: string = settings.defaultApiBase;
+  imageBase: string = settings.defaultImageBase;
+  initialized = false;
+  initializing = false;
+  private pushTimer: ReturnType<typeof setTimeout> | undefined;
+  private tokenRefreshSubscription: (() => void) | undefined;
+
+  constructor(private readonly secure: SecureStore = platform().secureStore) {
+    makeAutoObservable<MyService, '_prefs' | 'secure' | 'pushTimer' | 'tokenRefreshSubscription'>(this, {
+      _prefs: false,
+      secure: false,
+      topics: false,
+      pushTimer: false,
+      tokenRefreshSubscription: false,
+    });
+  }
+
+  /** The preferences handle; reading it before `init` is an error. */
+  get prefs(): PreferencesStore {
+    if (!this._prefs) throw new Error('MyService.prefs read before MyService.init');
+    return this._prefs;
+  }
+
+  async init(): Promise<MyService> {
+    if (this.initializing || this.initialized) return this;
+    this.initializing = true;
+    try {
+      this._prefs = await PreferencesStore.load(platform().preferences);
+      this.apiBase = this.prefs.getString('api_url') ?? settings.defaultApiBase;
+      this.imageBase = this.prefs.getString('image_url') ?? settings.defaultImageBase;
+      if (!registry.isRegistered(NetworkController)) registry.put(NetworkController, new NetworkController());
+      this.token = await this.readAccessToken();
+      void this.loadBalance();
+      this.pushTimer = setTimeout(() => void this.syncPushToken(), 1000);
+    } catch (error) {
+      debugLog(' -----MyService init ', error);
+      this.initializing = false;
+      throw error;
+    }
+    this.initialized = true;
+    this.initializing = false;
+    return this;
+  }
+
+  // ---- stored values, by the store rule ----
+
+  async readText(key: string): Promise<string | undefined> {
+    if (SECURE_KEYS.has(key)) return this.secure.read(key);
+    return this.prefs.getString(key);
+  }
+
+  async writeText(key: string, value: string): Promise<void> {
+    if (SECURE_KEYS.has(key)) await this.secure.write(key, value);
+    else await this.prefs.setString(key, value);
+  }
+
+  async removeKey(key: string): Promise<void> {
+    if (SECURE_KEYS.has(key)) await this.secure.delete(key);
+    else await this.prefs.remove(key);
+  }
+
+  // ---- balance ----
+
+  async loadBalance(): Promise<void> {
+    this.balance = this.prefs.getString('my_balance') ?? '0';
+  }
+
+  async saveBalance(value: string): Promise<void> {
+    this.balance = value;
+    await this.prefs.setString('my_balance', value);
+  }
+
+  // ---- session ----
+
+  async readAccessToken(): Promise<string> {
+    return (await this.secure.read('accesss_token')) ?? '';
+  }
+
+  async refreshToken(): Promise<void> {
+    const token = await this.readAccessToken();
+    this.token = token;
+  }
+
+  async saveUserData(json: string): Promise<void> {
+    await this.secure.write('userData', json);
+  }
+
+  /** The stored login answer's data; empty when absent. A stored text that is no JSON object is an error. */
+  async getUserData(): Promise<Record<string, unknown>> {
+    const text = await this.secure.read('userData');
+    if (text === undefined) return {};
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('userData is not a JSON object');
+    return parsed as Record<string, unknown>;
+  }
+
+  isLoggedIn(): boolean {
+    const value = this.prefs.getString('isLogIn');
+    return value !== undefined && value === '1';
+  }
+
+  async clearSession(): Promise<void> {
+    for (const key of SESSION_KEYS) await this.removeKey(key);
+  }
+
+  // ---- server addresses ----
+
+  buildApiBaseUrl(domain: string): string {
+    const root = domain.endsWith('/') ? domain.slice(0, -1) : domain;
+    return `${root}/api/ride`;
+  }
+
+  imageBaseUrl(): string {
+    return this.imageBase;
+  }
+
+  async saveApiUrl(url: string): Promise<void> {
+    await this.prefs.setString('api_url', url);
+    this.apiBase = url;
+  }
+
+  async saveImageUrl(url: string): Promise<void> {
+    await this.prefs.setString('image_url', url);
+    this.imageBase = url;
+  }
+
+  // ---- push token and topics ----
+
+  async readPushToken(): Promise<string | undefined> {
+    return this.prefs.getString('fcmToken');
+  }
+
+  async savePushToken(token: string): Promise<void> {
+    await this.prefs.setString('fcmToken', token);
+  }
+
+  async onPushTokenRefresh(token: string): Promise<void> {
+    debugLog('FCM Token refreshed: ');
+    await this.savePushToken(token);
+  }
+
+  async syncPushToken(): Promise<void> {
+    try {
+      if (!(await isOnline())) return;
+      const push = platform().push;
+      const token = await push.getToken();
+      const stored = await this.readPushToken();
+      if (token && token !== stored) await this.savePushToken(token);
+      this.tokenRefreshSubscription ??= push.onTokenRefresh((fresh) => void this.onPushTokenRefresh(fresh));
+      await this.subscribeToTopics();
+    } catch (error) {
+      debugLog('FCM Token-------------: ', error);
+    }
+  }
+
+  async subscribeToTopics(): Promise<void> {
+    for (const topic of this.topics) await this.subscribeToTopic(topic);
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    try {
+      if (this.prefs.getBool(`subscribed_${topic}`) === true) return;
+      await platform().push.subscribeToTopic(topic);
+      await this.prefs.setBool(`subscribed_${topic}`, true);
+      debugLog('Subscribed to ', topic);
+    } catch (error) {
+      debugLog(`Error subscribing to ${topic}: `, error);
+    }
+  }
+}
+
+/** The stored access token text, undefined when none is stored. */
+export async function readStoredToken(): Promise<string | undefined> {
+  return registry.find(MyService).readText('accesss_token');
+}

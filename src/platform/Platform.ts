@@ -1,0 +1,39 @@
+import type { BoxStore } from './boxStore/BoxStore';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { DeviceInfoReader } from './device/DeviceInfo';
+import type { ExternalLinks } from './links/ExternalLinks';
+import type { LaunchScreen } from './launch/LaunchScreen';
+import type { LocalNotifications } from './localNotifications/LocalNotifications';
+import type { KeyValueBackend } from './preferences/PreferencesStore';
+import type { ProcessExit } from './processExit/ProcessExit';
+import type { FirebaseCore, PushMessaging } from './push/PushMessaging';
+import type { SecureStore } from './secureStore/SecureStore';
+import type { SqlDriver } from './sql/SqlDatabase';
+
+/** Every platform interface the app calls on, behind its port. */
+export interface Platform {
+  readonly isNative: boolean;
+  readonly preferences: KeyValueBackend;
+  readonly secureStore: SecureStore;
+  readonly boxStore: BoxStore;
+  readonly sql: SqlDriver;
+  readonly connectivity: Connectivity;
+  readonly deviceInfo: DeviceInfoReader;
+  readonly firebase: FirebaseCore;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly launchScreen: LaunchScreen;
+  readonly links: ExternalLinks;
+  readonly processExit: ProcessExit;
+}
+
+let current: Platform | undefined;
+
+export function installPlatform(next: Platform): void {
+  current = next;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is not installed yet');
+  return current;
+}

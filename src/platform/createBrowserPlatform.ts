@@ -1,0 +1,38 @@
+import { IdbBoxStore } from './boxStore/IdbBoxStore';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
+import { StandInDeviceInfo } from './device/DeviceInfo';
+import { DomLaunchScreen } from './launch/LaunchScreen';
+import { BrowserLinks } from './links/ExternalLinks';
+import { StandInLocalNotifications } from './localNotifications/LocalNotifications';
+import type { Platform } from './Platform';
+import { WebStorageBackend } from './preferences/WebStorageBackend';
+import { StandInProcessExit } from './processExit/ProcessExit';
+import { StandInFirebase, StandInPush } from './push/PushMessaging';
+import { MemorySecureStore } from './secureStore/SecureStore';
+import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
+import { IdbFileStore } from './sql/IdbFileStore';
+import { loadBrowserSqlJs } from './sql/loadBrowserSqlJs';
+import { SqlJsDriver } from './sql/SqlJsDriver';
+
+/** The stand-ins of the browser: real enough to use the app by hand. */
+export function createBrowserPlatform() {
+  const launchScreen = new DomLaunchScreen();
+  const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
+  return {
+    isNative: false,
+    preferences: new WebStorageBackend(),
+    secureStore: hasCrypto ? new WebCryptoSecureStore() : new MemorySecureStore(),
+    boxStore: new IdbBoxStore(),
+    sql: new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore()),
+    connectivity: new BrowserConnectivity(),
+    deviceInfo: new StandInDeviceInfo(),
+    firebase: new StandInFirebase(),
+    push: new StandInPush(),
+    localNotifications: new StandInLocalNotifications(),
+    launchScreen,
+    links: new BrowserLinks(),
+    processExit: new StandInProcessExit(() => launchScreen.show()),
+  } satisfies Platform;
+}
+
+export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;

@@ -1,0 +1,33 @@
+import { IdbBoxStore } from './boxStore/IdbBoxStore';
+import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
+import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { CapacitorLaunchScreen } from './launch/CapacitorLaunchScreen';
+import { CapacitorLinks } from './links/CapacitorLinks';
+import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
+import type { Platform } from './Platform';
+import { CapacitorPreferencesBackend } from './preferences/CapacitorPreferencesBackend';
+import { CapacitorProcessExit } from './processExit/CapacitorProcessExit';
+import { CapacitorPush } from './push/CapacitorPush';
+import { StandInFirebase } from './push/PushMessaging';
+import { DeviceSecureStore } from './secureStore/DeviceSecureStore';
+import { CapacitorSqlDriver } from './sql/CapacitorSqlDriver';
+
+/** The phone's adapters. Loaded only on the device, so the browser bundle stays small. */
+export function createDevicePlatform(): Platform {
+  return {
+    isNative: true,
+    preferences: new CapacitorPreferencesBackend(),
+    secureStore: new DeviceSecureStore(),
+    boxStore: new IdbBoxStore(),
+    sql: new CapacitorSqlDriver(),
+    connectivity: new CapacitorConnectivity(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    // The native Firebase app is made by the plugin from google-services.json.
+    firebase: new StandInFirebase(),
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    launchScreen: new CapacitorLaunchScreen(),
+    links: new CapacitorLinks(),
+    processExit: new CapacitorProcessExit(),
+  };
+}

@@ -1,0 +1,24 @@
+export type SqlValue = number | string | Uint8Array | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  /** The row id of the last insert. */
+  lastInsertId: number;
+}
+
+/** One open SQLite database. Every value travels as a bound parameter. */
+export interface SqlDatabase {
+  /** Runs statements that take no parameters (schema changes). */
+  execute(sql: string): Promise<void>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+/** Opens database files by name in the app's databases directory. */
+export interface SqlDriver {
+  databasesPath(): Promise<string>;
+  open(name: string): Promise<SqlDatabase>;
+}

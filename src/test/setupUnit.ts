@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { registry } from '../core/di/Registry';
+
+afterEach(() => {
+  registry.reset();
+});

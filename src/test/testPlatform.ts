@@ -1,0 +1,41 @@
+import initSqlJs from 'sql.js';
+import { MemoryBoxStore } from '../platform/boxStore/BoxStore';
+import { ManualConnectivity } from '../platform/connectivity/Connectivity';
+import { StandInDeviceInfo } from '../platform/device/DeviceInfo';
+import { DomLaunchScreen } from '../platform/launch/LaunchScreen';
+import { BrowserLinks } from '../platform/links/ExternalLinks';
+import { StandInLocalNotifications } from '../platform/localNotifications/LocalNotifications';
+import { installPlatform, type Platform } from '../platform/Platform';
+import { MemoryBackend } from '../platform/preferences/WebStorageBackend';
+import { StandInProcessExit } from '../platform/processExit/ProcessExit';
+import { StandInFirebase, StandInPush } from '../platform/push/PushMessaging';
+import { MemorySecureStore } from '../platform/secureStore/SecureStore';
+import { MemoryFileStore, SqlJsDriver } from '../platform/sql/SqlJsDriver';
+
+let engine: ReturnType<typeof initSqlJs> | undefined;
+
+/** A fresh set of in-memory stand-ins, installed as the platform for one test. */
+export function installTestPlatform() {
+  engine ??= initSqlJs();
+  const files = new MemoryFileStore();
+  const p = {
+    isNative: false,
+    preferences: new MemoryBackend(),
+    secureStore: new MemorySecureStore(),
+    boxStore: new MemoryBoxStore(),
+    files,
+    sql: new SqlJsDriver(() => engine as ReturnType<typeof initSqlJs>, files),
+    connectivity: new ManualConnectivity(['wifi']),
+    deviceInfo: new StandInDeviceInfo(),
+    firebase: new StandInFirebase(),
+    push: new StandInPush(),
+    localNotifications: new StandInLocalNotifications(),
+    launchScreen: new DomLaunchScreen(),
+    links: new BrowserLinks(),
+    processExit: new StandInProcessExit(),
+  } satisfies Platform & { files: MemoryFileStore };
+  installPlatform(p);
+  return p;
+}
+
+export type TestPlatform = ReturnType<typeof installTestPlatform>;
