@@ -1,5 +1,11 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { registry } from '../core/di/Registry';
+import { setDebugLogSink } from '../core/log/debugLog';
+
+beforeEach(() => {
+  // Diagnostics stay quiet in test output unless asked for.
+  if (!process.env.DEBUG_LOG) setDebugLogSink(() => undefined);
+});
 
 afterEach(() => {
   registry.reset();

@@ -14,20 +14,35 @@ function withoutTrailingSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
-const siteRoot = withoutTrailingSlash(text(env.VITE_SITE_ROOT));
+/**
+ * Browser tests run one stand-in server per worker, so a test build may be told
+ * its server's address before it starts. Other builds never read this.
+ */
+const testSiteRoot =
+  env.MODE === 'test' && typeof window !== 'undefined'
+    ? (window as { __cartrrTestSetup?: { siteRoot?: string } }).__cartrrTestSetup?.siteRoot
+    : undefined;
+
+const builtSiteRoot = withoutTrailingSlash(text(env.VITE_SITE_ROOT));
+const siteRoot = testSiteRoot ? withoutTrailingSlash(testSiteRoot) : builtSiteRoot;
+
+/** A built address on the stand-in, moved to the test's own server. */
+function onTestServer(address: string): string {
+  return testSiteRoot && builtSiteRoot && address.startsWith(builtSiteRoot) ? siteRoot + address.slice(builtSiteRoot.length) : address;
+}
 
 export const settings = {
   /** The platform server's site root, without a trailing "/". */
   siteRoot,
   defaultApiBase: `${siteRoot}/api/ride`,
   defaultImageBase: `${siteRoot}/`,
-  hostLookupUrl: withoutTrailingSlash(text(env.VITE_HOST_LOOKUP_URL)),
+  hostLookupUrl: onTestServer(withoutTrailingSlash(text(env.VITE_HOST_LOOKUP_URL))),
   hostLookupToken: text(env.VITE_HOST_LOOKUP_TOKEN),
   appId: text(env.VITE_APP_ID),
   mapsKey: text(env.VITE_MAPS_KEY),
-  mapsWebBase: withoutTrailingSlash(text(env.VITE_MAPS_WEB_BASE)),
-  storePageUrl: text(env.VITE_STORE_PAGE_URL),
-  socialPageUrl: text(env.VITE_SOCIAL_PAGE_URL),
+  mapsWebBase: onTestServer(withoutTrailingSlash(text(env.VITE_MAPS_WEB_BASE))),
+  storePageUrl: onTestServer(text(env.VITE_STORE_PAGE_URL)),
+  socialPageUrl: onTestServer(text(env.VITE_SOCIAL_PAGE_URL)),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN),

@@ -17,6 +17,8 @@ const person = (
 );
 const personFilled = <path d="M12 2.5a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2ZM12 13c-3.9 0-8.5 1.9-8.5 4.9v2.6h17v-2.6c0-3-4.6-4.9-8.5-4.9Z" />;
 const dot = <circle cx="12" cy="12" r="5" />;
+// Points to the start of a right-to-left row (the right), which is "back" there.
+const arrowBack = <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2Z" />;
 
 export const glyphs = {
   home,
@@ -26,6 +28,7 @@ export const glyphs = {
   person,
   personFilled,
   dot,
+  arrowBack,
 } satisfies Record<string, ReactNode>;
 
 export type GlyphName = keyof typeof glyphs;

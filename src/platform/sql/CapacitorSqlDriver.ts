@@ -41,6 +41,18 @@ class CapacitorSqlDatabase implements SqlDatabase {
     return (result.values ?? []) as SqlRow[];
   }
 
+  async transaction<T>(work: () => Promise<T>): Promise<T> {
+    await this.connection.beginTransaction();
+    try {
+      const result = await work();
+      await this.connection.commitTransaction();
+      return result;
+    } catch (error) {
+      await this.connection.rollbackTransaction();
+      throw error;
+    }
+  }
+
   async close(): Promise<void> {
     await this.sqlite.closeConnection(this.name, false);
   }

@@ -54,6 +54,7 @@ export class SqlJsDriver implements SqlDriver {
 class SqlJsDatabase implements SqlDatabase {
   private saving: Promise<void> = Promise.resolve();
   private closed = false;
+  private inTransaction = false;
 
   constructor(
     private readonly db: Database,
@@ -90,6 +91,24 @@ class SqlJsDatabase implements SqlDatabase {
     }
   }
 
+  async transaction<T>(work: () => Promise<T>): Promise<T> {
+    this.ensureOpen();
+    if (this.inTransaction) return work();
+    this.db.exec('BEGIN');
+    this.inTransaction = true;
+    try {
+      const result = await work();
+      this.db.exec('COMMIT');
+      return result;
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      this.inTransaction = false;
+      await this.persist();
+    }
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     await this.saving;
@@ -103,6 +122,8 @@ class SqlJsDatabase implements SqlDatabase {
   }
 
   private persist(): Promise<void> {
+    // Inside a transaction the file is written once, when it ends.
+    if (this.inTransaction) return Promise.resolve();
     // Writes are chained so an older snapshot never lands after a newer one.
     const bytes = this.db.export();
     this.saving = this.saving.then(() => this.files.save(this.name, bytes));

@@ -1,0 +1,10 @@
+// The demo run: builds the app with the development settings and serves it with the stand-in.
+import { spawnSync } from 'node:child_process';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+await import('../dev/platform/server.mjs').then(async ({ startStandIn }) => {
+  const standIn = await startStandIn({ ports: [8787, 8788], appDir: 'dist', quiet: false });
+  console.log(`Stand-in server (API, host lookup, maps): ${standIn.urls[0]}`);
+  console.log(`App: ${standIn.urls[1]}/`);
+});

@@ -1,0 +1,40 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { configure } from 'mobx';
+import { StrictMode } from 'react';
+import { settings } from '../core/config/settings';
+import { navigator } from '../core/navigation/AppNavigator';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
+import { InitialBindings } from './InitialBindings';
+import { testRoutes } from './testRoutes';
+
+setupIonicReact({ mode: 'md' });
+// Controllers change their state after awaits; every change is an action for us.
+configure({ enforceActions: 'never' });
+
+/** The root view: the routed app on the screen-size adapter. */
+export function RootApp() {
+  return (
+    <IonApp>
+      <NavigatorView />
+    </IonApp>
+  );
+}
+
+/** Builds the routed app: route table, initial bindings, then the route "/". */
+export function runRootApp(): void {
+  navigator.setRoutes(settings.testBuild ? [...AppRoutes, ...testRoutes] : AppRoutes, {
+    fallback: unknownRoute,
+    aliases: routeAliases,
+  });
+  InitialBindings.registerDependencies();
+  void navigator.offAllNamed('/');
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,24 @@
+import { debugLog } from '../core/log/debugLog';
+import { platform } from '../platform/Platform';
+import type { PushMessage } from '../platform/push/PushMessaging';
+import { ensureNotificationService } from '../page/notification/NotificationService';
+
+/**
+ * The app's background push handler, in force only when the notification
+ * service did not register its own first. Stores messages that carry a
+ * notification part; data-only messages are only logged.
+ */
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  debugLog('Handling a background message: ', message.messageId ?? 'null');
+  if (!message.notification) return;
+  try {
+    debugLog('🔔 Full message: ', message.data);
+    for (const [key, value] of Object.entries(message.data)) debugLog('🟡 ', key, ' => ', value);
+    const { firebase } = platform();
+    if (!firebase.hasApp()) await firebase.initializeApp();
+    const service = await ensureNotificationService();
+    await service.saveIncomingMessage(message);
+  } catch (error) {
+    debugLog('background', error);
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NotRegisteredError, Registry } from './Registry';
+
+class Service {
+  static made = 0;
+  readonly n = ++Service.made;
+  inits = 0;
+  closes = 0;
+  onInit() {
+    this.inits++;
+  }
+  onClose() {
+    this.closes++;
+  }
+}
+class Other {}
+
+describe('Registry', () => {
+  it('finds what was put, runs its start hook once, and throws for what is absent', () => {
+    const r = new Registry();
+    const s = r.put(Service, new Service());
+    expect(r.find(Service)).toBe(s);
+    expect(s.inits).toBe(1);
+    expect(r.isRegistered(Other)).toBe(false);
+    expect(() => r.find(Other)).toThrow(NotRegisteredError);
+  });
+
+  it('makes a lazy registration at its first lookup only, and an existing registration stands', () => {
+    const r = new Registry();
+    const builder = vi.fn(() => new Service());
+    r.lazyPut(Service, builder);
+    expect(builder).not.toHaveBeenCalled();
+    expect(r.isRegistered(Service)).toBe(true);
+    const first = r.find(Service);
+    r.lazyPut(Service, () => new Service());
+    expect(r.find(Service)).toBe(first);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-creates a removed fenix registration with fresh state, and forgets a plain one', () => {
+    const r = new Registry();
+    r.lazyPut(Service, () => new Service(), { fenix: true });
+    const first = r.find(Service);
+    expect(r.delete(Service)).toBe(true);
+    expect(first.closes).toBe(1);
+    const second = r.find(Service);
+    expect(second).not.toBe(first);
+    expect(second.inits).toBe(1);
+
+    r.lazyPut(Other, () => new Other());
+    r.find(Other);
+    r.delete(Other);
+    expect(r.isRegistered(Other)).toBe(false);
+  });
+
+  it('keeps permanent registrations when asked to delete them, and shares one async build', async () => {
+    const r = new Registry();
+    let resolve!: (s: Service) => void;
+    const builder = vi.fn(() => new Promise<Service>((res) => (resolve = res)));
+    const a = r.putAsync(Service, builder, { permanent: true });
+    const b = r.putAsync(Service, builder, { permanent: true });
+    resolve(new Service());
+    expect(await a).toBe(await b);
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(r.delete(Service)).toBe(false);
+    expect(r.isRegistered(Service)).toBe(true);
+  });
+
+  it('removes what a route made when the route goes, but not what is permanent or app-wide', () => {
+    const r = new Registry();
+    r.put(Other, new Other());
+    r.currentScope = 7;
+    const scoped = r.put(Service, new Service());
+    class Kept {}
+    r.put(Kept, new Kept(), { permanent: true });
+    r.disposeScope(7);
+    expect(scoped.closes).toBe(1);
+    expect(r.isRegistered(Service)).toBe(false);
+    expect(r.isRegistered(Kept)).toBe(true);
+    expect(r.isRegistered(Other)).toBe(true);
+  });
+});

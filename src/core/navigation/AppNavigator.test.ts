@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from '../di/Registry';
+import { AppNavigator, type RouteDef } from './AppNavigator';
+
+class PageController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+let deps: Registry;
+let nav: AppNavigator;
+
+const page = (name: string, extra: Partial<RouteDef> = {}): RouteDef => ({ name, page: () => name, ...extra });
+
+beforeEach(() => {
+  deps = new Registry();
+  nav = new AppNavigator(deps);
+  nav.setRoutes(
+    [
+      page('/'),
+      page('/login', { binding: () => deps.lazyPut(PageController, () => new PageController()) }),
+      page('/storeList '),
+      page('/notification'),
+    ],
+    { fallback: page('fallback'), aliases: { '/notifications': '/notification' } },
+  );
+});
+
+afterEach(() => vi.useRealTimers());
+
+const names = () => nav.stack.map((e) => `${e.kind}:${e.name ?? ''}`);
+
+describe('AppNavigator', () => {
+  it('matches route names exactly, blanks included, and sends unknown names to the fallback page', async () => {
+    void nav.offAllNamed('/');
+    void nav.toNamed('/storeList ');
+    expect(nav.top?.view).toBe('/storeList ');
+    void nav.toNamed('/storeList');
+    expect(nav.top?.view).toBe('fallback');
+    void nav.toNamed('/notifications');
+    expect(nav.top?.view).toBe('/notification');
+  });
+
+  it('resolves the opener with the value the page is closed with', async () => {
+    void nav.offAllNamed('/');
+    const result = nav.toNamed<string>('/storeList ', { id: 3 });
+    expect(nav.arguments).toEqual({ id: 3 });
+    expect(nav.back('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('never pops the last entry; a back step closes the topmost entry, dialogs and sheets included', () => {
+    void nav.offAllNamed('/');
+    expect(nav.back()).toBe(false);
+    void nav.toNamed('/storeList ');
+    void nav.showBottomSheet(() => 'sheet');
+    void nav.showDialog(() => 'dialog', { name: 'loading_dialog' });
+    expect(nav.isDialogOpen).toBe(true);
+    nav.back();
+    expect(nav.isBottomSheetOpen).toBe(true);
+    nav.back();
+    expect(names()).toEqual(['page:/', 'page:/storeList ']);
+  });
+
+  it('closes the snackbars first when one is showing', () => {
+    vi.useFakeTimers();
+    void nav.offAllNamed('/');
+    void nav.toNamed('/storeList ');
+    nav.snackbars.show({ position: 'top', durationMs: 4000, render: () => 'bar' });
+    nav.back();
+    expect(nav.snackbars.isOpen).toBe(false);
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it('replaces the top page or the whole stack, and removes what the leaving routes registered', () => {
+    void nav.offAllNamed('/');
+    void nav.toNamed('/login');
+    const controller = deps.find(PageController);
+    void nav.offNamed('/storeList ');
+    expect(names()).toEqual(['page:/', 'page:/storeList ']);
+    expect(controller.closed).toBe(true);
+    expect(deps.isRegistered(PageController)).toBe(false);
+
+    void nav.toNamed('/login');
+    void nav.offAllNamed('/login');
+    expect(names()).toEqual(['page:/login']);
+  });
+
+  it('removes a dialog wherever it stands without touching the pages', async () => {
+    void nav.offAllNamed('/');
+    const closed = nav.showDialog(() => 'dialog');
+    const entry = nav.top!;
+    nav.remove(entry, 'ok');
+    await expect(closed).resolves.toBe('ok');
+    expect(names()).toEqual(['page:/']);
+  });
+});

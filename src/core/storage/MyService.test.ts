@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../di/Registry';
+import { NetworkController } from '../network/NetworkController';
+import { settings } from '../config/settings';
+import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { MyService } from './MyService';
+
+let p: TestPlatform;
+
+async function started(): Promise<MyService> {
+  const service = new MyService();
+  await service.init();
+  // Let the connectivity controller take its first report.
+  await Promise.resolve();
+  await Promise.resolve();
+  return service;
+}
+
+beforeEach(() => {
+  p = installTestPlatform();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MyService start', () => {
+  it('takes the built-in addresses, registers the connectivity controller and loads the balance', async () => {
+    const service = await started();
+    expect(service.apiBase).toBe(settings.defaultApiBase);
+    expect(service.imageBase).toBe(settings.defaultImageBase);
+    expect(service.apiBase.endsWith('/api/ride')).toBe(true);
+    expect(registry.isRegistered(NetworkController)).toBe(true);
+    expect(service.balance).toBe('0');
+    expect(service.initialized).toBe(true);
+  });
+
+  it('takes the stored addresses, token and balance', async () => {
+    await p.preferences.set('api_url', JSON.stringify({ k: 'text', v: 'https://new.example/api/ride' }));
+    await p.preferences.set('image_url', JSON.stringify({ k: 'text', v: 'https://new.example/' }));
+    await p.preferences.set('my_balance', JSON.stringify({ k: 'text', v: '1500' }));
+    await p.secureStore.write('accesss_token', 'bearer t1');
+    const service = await started();
+    expect([service.apiBase, service.imageBase, service.token, service.balance]).toEqual([
+      'https://new.example/api/ride',
+      'https://new.example/',
+      'bearer t1',
+      '1500',
+    ]);
+  });
+
+  it('runs once when started twice', async () => {
+    const service = new MyService();
+    await Promise.all([service.init(), service.init()]);
+    const controller = registry.find(NetworkController);
+    await service.init();
+    expect(registry.find(NetworkController)).toBe(controller);
+  });
+});
+
+describe('push set-up one second after the start', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it('stores a new token, listens for refreshes and subscribes each topic once, in order', async () => {
+    p.push.token = 'device-token-1';
+    const service = await started();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(p.push.topics).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(service.prefs.getString('fcmToken')).toBe('device-token-1');
+    expect(p.push.topics).toEqual(['Rider', 'advertising', 'notification_setting']);
+    expect(service.prefs.getBool('subscribed_Rider')).toBe(true);
+    p.push.refreshToken('device-token-2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.prefs.getString('fcmToken')).toBe('device-token-2');
+  });
+
+  it('does nothing while offline', async () => {
+    p.connectivity.set(['none']);
+    p.push.token = 'device-token-1';
+    const service = await started();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(service.prefs.getString('fcmToken')).toBeUndefined();
+    expect(p.push.topics).toEqual([]);
+  });
+
+  it('skips subscribed topics and goes on past a failing one, leaving its flag unset', async () => {
+    await p.preferences.set('subscribed_Rider', JSON.stringify({ k: 'bool', v: true }));
+    p.push.failingTopics.add('advertising');
+    const service = await started();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(p.push.topics).toEqual(['notification_setting']);
+    expect(service.prefs.getBool('subscribed_advertising')).toBeUndefined();
+    expect(p.push.refreshListenerCount).toBe(1);
+  });
+});
+
+describe('session and addresses', () => {
+  it('clears the session keys and leaves the rest', async () => {
+    const service = await started();
+    for (const key of ['isLogIn', 'step', 'fmcToken', 'fcmToken', 'phone', 'api_url', 'my_balance']) await service.writeText(key, 'x');
+    await service.prefs.setBool('isLoggedIn', true);
+    await service.prefs.setBool('subscribed_Rider', true);
+    for (const key of ['accesss_token', 'userData', 'password', 'phone_number']) await service.writeText(key, 'secret');
+    await service.clearSession();
+    expect(p.secureStore.data.has('accesss_token')).toBe(false);
+    expect(p.secureStore.data.has('userData')).toBe(false);
+    expect(p.secureStore.data.get('password')).toBe('secret');
+    expect(p.secureStore.data.get('phone_number')).toBe('secret');
+    for (const key of ['isLogIn', 'step', 'fmcToken', 'isLoggedIn']) expect(service.prefs.containsKey(key)).toBe(false);
+    for (const key of ['fcmToken', 'phone', 'api_url', 'my_balance', 'subscribed_Rider']) expect(service.prefs.containsKey(key)).toBe(true);
+  });
+
+  it('keeps the four secret keys out of the preferences store', async () => {
+    const service = await started();
+    await service.writeText('password', 'p1');
+    expect(p.secureStore.data.get('password')).toBe('p1');
+    expect(service.prefs.containsKey('password')).toBe(false);
+  });
+
+  it.each([
+    ['https://a.example/', 'https://a.example/api/ride'],
+    ['https://a.example//', 'https://a.example//api/ride'],
+    ['https://a.example', 'https://a.example/api/ride'],
+  ])('builds the API base from %s', async (domain, expected) => {
+    const service = await started();
+    expect(service.buildApiBaseUrl(domain)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    ['0', false],
+    ['1', true],
+  ])('reads "isLogIn" %s as logged in: %s', async (value, expected) => {
+    const service = await started();
+    if (value !== undefined) await service.prefs.setString('isLogIn', value);
+    expect(service.isLoggedIn()).toBe(expected);
+  });
+});

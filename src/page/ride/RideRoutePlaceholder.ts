@@ -1,0 +1,2 @@
+/** Registered beside the ride screens' bindings; it carries nothing. */
+export class RideRoutePlaceholder {}

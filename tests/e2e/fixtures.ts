@@ -1,0 +1,151 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+// The stand-in server is plain JavaScript shared with the demo run.
+// @ts-expect-error no type declarations for the .mjs module
+import { startStandIn } from '../../dev/platform/server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  contentType: string;
+  raw: string;
+  body: Record<string, unknown>;
+  at: number;
+}
+
+export interface Override {
+  path: string;
+  method?: 'GET' | 'POST';
+  status?: number;
+  body?: unknown;
+  text?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+  times?: number;
+}
+
+/** One stand-in server per worker, serving the test build; tests steer it directly. */
+export interface StandIn {
+  apiUrl: string;
+  appUrl: string;
+  journal(): JournalEntry[];
+  /** Requests to one path (the API prefix "/api/ride" may be left out). */
+  requests(path: string): JournalEntry[];
+  override(spec: Override): void;
+  data(values: Record<string, unknown>): void;
+  state(): Record<string, unknown>;
+  reset(): void;
+}
+
+interface ServerHandle {
+  urls: string[];
+  state: { journal: JournalEntry[]; overrides: Array<Override & { used: number }>; data: Record<string, unknown> };
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  connectivity?: string[];
+  pushPermission?: 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+  pushToken?: string;
+  /** Local storage entries written before the app starts (preferences are "cartrr.pref." + key). */
+  localStorage?: Record<string, string>;
+  /** Preferences written before the app starts, by type. */
+  prefs?: Record<string, string | boolean | number>;
+}
+
+function prefEntry(value: string | boolean | number): string {
+  if (typeof value === 'string') return JSON.stringify({ k: 'text', v: value });
+  if (typeof value === 'boolean') return JSON.stringify({ k: 'bool', v: value });
+  return JSON.stringify({ k: Number.isInteger(value) ? 'int' : 'double', v: value });
+}
+
+export const test = base.extend<
+  { standIn: StandIn; openApp: (options?: OpenOptions) => Promise<void>; consoleErrors: string[] },
+  { server: ServerHandle }
+>({
+  server: [
+    async ({}, use) => {
+      const server = (await startStandIn({ ports: [0, 0], appDir: join(root, 'dist-test') })) as ServerHandle;
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ server }, use) => {
+    server.reset();
+    const [apiUrl = '', appUrl = ''] = server.urls;
+    const standIn: StandIn = {
+      apiUrl,
+      appUrl,
+      journal: () => server.state.journal,
+      requests: (path) => {
+        const full = path.startsWith('/api/') || path.startsWith('/lookup') || path.startsWith('/maps') ? path : `/api/ride${path}`;
+        return server.state.journal.filter((e) => e.path === full);
+      },
+      override: (spec) => {
+        const path = spec.path.startsWith('/api/') || spec.path.startsWith('/lookup') || spec.path.startsWith('/maps') ? spec.path : `/api/ride${spec.path}`;
+        server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path, used: 0 });
+      },
+      data: (values) => Object.assign(server.state.data, values),
+      state: () => server.state.data,
+      reset: () => server.reset(),
+    };
+    await use(standIn);
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.urls[1]);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+  openApp: async ({ page, standIn }, use) => {
+    await use(async (options: OpenOptions = {}) => {
+      const storage: Record<string, string> = { ...options.localStorage };
+      for (const [key, value] of Object.entries(options.prefs ?? {})) storage[`cartrr.pref.${key}`] = prefEntry(value);
+      await page.addInitScript(
+        ({ setup, storage: entries }) => {
+          // Written once per test, not again on a reload within the test.
+          if (!sessionStorage.getItem('cartrr.test.seeded')) {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+            sessionStorage.setItem('cartrr.test.seeded', '1');
+          }
+          (window as unknown as { __cartrrTestSetup: unknown }).__cartrrTestSetup = setup;
+        },
+        {
+          setup: {
+            siteRoot: standIn.apiUrl,
+            connectivity: options.connectivity,
+            pushPermission: options.pushPermission,
+            pushToken: options.pushToken,
+          },
+          storage,
+        },
+      );
+      await page.goto('/');
+      await waitForApp(page);
+    });
+  },
+});
+
+/** Waits until start-up has run and the first route is on screen. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hook = (window as unknown as { __cartrr?: { navigator: { stack: unknown[] } } }).__cartrr;
+    return !!hook && hook.navigator.stack.length > 0 && document.querySelector('.nav-page') !== null;
+  });
+}
+
+export { expect };
