@@ -10,11 +10,15 @@ import { MainShellPage } from '../page/home/MainShellPage';
 import { RestaurantsByCategoryController } from '../page/restaurant/RestaurantsByCategoryController';
 import { StoresByMealTypeController } from '../page/restaurant/StoresByMealTypeController';
 import { RideRoutePlaceholder } from '../page/ride/RideRoutePlaceholder';
+import { MapsWebClient } from '../page/location/MapsWebClient';
 
 /** A screen that has no page of its own yet: its title on a plain page. */
 const plain = (title: string) => () => <PlainPage title={title} />;
 
+const mapsBinding = () => registry.lazyPut(MapsWebClient, () => new MapsWebClient());
+
 const rideBinding = () => {
+  mapsBinding();
   registry.lazyPut(RideRoutePlaceholder, () => {
     registry.find(MyService);
     return new RideRoutePlaceholder();
@@ -25,8 +29,8 @@ const rideBinding = () => {
 export const AppRoutes: RouteDef[] = [
   { name: '/', page: () => <MainShellPage loginState={registry.find(LoginStateService)} /> },
   { name: '/page_restaurant_deteals', page: plain('تفاصيل المطعم') },
-  { name: '/scheduled_trip', page: plain('رحلات الاشتراك'), transition: 'slideUp' },
-  { name: '/itemDeliveryNew', page: plain('توصيل الأغراض'), transition: 'circularReveal' },
+  { name: '/scheduled_trip', page: plain('رحلات الاشتراك'), binding: mapsBinding, transition: 'slideUp' },
+  { name: '/itemDeliveryNew', page: plain('توصيل الأغراض'), binding: mapsBinding, transition: 'circularReveal' },
   { name: '/rideoder', page: plain('طلب رحلة'), binding: rideBinding, transition: 'iosSlide' },
   { name: '/previousTripsPage', page: plain('الرحلات السابقة'), transition: 'fade' },
   { name: '/previousOrdersPage', page: plain('طلبات التوصيل'), transition: 'leftToRightWithFade' },
@@ -46,7 +50,7 @@ export const AppRoutes: RouteDef[] = [
   { name: '/verfiycode', page: plain('التحقق من الكود') },
   { name: '/resetpassword', page: plain('إعادة تعيين كلمة المرور') },
   { name: '/verfiycodesignup', page: plain('التحقق من الكود') },
-  { name: '/delivery_deteals_track_tab_page', page: plain('تتبع الطلب'), transition: 'slideUp' },
+  { name: '/delivery_deteals_track_tab_page', page: plain('تتبع الطلب'), binding: mapsBinding, transition: 'slideUp' },
   { name: '/ridebooktripdeteals', page: plain('تفاصيل المشوار') },
   {
     name: '/pagePayamenList',

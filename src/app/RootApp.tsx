@@ -8,6 +8,7 @@ import { NavigatorView } from '../core/navigation/NavigatorView';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { testRoutes } from './testRoutes';
+import { platform } from '../platform/Platform';
 
 setupIonicReact({ mode: 'md' });
 // Controllers change their state after awaits; every change is an action for us.
@@ -30,6 +31,7 @@ export function runRootApp(): void {
   });
   InitialBindings.registerDependencies();
   void navigator.offAllNamed('/');
+  if (platform().isNative) void listenToBackButton();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
@@ -37,4 +39,12 @@ export function runRootApp(): void {
       <RootApp />
     </StrictMode>,
   );
+}
+
+/** The Android back button takes one back step; on the first screen it leaves the app. */
+async function listenToBackButton(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.addListener('backButton', () => {
+    if (!navigator.back()) platform().processExit.exit(0);
+  });
 }

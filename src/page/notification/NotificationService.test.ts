@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../core/di/Registry';
+import { setDebugLogSink } from '../../core/log/debugLog';
+import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { NotificationDatabase } from './NotificationDatabase';
+import { NotificationService, ensureNotificationService } from './NotificationService';
+import { isRecentPush, parsePushCode } from './pushData';
+import { setRidePushHooks } from './rideHooks';
+
+let p: TestPlatform;
+let lines: string[];
+
+beforeEach(() => {
+  p = installTestPlatform();
+  NotificationDatabase.resetShared();
+  lines = [];
+  setDebugLogSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  setRidePushHooks(undefined);
+  vi.useRealTimers();
+});
+
+async function started(): Promise<NotificationService> {
+  return ensureNotificationService();
+}
+
+describe('NotificationService start', () => {
+  it('creates the channel, takes the token and listens when permission is granted', async () => {
+    p.push.token = 'tok-1';
+    const service = await started();
+    expect(p.localNotifications.channels.map((c) => [c.id, c.name, c.importance])).toEqual([['fcm_channel_id', 'FCM Notifications', 5]]);
+    expect(service.fcmToken).toBe('tok-1');
+    expect(p.push.backgroundHandler).toBeDefined();
+    expect(service.isInitialized).toBe(true);
+    expect(lines.join('\n')).not.toContain('tok-1');
+  });
+
+  it('receives nothing itself without permission, yet starts and keeps its stored list', async () => {
+    p.push.permission = 'denied';
+    const service = await started();
+    expect(service.isInitialized).toBe(true);
+    expect(service.fcmToken).toBe('');
+    expect(p.push.backgroundHandler).toBeUndefined();
+    expect(lines).toContain('⚠️ Notification permission not granted: denied');
+  });
+
+  it('runs once when started twice', async () => {
+    const service = await started();
+    await service.init();
+    expect(p.push.backgroundRegistrations).toBe(1);
+  });
+});
+
+describe('saving pushes', () => {
+  it('stores a push once: a repeated id is ignored, and a push without id takes its time of receipt', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_767_000_000_123);
+    const service = await started();
+    await service.saveIncomingMessage({ messageId: 'a', data: {}, notification: { title: 'مرحبا', body: 'نص' } });
+    await service.saveIncomingMessage({ messageId: 'a', data: {}, notification: { title: 'مكرر' } });
+    vi.setSystemTime(1_767_000_000_456);
+    await service.saveIncomingMessage({ data: { service_type: 'riding' } });
+    expect(service.notifications.map((n) => [n.notificationId, n.title, n.type])).toEqual([
+      ['1767000000456', 'زلديفو', 'riding'],
+      ['a', 'مرحبا', 'system'],
+    ]);
+    expect(service.unreadCount).toBe(2);
+  });
+
+  it('acts on a fresh ride push, keeps a push whose ride action fails, and leaves a stale one alone', async () => {
+    const service = await started();
+    await service.saveIncomingMessage({ messageId: 'r1', data: { job: '3' } });
+    expect(lines.some((l) => l.startsWith('❌ Error processing notification: '))).toBe(true);
+    expect(service.notifications).toHaveLength(1);
+
+    const onRideUpdatePush = vi.fn();
+    setRidePushHooks({ onRideUpdatePush, onDriverCancelledPush: vi.fn() });
+    await service.saveIncomingMessage({ messageId: 'r2', data: { job: '2' } });
+    const stale = new Date(Date.now() - 6 * 60_000).toISOString();
+    await service.saveIncomingMessage({ messageId: 'r3', data: { job: '2', sent_time: stale } });
+    expect(onRideUpdatePush).toHaveBeenCalledTimes(1);
+    expect(service.notifications).toHaveLength(3);
+  });
+
+  it('shows a foreground push as a local notification, also a duplicate', async () => {
+    const service = await started();
+    p.push.deliverForeground({ messageId: 'f', data: {}, notification: { title: 'أهلا' } });
+    await vi.waitFor(() => expect(p.localNotifications.shown).toHaveLength(1));
+    await service.onForegroundMessage({ messageId: 'f', data: {}, notification: { title: 'أهلا' } });
+    expect(service.notifications).toHaveLength(1);
+    expect(p.localNotifications.shown[0]?.channelId).toBe('fcm_channel_id');
+    expect(registry.isRegistered(NotificationService)).toBe(true);
+  });
+});
+
+describe('push data', () => {
+  it.each([
+    [{ job: '3', type: '9' }, 3],
+    [{ job: 'x', type: '9' }, undefined],
+    [{ type: '121' }, 121],
+    [{}, undefined],
+  ])('reads the code of %j as %s', (data, code) => {
+    expect(parsePushCode(data)).toBe(code);
+  });
+
+  it('counts a push fresh up to five whole minutes, and when its time is missing or unreadable', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
+    expect(isRecentPush({ sent_time: '2026-12-31T09:54:01Z' })).toBe(true);
+    expect(isRecentPush({ sent_time: '2026-12-31T09:54:00Z' })).toBe(false);
+    expect(isRecentPush({ sent_time: '2026-12-31T14:00:00+03:00' })).toBe(true);
+    expect(isRecentPush({ sent_time: 'yesterday' })).toBe(true);
+    expect(isRecentPush({ sent_time: 5 })).toBe(true);
+    expect(isRecentPush({})).toBe(true);
+  });
+});
