@@ -173,10 +173,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     const override = state.overrides.find(
       (o) => o.path === url.pathname && (o.method ?? 'POST') === req.method && o.used < o.times,
     );
-    if (!handler && !override) {
-      if (req.method === 'GET') return serveStatic(req, res, url);
-      return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
-    }
+    if (!handler && !override && req.method === 'GET') return serveStatic(req, res, url);
 
     const contentType = String(req.headers['content-type'] ?? '');
     const body = parseBody(raw, contentType);
@@ -192,6 +189,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     };
     state.journal.push(entry);
     if (!quiet) console.log(`${req.method} ${url.pathname}`);
+    if (!handler && !override) return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
 
     if (override) {
       override.used++;

@@ -1,5 +1,8 @@
 import { registry } from '../core/di/Registry';
 import { navigator } from '../core/navigation/AppNavigator';
+import { ApiClient } from '../core/network/ApiClient';
+import { RemoteDataSource } from '../core/network/RemoteDataSource';
+import { MyService } from '../core/storage/MyService';
 import type { BrowserPlatform } from '../platform/createBrowserPlatform';
 import type { ConnectionKind } from '../platform/connectivity/Connectivity';
 import type { PushPermission } from '../platform/push/PushMessaging';
@@ -21,7 +24,7 @@ declare global {
 }
 
 function makeHook(p: BrowserPlatform) {
-  return { registry, navigator, platform: p };
+  return { registry, navigator, platform: p, network: { ApiClient, RemoteDataSource, MyService } };
 }
 
 /** Exposes the app's registry, navigator and stand-ins to browser tests; test builds only. */

@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { settings } from '../config/settings';
 import { registry } from '../di/Registry';
 import { debugLog } from '../log/debugLog';
+import type { ApiClient } from '../network/ApiClient';
 import { NetworkController, isOnline } from '../network/NetworkController';
+import { HOST_LOOKUP_PATH, readLookupDomain } from '../network/readLookupDomain';
 import { platform } from '../../platform/Platform';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
@@ -149,6 +151,28 @@ export class MyService {
   async saveImageUrl(url: string): Promise<void> {
     await this.prefs.setString('image_url', url);
     this.imageBase = url;
+  }
+
+  /**
+   * Asks the host-lookup service for the server's current domain and, when the answer
+   * is good, stores it as the API and image base addresses. Completes normally in
+   * every case. Tests pass their own client and stand-in address.
+   */
+  async refreshApiHost(options: { client?: ApiClient; devSiteRoot?: string } = {}): Promise<void> {
+    try {
+      // Loaded here: the client module itself depends on this one.
+      const client = options.client ?? new (await import('../network/ApiClient')).ApiClient();
+      const result = await client.fetchCurrentHost({ ApkId: settings.appId });
+      if (!result.success) throw new Error(`Failed to fetch API URL: ${result.message ?? 'null'}`);
+      const domain = readLookupDomain(result.data, options.devSiteRoot ?? settings.siteRoot);
+      // Not awaited: each address changes once its own write is done.
+      void this.saveImageUrl(domain).catch((error: unknown) => debugLog('❌ image_url not stored: ', error));
+      void this.saveApiUrl(this.buildApiBaseUrl(domain)).catch((error: unknown) => debugLog('❌ api_url not stored: ', error));
+      debugLog('API URL updated to: ', domain);
+    } catch (error) {
+      debugLog('Error fetching API URL from ', `${settings.hostLookupUrl}${HOST_LOOKUP_PATH}`, ': ', error);
+      debugLog('All servers failed. Using fallback URL: ', this.apiBase);
+    }
   }
 
   // ---- push token and topics ----

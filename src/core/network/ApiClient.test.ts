@@ -1,0 +1,255 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../di/Registry';
+import { setDebugLogSink } from '../log/debugLog';
+import { navigator } from '../navigation/AppNavigator';
+import { apiCache } from '../storage/ApiCacheService';
+import { ApiClient, type ApiClientOptions } from './ApiClient';
+import { AutoLoginManager } from './AutoLoginManager';
+import { RemoteDataSource } from './RemoteDataSource';
+import { RequestService } from './RequestService';
+import type { RequestResultFields } from './RequestResult';
+import { StatusRequest } from './StatusRequest';
+import { DEMO_USER, TestStandIn, type OverrideSpec, type Session } from './TestStandIn';
+
+let standIn: TestStandIn;
+beforeAll(async () => {
+  standIn = await TestStandIn.start();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+const SESSION: Session = { loggedIn: true, token: 'bearer old-token', phone: DEMO_USER.phone, password: DEMO_USER.password };
+const OK = { status: 'true', message: 'تم', data: [{ id: 3, name: 'توصيل' }] };
+const UNAUTHENTICATED = { status: 'false', message: 'Unauthenticated.' };
+
+async function prepare(session: Session = SESSION, options?: ApiClientOptions) {
+  const app = await standIn.prepareApp(session);
+  return { ...app, client: new ApiClient(options) };
+}
+
+function answers(path: string, spec: Omit<OverrideSpec, 'path'> = { body: OK }): Promise<void> {
+  return standIn.override({ path: `/api/ride${path}`, ...spec });
+}
+
+/** Holds "/auth" until released, so that concurrent 401s meet one running attempt. */
+function gateAuth(): () => void {
+  let release = () => undefined as void;
+  standIn.data.authGate = new Promise<void>((done) => (release = done));
+  return () => release();
+}
+
+function fields(result: RequestResultFields): RequestResultFields {
+  const { success, statusCode, data, statusRequest, message } = result;
+  return { success, statusCode, data, statusRequest, message };
+}
+
+describe('ApiClient.post headers and body', () => {
+  it('posts JSON with the fixed headers and the token when the request requires it', async () => {
+    const { client } = await prepare();
+    await answers('/list_my_booking');
+    await client.post('/list_my_booking', true, { body: { RestaurantID: 12, name: 'مرحبا' } });
+    const [sent] = await standIn.journal('/list_my_booking');
+    expect(sent?.raw).toBe('{"RestaurantID":12,"name":"مرحبا"}');
+    expect(sent?.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'accept-language': 'ar',
+      app_version: '20',
+      authorization: 'bearer old-token',
+    });
+  });
+
+  it.each<[string, boolean, Session]>([
+    ['a request that does not require it, even with a token stored', false, SESSION],
+    ['a request that requires it when no token is stored', true, {}],
+  ])('sends no Authorization on %s', async (_name, requireAuth, session) => {
+    const { client } = await prepare(session);
+    await answers('/getMainService');
+    await client.post('/getMainService', requireAuth);
+    const [sent] = await standIn.journal('/getMainService');
+    expect(sent?.headers).not.toHaveProperty('authorization');
+    expect(sent?.headers.app_version).toBe('20');
+  });
+});
+
+describe('every answer ends in a RequestResult', () => {
+  const S = StatusRequest;
+  const failed = (statusRequest: StatusRequest, message: string, statusCode?: number): RequestResultFields => ({
+    success: false,
+    statusCode,
+    data: undefined,
+    statusRequest,
+    message,
+  });
+  const ok = (data: unknown, statusCode = 200): RequestResultFields => ({ success: true, statusCode, data, statusRequest: S.success, message: undefined });
+  const cases: Array<[string, Omit<OverrideSpec, 'path'>, RequestResultFields]> = [
+    ['200 object', { body: OK }, ok(OK)],
+    ['201 object', { status: 201, body: OK }, ok(OK, 201)],
+    ['JSON that is not an object', { body: [1, 2] }, ok([1, 2])],
+    ['wrong field types', { body: { status: 1, data: 'x' } }, ok({ status: 1, data: 'x' })],
+    ['200 HTML page', { text: '<html><body>maintenance</body></html>' }, failed(S.FormatError, 'Invalid JSON format.')],
+    ['200 empty body', { text: '' }, failed(S.FormatError, 'Invalid JSON format.')],
+    ['400 refusal', { status: 400, body: { status: 'false' } }, failed(S.serverExpeption, 'لقد حدث خطأ ما', 400)],
+    ['404', { status: 404, body: { status: 'false' } }, failed(S.serverfailure, 'عنوان URL غير صالح', 404)],
+    ['500 HTML page', { status: 500, text: '<html>500</html>' }, failed(S.serverExpeption, 'لقد حدث خطأ ما', 500)],
+    ['523', { status: 523, text: '' }, failed(S.NotFound, 'الخادم غير متاح حالياً. يرجى المحاولة لاحقاً', 523)],
+    ['401 without requireAuth', { status: 401, body: UNAUTHENTICATED }, failed(S.Unauthorized, 'Session Expired', 401)],
+    ['dropped mid-answer', { drop: true }, failed(S.offlinefailure, 'لا يوجد اتصال بالإنترنت')],
+    ['never answers', { hang: true }, failed(S.Timeout, 'The request timed out.')],
+  ];
+
+  it.each(cases)('%s', async (_name, spec, expected) => {
+    const { client } = await prepare(SESSION, { timeoutMs: 300 });
+    await answers('/x', spec);
+    expect(fields(await client.post('/x', false, { body: { a: 1 } }))).toEqual(expected);
+    expect(await standIn.journal('/auth')).toHaveLength(0);
+  });
+
+  it('a server that refuses connections is offline', async () => {
+    const { myService } = await prepare();
+    await myService.saveApiUrl(`${await TestStandIn.refusedUrl()}/api/ride`);
+    expect(fields(await new ApiClient().post('/x', false))).toEqual(failed(S.offlinefailure, 'لا يوجد اتصال بالإنترنت'));
+  });
+});
+
+describe('401 of a request that requires the token', () => {
+  it.each([2, 3])('%i concurrent 401s cause one "/auth" and one repeat each', async (count) => {
+    const { client, myService } = await prepare();
+    await answers('/orders');
+    await answers('/orders', { status: 401, body: UNAUTHENTICATED, times: count });
+    const release = gateAuth();
+    const relogins = vi.spyOn(AutoLoginManager.instance(), 'reLogin');
+
+    const pending = Array.from({ length: count }, (_, i) => client.post('/orders', true, { body: { page: i } }));
+    await vi.waitFor(() => expect(relogins).toHaveBeenCalledTimes(count));
+    release();
+    const results = await Promise.all(pending);
+    expect(results.map((r) => [r.statusRequest, r.data])).toEqual(Array.from({ length: count }, () => [StatusRequest.success, OK]));
+
+    expect(await standIn.journal('/auth')).toHaveLength(1);
+    const token = await myService.readText('accesss_token');
+    expect(token).not.toBe('bearer old-token');
+    const repeats = (await standIn.journal('/orders')).slice(count);
+    expect(repeats.map((r) => r.headers.authorization)).toEqual(Array.from({ length: count }, () => token));
+    expect(repeats.map((r) => r.body.page).sort()).toEqual(Array.from({ length: count }, (_, i) => i));
+    expect(repeats[0]?.headers).toMatchObject({ 'content-type': 'application/json', app_version: '20', 'accept-language': 'ar' });
+  });
+
+  it.each<[string, Omit<OverrideSpec, 'path'>]>([
+    ['fails with 401 again', { status: 401, body: UNAUTHENTICATED }],
+    ['times out', { hang: true }],
+  ])('a repeat that %s yields Unauthorized "Session Expired" and starts no second re-login', async (_name, repeat) => {
+    const { client } = await prepare(SESSION, { timeoutMs: 300 });
+    await answers('/orders', repeat);
+    await answers('/orders', { status: 401, body: UNAUTHENTICATED, times: 1 });
+    const result = await client.post('/orders', true);
+    expect([result.statusRequest, result.statusCode, result.message]).toEqual([StatusRequest.Unauthorized, 401, 'Session Expired']);
+    expect(await standIn.journal('/auth')).toHaveLength(1);
+    expect(await standIn.journal('/orders')).toHaveLength(2);
+  });
+
+  it.each<[string, Session]>([
+    ['the server refuses the stored password', { ...SESSION, password: 'wrong', pushToken: 'push-1' }],
+    ['no session exists', { ...SESSION, loggedIn: false, pushToken: 'push-1' }],
+  ])('when %s: the six session keys go and only "/login" remains', async (_name, session) => {
+    const { client, myService } = await prepare(session);
+    await myService.writeText('userData', '{"id":1}');
+    await myService.writeText('step', '2');
+    await myService.writeText('fcmToken', 'own-push');
+    await answers('/orders', { status: 401, body: UNAUTHENTICATED });
+    const result = await client.post('/orders', true);
+    expect(result.statusRequest).toBe(StatusRequest.Unauthorized);
+    expect(await standIn.journal('/orders')).toHaveLength(1);
+    for (const key of ['userData', 'isLogIn', 'step', 'fmcToken', 'accesss_token', 'isLoggedIn']) {
+      expect(await myService.readText(key)).toBeUndefined();
+    }
+    expect(await myService.readText('fcmToken')).toBe('own-push');
+    expect(await myService.readText('password')).toBe(session.password);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('the two clients re-login separately: a 401 on each at once means two "/auth"', async () => {
+    const { client, myService } = await prepare();
+    const plain = registry.put(RequestService, new RequestService(myService));
+    await answers('/orders');
+    await answers('/orders', { status: 401, body: UNAUTHENTICATED, times: 2 });
+    const release = gateAuth();
+    const interceptorRelogin = vi.spyOn(AutoLoginManager.instance(), 'reLogin');
+    const plainRelogin = vi.spyOn(plain, 'autoLogin');
+    const pending = [client.post('/orders', true), new RemoteDataSource().post('/orders', {})];
+    await vi.waitFor(() => {
+      expect(interceptorRelogin).toHaveBeenCalledTimes(1);
+      expect(plainRelogin).toHaveBeenCalledTimes(1);
+    });
+    release();
+    await Promise.all(pending);
+    expect(await standIn.journal('/auth')).toHaveLength(2);
+  });
+});
+
+describe('answer cache', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('answers offline before the cache is consulted', async () => {
+    const { client, platform } = await prepare();
+    await answers('/getMainService');
+    await apiCache().put(JSON.stringify(OK), DAY, '/getMainService');
+    const lookups = vi.spyOn(apiCache(), 'lookup');
+    platform.connectivity.set(['none']);
+    const result = await client.post('/getMainService', false, { enableCache: true });
+    expect([result.statusRequest, result.message]).toEqual([StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت']);
+    expect(lookups).not.toHaveBeenCalled();
+    expect(await standIn.journal('/getMainService')).toHaveLength(0);
+  });
+
+  it('answers a valid entry with status 200 and sends nothing', async () => {
+    const { client } = await prepare();
+    await answers('/getMainService');
+    await apiCache().put(JSON.stringify({ status: 'true', data: 'cached' }), DAY, '/getMainService');
+    const result = await client.post('/getMainService', false, { enableCache: true });
+    expect(fields(result)).toEqual({ success: true, statusCode: 200, data: { status: 'true', data: 'cached' }, statusRequest: StatusRequest.success, message: undefined });
+    expect(await standIn.journal('/getMainService')).toHaveLength(0);
+  });
+
+  it.each<[string, Omit<OverrideSpec, 'path'>, boolean, number]>([
+    ['stores an accepted answer and replays it', { body: OK }, true, 1],
+    ['never stores a refusal', { body: { status: 'false', message: 'الخدمة متوقفة' } }, true, 2],
+    ['never stores a 201 refusal', { status: 201, body: { status: 'false' } }, true, 2],
+    ['stores nothing when the cache is off', { body: OK }, false, 2],
+  ])('%s', async (_name, spec, enableCache, requests) => {
+    const { client } = await prepare();
+    await answers('/get_help', spec);
+    await client.post('/get_help', false, { enableCache });
+    await client.post('/get_help', false, { enableCache });
+    expect(await standIn.journal('/get_help')).toHaveLength(requests);
+    expect((await apiCache().lookup('/get_help')).hit).toBe(requests === 1);
+  });
+
+  it('keeps one entry per server page', async () => {
+    const { client } = await prepare();
+    await answers('/get_page');
+    for (const page of ['about', 'terms', 'about']) await client.post('/get_page', false, { body: { page_name: page }, enableCache: true });
+    expect((await standIn.journal('/get_page')).map((e) => e.body.page_name)).toEqual(['about', 'terms']);
+  });
+});
+
+describe('request log lines', () => {
+  it('show neither the Authorization header nor secret-like body fields', async () => {
+    const lines: string[] = [];
+    const { client } = await prepare({ ...SESSION, token: 'bearer tok-SECRET-1' });
+    setDebugLogSink((line) => lines.push(line));
+    await answers('/changePassword');
+    await client.post('/changePassword', true, {
+      body: { old_password: 'pw-SECRET-2', password: 'pw-SECRET-3', password_confirmation: 'pw-SECRET-4', phone: '773334444', code: '4321', note: 'visible-note' },
+    });
+    await client.post('/changePassword', true, { body: { supllier_id: 3, req_type: 2, wallet_account: 'gw-SECRET-5' } });
+    const log = lines.join('\n');
+    expect(log).toContain('visible-note');
+    expect(log).toContain('/changePassword');
+    expect(log).not.toMatch(/SECRET|773334444|4321/);
+  });
+});

@@ -1,0 +1,159 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '../config/settings';
+import { registry } from '../di/Registry';
+import { debugLog } from '../log/debugLog';
+import { apiCache } from '../storage/ApiCacheService';
+import { MyService } from '../storage/MyService';
+import { platform } from '../../platform/Platform';
+import { isAcceptedAnswer } from './ApiAnswer';
+import { AuthInterceptor } from './AuthInterceptor';
+import { CacheInterceptor } from './CacheInterceptor';
+import { classifyAxiosError } from './classifyAxiosError';
+import { ErrorLogInterceptor } from './ErrorLogInterceptor';
+import { mapTransportError } from './mapTransportError';
+import { isOnlineReport } from './NetworkController';
+import { cacheKeyFor, ONE_DAY_MS } from './RequestExtras';
+import { HOST_LOOKUP_PATH } from './readLookupDomain';
+import { RequestLogger } from './RequestLogger';
+import { RequestResult } from './RequestResult';
+import { StatusRequest } from './StatusRequest';
+
+export const API_TIMEOUT_MS = 30_000;
+export const LOOKUP_TIMEOUT_MS = 20_000;
+
+export interface ApiClientOptions {
+  /** Connect, send and receive limit of the API requests. */
+  timeoutMs?: number;
+  /** Limit of the host lookup. */
+  lookupTimeoutMs?: number;
+  /** The host-lookup service's address; the build setting when absent. */
+  hostLookupUrl?: string;
+}
+
+export interface PostOptions {
+  body?: Record<string, unknown>;
+  enableCache?: boolean;
+  /** Milliseconds; one day when absent. */
+  cacheDuration?: number;
+}
+
+const JSON_HEADERS = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  'Accept-Language': 'ar',
+} as const;
+
+/** Bodies stay text, so that a malformed one is told apart as a format error. */
+const rawText = [(data: unknown) => data];
+
+function decoded(response: AxiosResponse<unknown>): { data: unknown } | { failure: RequestResult } {
+  try {
+    return { data: JSON.parse(String(response.data)) as unknown };
+  } catch (error) {
+    return { failure: mapTransportError({ kind: 'unknown', error, message: String(error) }) };
+  }
+}
+
+async function isConnected(): Promise<boolean> {
+  return isOnlineReport(await platform().connectivity.check());
+}
+
+/**
+ * The interceptor client: JSON posts relative to the API base address it was made
+ * with, the token where required, the answer cache, and one shared re-login on 401.
+ * Every call yields a `RequestResult`; nothing throws.
+ */
+export class ApiClient {
+  readonly myService: MyService;
+  /** The API base address at construction; a later change reaches only newer clients. */
+  readonly baseUrl: string;
+  private readonly http: AxiosInstance;
+
+  constructor(private readonly options: ApiClientOptions = {}) {
+    this.myService = registry.find(MyService);
+    this.baseUrl = this.myService.apiBase;
+    this.http = axios.create({
+      baseURL: this.baseUrl,
+      headers: { ...JSON_HEADERS, app_version: settings.appVersionHeader },
+      timeout: options.timeoutMs ?? API_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: rawText,
+      transitional: { clarifyTimeoutError: true },
+    });
+    const logger = new RequestLogger();
+    const auth = new AuthInterceptor(this.myService);
+    const errorLog = new ErrorLogInterceptor();
+    const cache = new CacheInterceptor();
+    // Axios runs request hooks last-registered first and answer hooks in order, so a
+    // request meets the token hook before the logger, and answers and failures pass
+    // logger, auth, error log and cache in that order.
+    this.http.interceptors.request.use(logger.onRequest);
+    this.http.interceptors.request.use(auth.addAuthorization);
+    this.http.interceptors.response.use(logger.onResponse, logger.onError);
+    this.http.interceptors.response.use(undefined, auth.handleUnauthorized);
+    this.http.interceptors.response.use(undefined, errorLog.onError);
+    this.http.interceptors.response.use(cache.onResponse);
+  }
+
+  async post(path: string, requireAuth: boolean, options: PostOptions = {}): Promise<RequestResult> {
+    const { body, enableCache = false, cacheDuration = ONE_DAY_MS } = options;
+    try {
+      if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت');
+      const cacheKey = cacheKeyFor(path, body);
+      if (enableCache) {
+        const cached = await apiCache().lookup(cacheKey);
+        if (cached.hit) {
+          debugLog('📦 Cache hit: ', cacheKey);
+          return RequestResult.ok(cached.data, 200);
+        }
+      }
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await this.http.post(path, body, {
+          headers: JSON_HEADERS,
+          extra: { requireAuth, enableCache, cacheKey, cacheDuration },
+        });
+      } catch (error) {
+        return mapTransportError(classifyAxiosError(error));
+      }
+      const answer = decoded(response);
+      if ('failure' in answer) return answer.failure;
+      // A refusal is not replayed from the cache.
+      if (enableCache && isAcceptedAnswer(answer.data)) {
+        debugLog('💾 Cache store: ', cacheKey);
+        await apiCache().put(String(response.data), cacheDuration, cacheKey);
+      }
+      return RequestResult.ok(answer.data, response.status || 200);
+    } catch (error) {
+      return RequestResult.failed(StatusRequest.failure, String(error));
+    }
+  }
+
+  /** Asks the host-lookup service for the server's current domain, on a bare client. */
+  async fetchCurrentHost(extraHeaders: Record<string, string> = {}): Promise<RequestResult> {
+    try {
+      if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'No internet connection');
+      const headers = AxiosHeaders.from({ ...JSON_HEADERS });
+      for (const [name, value] of Object.entries(extraHeaders)) headers.set(name, value);
+      const lookupBase = this.options.hostLookupUrl ?? settings.hostLookupUrl;
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await axios.create().get(`${lookupBase}${HOST_LOOKUP_PATH}`, {
+          params: { TKN: settings.hostLookupToken },
+          headers,
+          timeout: this.options.lookupTimeoutMs ?? LOOKUP_TIMEOUT_MS,
+          responseType: 'text',
+          transformResponse: rawText,
+          transitional: { clarifyTimeoutError: true },
+        });
+      } catch (error) {
+        return mapTransportError(classifyAxiosError(error));
+      }
+      const answer = decoded(response);
+      if ('failure' in answer) return answer.failure;
+      return RequestResult.ok(answer.data, response.status || 200);
+    } catch (error) {
+      return RequestResult.failed(StatusRequest.failure, String(error));
+    }
+  }
+}

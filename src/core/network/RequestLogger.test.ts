@@ -1,0 +1,35 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { expect, it } from 'vitest';
+import { setDebugLogSink } from '../log/debugLog';
+import { RequestLogger } from './RequestLogger';
+
+it('prints request, answer and failure without the token or secret fields, wherever it sits in the chain', async () => {
+  const lines: string[] = [];
+  setDebugLogSink((line) => lines.push(line));
+  const logger = new RequestLogger();
+  // As it arrives after the token hook: "Authorization" is already set.
+  const config = {
+    baseURL: 'http://127.0.0.1:1/api/ride',
+    url: '/changePassword',
+    method: 'post',
+    headers: AxiosHeaders.from({ Authorization: 'Bearer tok-SECRET-1', app_version: '20' }),
+    data: { old_password: 'pw-SECRET-2', password: 'pw-SECRET-3', note: 'visible-note' },
+    extra: { requireAuth: true },
+  } as InternalAxiosRequestConfig;
+  logger.onRequest(config);
+  logger.onResponse({ config, status: 200, statusText: 'OK', headers: {}, data: '{"status":"true"}' } as AxiosResponse);
+  const failure = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, {
+    config,
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: {},
+    data: '{"status":"false"}',
+  } as AxiosResponse);
+  await expect(logger.onError(failure)).rejects.toBe(failure);
+
+  const log = lines.join('\n');
+  expect(log).toContain('http://127.0.0.1:1/api/ride/changePassword');
+  expect(log).toContain('visible-note');
+  expect(log).toContain('statusCode: 401');
+  expect(log).not.toMatch(/SECRET/);
+});

@@ -1,0 +1,168 @@
+import { settings } from '../config/settings';
+import { debugLog } from '../log/debugLog';
+import type { MyService } from '../storage/MyService';
+import { decodeAnswerObject, type ApiAnswer } from './ApiAnswer';
+import { bodyForLog } from './bodyForLog';
+import { leaveForLogin } from './leaveForLogin';
+import { isOnline } from './NetworkController';
+import { performAutoLogin } from './performAutoLogin';
+import { failureText, plainPost, type PlainOutcome } from './plainFetch';
+import { readDeviceInfoMap } from './readDeviceInfoMap';
+import { StatusRequest } from './StatusRequest';
+
+/** A failure state or the decoded answer object. */
+export type RequestOutcome = StatusRequest | ApiAnswer;
+
+export interface RequestServiceOptions {
+  /** A limit for ordinary requests, which have none of their own; tests set one. */
+  timeoutMs?: number;
+  /** The limit of "/auth"; 30 seconds when absent. */
+  authTimeoutMs?: number;
+}
+
+type Mode = 'form' | 'json' | 'public';
+
+const DATA_TAIL = ' ++++++++++++data++++++++++';
+const ANSWER_TAIL = ' ++++++++++++++++++++++';
+
+/** The answer object, or why the text is none (not JSON, or JSON of another shape). */
+type Decoded = { answer: ApiAnswer } | { error: unknown };
+
+function decode(text: string): Decoded {
+  try {
+    return { answer: decodeAnswerObject(text) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The plain client's one shared request service: posts to the API base address plus
+ * a path, and on 401 logs in again (one attempt shared by all waiting callers) and
+ * repeats the request once as JSON. Nothing throws to callers.
+ */
+export class RequestService {
+  private reloginRunning = false;
+  private reloginAttempt: Promise<boolean> | undefined;
+
+  constructor(
+    readonly myService: MyService,
+    private readonly options: RequestServiceOptions = {},
+  ) {}
+
+  postForm(path: string, body: Record<string, string>): Promise<RequestOutcome> {
+    return this.send('form', path, body);
+  }
+
+  postJson(path: string, body: Record<string, unknown>): Promise<RequestOutcome> {
+    return this.send('json', path, body);
+  }
+
+  /** Only "app_version", no token; a 401 is a server failure, not an expired session. */
+  postPublic(path: string, body: Record<string, string>): Promise<RequestOutcome> {
+    return this.send('public', path, body);
+  }
+
+  /** True when a new access token was obtained and stored. At most one attempt runs at a time. */
+  async autoLogin(): Promise<boolean> {
+    if (this.reloginRunning && this.reloginAttempt) return this.reloginAttempt;
+    this.reloginRunning = true;
+    const attempt = performAutoLogin(this.myService, {
+      deviceInfo: () => readDeviceInfoMap('Error'),
+      timeoutMs: this.options.authTimeoutMs,
+    });
+    this.reloginAttempt = attempt;
+    try {
+      return await attempt;
+    } finally {
+      this.reloginRunning = false;
+      this.reloginAttempt = undefined;
+    }
+  }
+
+  private async send(mode: Mode, path: string, body: Record<string, unknown>): Promise<RequestOutcome> {
+    // Failures the public path reports as offline; the others as a server failure.
+    const broken = mode === 'public' ? StatusRequest.offlinefailure : StatusRequest.serverExpeption;
+    try {
+      if (!(await isOnline())) return StatusRequest.offlinefailure;
+      const url = `${this.myService.apiBase}${path}`;
+      debugLog(url, DATA_TAIL);
+      debugLog(bodyForLog(body), DATA_TAIL);
+      const first = await this.post(url, mode, body, await this.tokenText(mode));
+      if (first.kind !== 'answer') return this.transportFailure(first);
+      this.logAnswer(first.status, first.text);
+
+      if (first.status === 401) return await this.unauthorized(url, body, first.text, mode, broken);
+      return this.answerOr(decode(first.text), broken);
+    } catch (error) {
+      debugLog(' catch', error);
+      return broken;
+    }
+  }
+
+  private async unauthorized(
+    url: string,
+    body: Record<string, unknown>,
+    text: string,
+    mode: Mode,
+    broken: StatusRequest,
+  ): Promise<RequestOutcome> {
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      return this.answerOr({ error }, broken);
+    }
+    if (mode === 'public') return StatusRequest.serverExpeption;
+
+    if (!(await this.autoLogin())) {
+      await leaveForLogin(this.myService);
+      return StatusRequest.serverExpeption;
+    }
+    const repeat = await this.post(url, 'json', body, await this.tokenText('json'));
+    if (repeat.kind !== 'answer') return this.transportFailure(repeat);
+    this.logAnswer(repeat.status, repeat.text);
+    if (repeat.status !== 200 && repeat.status !== 201) {
+      await leaveForLogin(this.myService);
+      return StatusRequest.serverExpeption;
+    }
+    return this.answerOr(decode(repeat.text), broken);
+  }
+
+  /** The "authorization" header: the stored text, or "null" when none is stored. */
+  private async tokenText(mode: Mode): Promise<string | undefined> {
+    if (mode === 'public') return undefined;
+    return (await this.myService.readText('accesss_token')) ?? 'null';
+  }
+
+  private post(url: string, mode: Mode, body: Record<string, unknown>, token: string | undefined): Promise<PlainOutcome> {
+    const headers: Record<string, string> = {};
+    if (mode === 'json') headers['Content-Type'] = 'application/json';
+    if (token !== undefined) headers.authorization = token;
+    headers.app_version = settings.appVersionHeader;
+    const encoded = mode === 'json' ? JSON.stringify(body) : new URLSearchParams(formFields(body));
+    return plainPost(url, { headers, body: encoded, timeoutMs: this.options.timeoutMs });
+  }
+
+  private transportFailure(outcome: Exclude<PlainOutcome, { kind: 'answer' }>): StatusRequest {
+    if (outcome.kind === 'transport') debugLog('ClientException: ', failureText(outcome.error));
+    return StatusRequest.offlinefailure;
+  }
+
+  private answerOr(decoded: Decoded, broken: StatusRequest): RequestOutcome {
+    if ('answer' in decoded) return decoded.answer;
+    debugLog(' catch', decoded.error);
+    return broken;
+  }
+
+  private logAnswer(status: number, text: string): void {
+    debugLog(status, ANSWER_TAIL);
+    debugLog(text, ANSWER_TAIL);
+  }
+}
+
+/** Form values are texts; anything else a caller slips in goes as its text form. */
+function formFields(body: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) out[key] = typeof value === 'string' ? value : String(value);
+  return out;
+}

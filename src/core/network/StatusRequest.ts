@@ -1,0 +1,39 @@
+/**
+ * The closed set of request states. Members keep their places: the position-based
+ * status views choose by place (counted from 1), and `serverExpeption` is the
+ * 5th, the one they show as the server error.
+ */
+export const StatusRequest = Object.freeze({
+  none: 'none',
+  loading: 'loading',
+  success: 'success',
+  failure: 'failure',
+  serverExpeption: 'serverExpeption',
+  offlinefailure: 'offlinefailure',
+  Unauthorized: 'Unauthorized',
+  Timeout: 'Timeout',
+  NotFound: 'NotFound',
+  serverfailure: 'serverfailure',
+  FormatError: 'FormatError',
+  loginRequired: 'loginRequired',
+} as const);
+
+export type StatusRequest = (typeof StatusRequest)[keyof typeof StatusRequest];
+
+/** Every member in its place. */
+export const STATUS_REQUEST_MEMBERS: readonly StatusRequest[] = Object.freeze(Object.values(StatusRequest));
+
+/** The text form, "StatusRequest." followed by the member's name. */
+export function statusRequestText(status: StatusRequest): string {
+  return `StatusRequest.${status}`;
+}
+
+/** The member's place, counted from 1. */
+export function statusRequestPosition(status: StatusRequest): number {
+  return STATUS_REQUEST_MEMBERS.indexOf(status) + 1;
+}
+
+/** Tells a request's failure value from an answer. */
+export function isStatusRequest(value: unknown): value is StatusRequest {
+  return typeof value === 'string' && (STATUS_REQUEST_MEMBERS as readonly string[]).includes(value);
+}

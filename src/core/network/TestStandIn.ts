@@ -1,0 +1,141 @@
+import { createServer } from 'node:net';
+import { registry } from '../di/Registry';
+import { navigator } from '../navigation/AppNavigator';
+import { resetApiCache } from '../storage/ApiCacheService';
+import { MyService } from '../storage/MyService';
+import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { NetworkController } from './NetworkController';
+
+/** One request as the stand-in recorded it. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  contentType: string;
+  raw: string;
+  body: Record<string, unknown>;
+}
+
+/** What the control endpoint makes a path answer. */
+export interface OverrideSpec {
+  path: string;
+  method?: 'GET' | 'POST';
+  status?: number;
+  body?: unknown;
+  text?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+  times?: number;
+}
+
+export interface Session {
+  /** "isLogIn" is "1". */
+  loggedIn?: boolean;
+  token?: string;
+  phone?: string;
+  password?: string;
+  pushToken?: string;
+}
+
+/** The seeded demo user of the stand-in. */
+export const DEMO_USER = { phone: '771234567', password: '123456' } as const;
+
+interface ServerHandle {
+  urls: string[];
+  state: { data: Record<string, unknown> };
+  close(): Promise<unknown>;
+}
+
+interface ServerModule {
+  startStandIn(options: { ports: number[] }): Promise<ServerHandle>;
+}
+
+/**
+ * The platform server's stand-in on a random loopback port, for the request layer's
+ * tests, with the app side (platform stand-ins, MyService, connectivity, the login
+ * route) set up against it.
+ */
+export class TestStandIn {
+  private constructor(private readonly server: ServerHandle) {}
+
+  static async start(): Promise<TestStandIn> {
+    const href = new URL('../../../dev/platform/server.mjs', import.meta.url).href;
+    // The server is plain JavaScript; its shape is declared above.
+    const module = (await import(/* @vite-ignore */ href)) as ServerModule;
+    return new TestStandIn(await module.startStandIn({ ports: [0] }));
+  }
+
+  /** An address on loopback where nothing listens: connections are refused. */
+  static async refusedUrl(): Promise<string> {
+    const server = createServer();
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 9;
+    await new Promise<void>((done) => server.close(() => done()));
+    return `http://127.0.0.1:${port}`;
+  }
+
+  get url(): string {
+    return this.server.urls[0] ?? '';
+  }
+
+  get apiBase(): string {
+    return `${this.url}/api/ride`;
+  }
+
+  /** The stand-in's per-run state, shared in this process. */
+  get data(): Record<string, unknown> {
+    return this.server.state.data;
+  }
+
+  close(): Promise<unknown> {
+    return this.server.close();
+  }
+
+  async reset(): Promise<void> {
+    await this.control('reset', {});
+  }
+
+  async override(spec: OverrideSpec): Promise<void> {
+    await this.control('override', spec);
+  }
+
+  /** The recorded requests, optionally of one API path ("/x" means "/api/ride/x"). */
+  async journal(apiPath?: string): Promise<JournalEntry[]> {
+    const response = await fetch(`${this.url}/__control/journal`);
+    const entries = (await response.json()) as JournalEntry[];
+    return apiPath === undefined ? entries : entries.filter((e) => e.path === `/api/ride${apiPath}`);
+  }
+
+  /**
+   * Fresh platform stand-ins, a started MyService aimed at this server, the online
+   * flag set, the navigator on "/" with a "/login" route, and the given session.
+   */
+  async prepareApp(session: Session = {}): Promise<{ platform: TestPlatform; myService: MyService }> {
+    const platform = installTestPlatform();
+    resetApiCache();
+    navigator.setRoutes([
+      { name: '/', page: () => null },
+      { name: '/login', page: () => null },
+    ]);
+    void navigator.offAllNamed('/');
+    const myService = new MyService();
+    await myService.init();
+    registry.put(MyService, myService, { permanent: true });
+    await myService.saveApiUrl(this.apiBase);
+    await registry.find(NetworkController).checkInitial();
+    if (session.loggedIn) await myService.writeText('isLogIn', '1');
+    if (session.token !== undefined) await myService.writeText('accesss_token', session.token);
+    if (session.phone !== undefined) await myService.writeText('phone_number', session.phone);
+    if (session.password !== undefined) await myService.writeText('password', session.password);
+    if (session.pushToken !== undefined) await myService.writeText('fmcToken', session.pushToken);
+    return { platform, myService };
+  }
+
+  private async control(name: string, body: unknown): Promise<void> {
+    await fetch(`${this.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  }
+}
