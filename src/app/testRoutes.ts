@@ -1,4 +1,18 @@
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
 import type { RouteDef } from '../core/navigation/AppNavigator';
 
+// Loaded on first use, so release builds never fetch the gallery.
+const UiGalleryPage = lazy(() => import('./gallery/UiGalleryPage').then((m) => ({ default: m.UiGalleryPage })));
+const GalleryStatusPage = lazy(() => import('./gallery/GalleryStatusPage').then((m) => ({ default: m.GalleryStatusPage })));
+const GalleryRefreshPage = lazy(() => import('./gallery/GalleryRefreshPage').then((m) => ({ default: m.GalleryRefreshPage })));
+const GalleryComponentsPage = lazy(() => import('./gallery/GalleryComponentsPage').then((m) => ({ default: m.GalleryComponentsPage })));
+
+const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view));
+
 /** Pages that exist only in builds made for the browser tests. */
-export const testRoutes: RouteDef[] = [];
+export const testRoutes: RouteDef[] = [
+  { name: '/__gallery', page: page(UiGalleryPage) },
+  { name: '/__gallery_status', page: page(GalleryStatusPage) },
+  { name: '/__gallery_refresh', page: page(GalleryRefreshPage) },
+  { name: '/__gallery_components', page: page(GalleryComponentsPage) },
+];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { codePoints, glyphs, type GlyphName } from './glyphs';
+import { codePoints, cupertinoPoints, glyphs, type GlyphName } from './glyphs';
 
 /** Icons are given by the Material code point the screens name, or by our own name. */
 export type IconGlyph = number | GlyphName;
@@ -10,14 +10,17 @@ interface IconProps {
   color?: string;
   /** Mirror in right-to-left layout (arrows and the like). */
   mirror?: boolean;
+  /** Which icon set a code point belongs to: Material (default) or the iOS-style set. */
+  family?: 'material' | 'cupertino';
   title?: string;
   className?: string;
   style?: CSSProperties;
 }
 
 /** Draws one of our own SVG glyphs; an unknown code point draws a neutral dot. */
-export function Icon({ glyph, size = 24, color = 'currentColor', mirror, title, className, style }: IconProps) {
-  const shape = (typeof glyph === 'number' ? codePoints[glyph] : glyphs[glyph]) ?? glyphs.dot;
+export function Icon({ glyph, size = 24, color = 'currentColor', mirror, family = 'material', title, className, style }: IconProps) {
+  const points = family === 'cupertino' ? cupertinoPoints : codePoints;
+  const shape = (typeof glyph === 'number' ? points[glyph] : glyphs[glyph]) ?? glyphs.dot;
   return (
     <svg
       viewBox="0 0 24 24"
@@ -29,7 +32,8 @@ export function Icon({ glyph, size = 24, color = 'currentColor', mirror, title, 
       aria-hidden={title ? undefined : true}
       aria-label={title}
       data-glyph={typeof glyph === 'number' ? `0x${glyph.toString(16)}` : glyph}
-      style={{ flex: 'none', transform: mirror ? 'scaleX(-1)' : undefined, ...style }}
+      // Line drawings stroke with currentColor, so the colour is set for them too.
+      style={{ flex: 'none', color, transform: mirror ? 'scaleX(-1)' : undefined, ...style }}
     >
       {shape}
     </svg>

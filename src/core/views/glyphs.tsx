@@ -19,6 +19,33 @@ const personFilled = <path d="M12 2.5a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2ZM1
 const dot = <circle cx="12" cy="12" r="5" />;
 // Points to the start of a right-to-left row (the right), which is "back" there.
 const arrowBack = <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2Z" />;
+const chevronLeft = <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6 4.6-4.6Z" />;
+const chevronRight = <path d="M8.6 7.4 10 6l6 6-6 6-1.4-1.4 4.6-4.6-4.6-4.6Z" />;
+// Home bar and services
+const bell = (
+  <path d="M12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22Zm6.5-6.2V11c0-3.1-1.7-5.7-4.7-6.4v-.8a1.8 1.8 0 0 0-3.6 0v.8C7.2 5.3 5.5 7.9 5.5 11v4.8L3.6 17.7v1h16.8v-1l-1.9-1.9Zm-2 .9h-9V11c0-2.6 1.6-4.6 4.5-4.6s4.5 2 4.5 4.6v5.7Z" />
+);
+const bellActive = (
+  <path d="M7.6 4.1 6.2 2.7A10.4 10.4 0 0 0 2 10.5h2a8.4 8.4 0 0 1 3.6-6.4ZM20 10.5h2a10.4 10.4 0 0 0-4.2-7.8l-1.4 1.4a8.4 8.4 0 0 1 3.6 6.4ZM18.5 11c0-3.1-1.7-5.7-4.7-6.4v-.8a1.8 1.8 0 0 0-3.6 0v.8C7.2 5.3 5.5 7.9 5.5 11v4.8l-1.9 1.9v1h16.8v-1l-1.9-1.9V11ZM12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22Z" />
+);
+const search = (
+  <path d="M15.5 14h-.8l-.3-.3a6.5 6.5 0 1 0-.7.7l.3.3v.8l5 5 1.5-1.5-5-5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z" />
+);
+const headset = (
+  <path d="M12 2.5a8.5 8.5 0 0 0-8.5 8.5v6.2c0 1.6 1.3 2.8 2.8 2.8H9v-7.5H5.5V11a6.5 6.5 0 0 1 13 0v1.5H15V20h2.2v.5H12v2h5.2a2 2 0 0 0 2-2v-.7a2.8 2.8 0 0 0 1.3-2.4V11A8.5 8.5 0 0 0 12 2.5Z" />
+);
+const category = (
+  <path d="M12 2.5 6.5 11.5h11L12 2.5Zm5.2 10.8a4.1 4.1 0 1 0 0 8.2 4.1 4.1 0 0 0 0-8.2ZM3 21h8v-7.7H3V21Z" />
+);
+const apps = (
+  <path d="M4 8h4V4H4v4Zm6 12h4v-4h-4v4Zm-6 0h4v-4H4v4Zm0-6h4v-4H4v4Zm6 0h4v-4h-4v4Zm6-10v4h4V4h-4Zm-6 4h4V4h-4v4Zm6 6h4v-4h-4v4Zm0 6h4v-4h-4v4Z" />
+);
+const serviceDefault = (
+  <path d="M12 5.5a1.5 1.5 0 0 0-1.5 1.5v.2A7.5 7.5 0 0 0 4.5 14.5h15a7.5 7.5 0 0 0-6-7.3V7A1.5 1.5 0 0 0 12 5.5ZM2.5 16v2h19v-2h-19Z" />
+);
+const brokenImage = (
+  <path d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4Z" />
+);
 
 export const glyphs = {
   home,
@@ -29,9 +56,160 @@ export const glyphs = {
   personFilled,
   dot,
   arrowBack,
+  chevronLeft,
+  chevronRight,
+  bell,
+  bellActive,
+  search,
+  headset,
+  category,
+  apps,
+  serviceDefault,
+  brokenImage,
 } satisfies Record<string, ReactNode>;
 
 export type GlyphName = keyof typeof glyphs;
 
+// Line drawings take the icon's colour through currentColor (Icon sets it).
+const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const thinLine = { ...line, strokeWidth: 1.6 };
+const wifiArcs = (
+  <g {...line}>
+    <path d="M2.5 9.2a13.5 13.5 0 0 1 19 0" />
+    <path d="M5.6 12.6a9 9 0 0 1 12.8 0" />
+    <path d="M8.7 15.9a4.7 4.7 0 0 1 6.6 0" />
+  </g>
+);
+
 /** Material code points the screens use, mapped to our drawings. */
-export const codePoints: Record<number, ReactNode> = {};
+export const codePoints: Record<number, ReactNode> = {
+  // back (arrow_back_ios): a thin chevron to the start of a left-to-right row; mirror it in right-to-left
+  0xe093: <path d="M17.3 3.6 15.6 1.9 5.5 12l10.1 10.1 1.7-1.7L8.9 12l8.4-8.4Z" />,
+  // error: a filled disc with an exclamation mark cut out
+  0xe237: <path fillRule="evenodd" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-1 5h2v7h-2V7Zm0 9h2v2h-2v-2Z" />,
+  // error outline
+  0xe238: (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M11 7h2v7h-2zM11 15.6h2v2h-2z" />
+    </>
+  ),
+  // success check in a ring
+  0xefe6: (
+    <g {...line}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="m7.8 12.3 2.9 2.9 5.5-5.6" />
+    </g>
+  ),
+  // no internet: the wifi fan with a warning badge
+  0xf02bd: (
+    <>
+      {wifiArcs}
+      <circle cx="12" cy="19.2" r="1.5" />
+      <path d="M19 13.2h2.2v5.3H19zM19 19.6h2.2v2.2H19z" />
+    </>
+  ),
+  // wifi off: the fan struck through
+  0xe6eb: (
+    <>
+      {wifiArcs}
+      <circle cx="12" cy="19.2" r="1.5" />
+      <path d="M3.5 3.5 20.5 20.5" {...line} strokeWidth={2.2} />
+    </>
+  ),
+  // refresh: an open circle with its arrow head
+  0xe514: (
+    <g {...line}>
+      <path d="M19 12a7 7 0 1 1-2.05-4.95" />
+      <path d="M19.2 4.2v4.6h-4.6" />
+    </g>
+  ),
+  // timer
+  0xe667: (
+    <g {...line}>
+      <circle cx="12" cy="13.5" r="7.5" />
+      <path d="M12 13.5V9.5M9.5 2.5h5M18.2 6.8l1.5-1.5" />
+    </g>
+  ),
+  // lock
+  0xe569: (
+    <>
+      <path d="M8 10.5V8a4 4 0 0 1 8 0v2.5" {...line} />
+      <path fillRule="evenodd" d="M7 10h10a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2Zm5 3.6a1.6 1.6 0 0 0-.8 3v1.6h1.6v-1.6a1.6 1.6 0 0 0-.8-3Z" />
+    </>
+  ),
+  // maintenance: a wrench
+  0xef61: (
+    <g {...line}>
+      <path d="M19.2 7.2A3.3 3.3 0 1 1 16.9 4.8" strokeWidth={2.6} />
+      <path d="M13.6 10.4 5 19" strokeWidth={3} />
+    </g>
+  ),
+  // no data: an empty tray
+  0xf126: (
+    <g {...line}>
+      <path d="M3 13.5 5.6 5h12.8L21 13.5V19a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1Z" />
+      <path d="M3 13.5h5l1.5 2.5h5l1.5-2.5h5" />
+    </g>
+  ),
+  // warning: a triangle with an exclamation mark
+  0xe6cc: (
+    <>
+      <path d="M12 3.6 2.6 20h18.8Z" {...line} />
+      <path d="M11 9.5h2v5.5h-2zM11 16.3h2v2h-2z" />
+    </>
+  ),
+  // sign in: an arrow entering a door
+  0xf88a: (
+    <g {...line}>
+      <path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4" />
+      <path d="M4 12h11M11 8l4 4-4 4" />
+    </g>
+  ),
+  // clear: a cross in a ring
+  0xe312: (
+    <g {...line}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="m9 9 6 6M15 9l-6 6" />
+    </g>
+  ),
+  // a full dot
+  0xe1ee: <circle cx="12" cy="12" r="10" />,
+  // location pin
+  0xe3ab: <path fillRule="evenodd" d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z" />,
+  // help: a question mark in a ring (mirrored, it reads as the Arabic one)
+  0xe309: (
+    <>
+      <g {...line}>
+        <circle cx="12" cy="12" r="9" />
+        <path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.2c-.8.4-1.2 1-1.2 1.8v.5" />
+      </g>
+      <circle cx="12" cy="16.9" r="1.2" />
+    </>
+  ),
+};
+
+/** iOS-style code points, drawn with thinner lines. */
+export const cupertinoPoints: Record<number, ReactNode> = {
+  // success
+  0xf3ff: (
+    <g {...thinLine}>
+      <circle cx="12" cy="12" r="9.2" />
+      <path d="m7.9 12.4 2.8 2.8 5.5-5.7" />
+    </g>
+  ),
+  // failure
+  0xf6cf: (
+    <>
+      <g {...thinLine}>
+        <circle cx="12" cy="12" r="9.2" />
+        <path d="M12 7.2v6.3" />
+      </g>
+      <circle cx="12" cy="16.4" r="1.1" />
+    </>
+  ),
+  // back chevron, pointing to the start of a left-to-right row
+  0xf50a: <path d="M15 4.5 7.5 12l7.5 7.5" {...line} />,
+  // back arrow, pointing to the start of a left-to-right row
+  0xf4fd: <path d="M19.5 12H5M11 5.5 4.5 12l6.5 6.5" {...thinLine} strokeWidth={1.9} />,
+};

@@ -1,0 +1,27 @@
+import { tr } from '../i18n/tr';
+import { CardDialog } from './CardDialog';
+
+export interface InfoDialogProps {
+  title: string;
+  message: string;
+  onOk: () => void;
+}
+
+/** A notice with one "موافق" button as wide as the card; the action decides whether it closes. */
+export function InfoDialog({ title, message, onOk }: InfoDialogProps) {
+  return (
+    <CardDialog name="info">
+      <div className="app-card-dialog-title" style={{ fontSize: 20 }}>
+        {title}
+      </div>
+      <div style={{ height: 16 }} />
+      <div className="app-card-dialog-message" style={{ fontSize: 15 }}>
+        {message}
+      </div>
+      <div style={{ height: 28 }} />
+      <button type="button" className="app-filled-button app-wide-button" style={{ padding: '14px 8px' }} onClick={onOk}>
+        {tr('موافق')}
+      </button>
+    </CardDialog>
+  );
+}

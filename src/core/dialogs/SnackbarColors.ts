@@ -1,0 +1,5 @@
+/** The shared snackbar colours; the ordering flows reuse the green for highlighted totals. */
+export const SnackbarColors = Object.freeze({
+  error: 0xffd00e0e,
+  success: 0xff16ae26,
+});

@@ -1,0 +1,105 @@
+import { navigator } from '../navigation/AppNavigator';
+import { ConfirmDialog } from './ConfirmDialog';
+import { DefaultDialog } from './DefaultDialog';
+import { InfoDialog } from './InfoDialog';
+import { NoInternetDialog } from './NoInternetDialog';
+import { RetryErrorDialog } from './RetryErrorDialog';
+
+function back(): void {
+  navigator.back();
+}
+
+/** The dialog first, then the screen beneath when there is one to leave. */
+function backTwice(): void {
+  navigator.back();
+  navigator.back();
+}
+
+/** "تنبية!" with the message and one "حسنا " that closes it. */
+export function showAlertDialog(message: string): void {
+  void navigator.showDialog(
+    () => (
+      <DefaultDialog
+        name="alert"
+        title="تنبية!"
+        content={
+          <div className="app-dialog-column">
+            <div style={{ fontFamily: 'Cairo' }}>{message}</div>
+            <div style={{ height: 16 }} />
+            <button type="button" className="app-alert-ok" onClick={back}>
+              {'حسنا '}
+            </button>
+          </div>
+        }
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** A failure with "اعادة المحاوبة" (close, then retry) and "الغاء" (close, and leave the screen). */
+export function showRetryDialog(message: string, onRetry: () => void, title: string): void {
+  const retry = () => {
+    back();
+    onRetry();
+  };
+  void navigator.showDialog(
+    () => (
+      <DefaultDialog
+        name="retry"
+        title={title}
+        content={message}
+        cancel={{ label: 'الغاء', onTap: backTwice }}
+        confirm={{ label: 'اعادة المحاوبة', onTap: retry }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** What the enable-internet alert asks of the basket: to look the location up again. */
+export interface LocationRetrier {
+  getLocation(): unknown;
+}
+
+/** "الرجاء تمكين الإنترنت." with "OK" (close, then look the location up again) and "Cancel" (close, and leave). */
+export function showEnableInternetAlert(basket: LocationRetrier): void {
+  const ok = () => {
+    back();
+    void basket.getLocation();
+  };
+  void navigator.showDialog(
+    () => (
+      <DefaultDialog
+        name="enable-internet"
+        title="تنبية"
+        content={<div style={{ fontFamily: 'Cairo' }}>الرجاء تمكين الإنترنت.</div>}
+        cancel={{ label: 'Cancel', onTap: backTwice }}
+        confirm={{ label: 'OK', onTap: ok }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+export function showConfirmDialog(message: string, onCancel: () => void, onConfirm: () => void, title: string): void {
+  void navigator.showDialog(() => <ConfirmDialog title={title} message={message} onConfirm={onConfirm} onCancel={onCancel} />, {
+    barrierDismissible: true,
+  });
+}
+
+export function showInfoDialog(message: string, onOk: () => void, title: string): void {
+  void navigator.showDialog(() => <InfoDialog title={title} message={message} onOk={onOk} />, { barrierDismissible: false });
+}
+
+export function showNoInternetDialog(title: string, onCancel: () => void, onRetry: () => void): void {
+  void navigator.showDialog(() => <NoInternetDialog title={title} onCancel={onCancel} onRetry={onRetry} />, {
+    barrierDismissible: false,
+  });
+}
+
+export function showRetryErrorDialog(message: string, onRetry: () => void, title: string): void {
+  void navigator.showDialog(() => <RetryErrorDialog title={title} message={message} onRetry={onRetry} />, {
+    barrierDismissible: true,
+  });
+}

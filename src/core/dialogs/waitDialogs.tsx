@@ -1,0 +1,31 @@
+import { navigator } from '../navigation/AppNavigator';
+import { closeOpenSnackbar } from '../views/closeOpenSnackbar';
+import { LoadingDialog } from './LoadingDialog';
+import { PleaseWaitDialog } from './PleaseWaitDialog';
+
+/** The route name of the please-wait dialog, the only dialog that carries one. */
+export const pleaseWaitDialogName = 'loading_dialog';
+
+/** One back step when a dialog is on top; otherwise nothing (a page beneath stays). */
+export function closeOpenDialog(): void {
+  if (navigator.isDialogOpen) navigator.back();
+}
+
+/**
+ * Covers a submitting request. Whatever snackbar or dialog is open closes first,
+ * so at most one waiting dialog stands; a tap outside does not close it, back does.
+ */
+export function showPleaseWaitDialog(): void {
+  closeOpenSnackbar();
+  closeOpenDialog();
+  void navigator.showDialog(() => <PleaseWaitDialog />, { name: pleaseWaitDialogName, barrierDismissible: false });
+}
+
+/** "يرجى الانتظار" with the given text; `hideLoadingDialog` closes it. */
+export function showLoadingDialog(text: string): void {
+  void navigator.showDialog(() => <LoadingDialog text={text} />, { barrierDismissible: false });
+}
+
+export function hideLoadingDialog(): void {
+  closeOpenDialog();
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { AppSizes } from '../theme/AppSizes';
+import './sharedViews.css';
+
+interface AppListTileProps {
+  leading: ReactNode;
+  title: ReactNode;
+  trailing: ReactNode;
+  onTap: () => void;
+}
+
+/** A full-width menu row: leading view, title, trailing view; a tap anywhere runs the action. */
+export function AppListTile({ leading, title, trailing, onTap }: AppListTileProps) {
+  return (
+    <button type="button" className="app-list-tile ink" style={{ width: AppSizes.screenWidth }} onClick={onTap}>
+      {leading}
+      {AppSizes.gapWidth16}
+      <div className="app-row-rest">{title}</div>
+      {AppSizes.gapWidth12}
+      {trailing}
+    </button>
+  );
+}

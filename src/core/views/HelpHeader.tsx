@@ -1,0 +1,35 @@
+import { navigator } from '../navigation/AppNavigator';
+import { AppSizes } from '../theme/AppSizes';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { insetsCss, type EdgeInsets } from '../theme/EdgeInsets';
+import { goBack } from './goBack';
+import { Icon } from './Icon';
+import './sharedViews.css';
+
+/** The contact page; the same route the home and account screens open. */
+function openContactUs(): void {
+  void navigator.toNamed('/conactuspage');
+}
+
+/** A back box, the title when there is one, and a "Help" button at the end of the row. */
+export function HelpHeader({ title, padding }: { title: string; padding: EdgeInsets }) {
+  return (
+    <div className="app-row" style={{ width: AppSizes.screenWidth, padding: insetsCss(padding), boxSizing: 'border-box' }}>
+      <button
+        type="button"
+        className="app-back-box ink"
+        aria-label="رجوع"
+        onClick={goBack}
+        style={{ background: 'rgba(240, 90, 100, 0.3)', borderRadius: AppSizes.radiusAll20, padding: insetsCss(AppSizes.paddingAll12) }}
+      >
+        <Icon glyph={0xf4fd} family="cupertino" mirror size={AppSizes.size24} color="var(--app-text)" />
+      </button>
+      {AppSizes.gapWidth12}
+      {title !== '' && <div style={{ ...AppTextStyles.semiBold20, color: 'var(--app-text)' }}>{title}</div>}
+      <div className="app-row-rest" />
+      <button type="button" className="app-icon-button app-icon-button-48" title="Help" aria-label="Help" onClick={openContactUs}>
+        <Icon glyph={0xe309} mirror size={24} color="var(--app-primary)" />
+      </button>
+    </div>
+  );
+}

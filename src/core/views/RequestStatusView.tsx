@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { StatusRequest } from '../network/StatusRequest';
+import { StatusLayoutView } from './StatusLayoutView';
+import { requestStatusLayout } from './statusLayouts';
+
+interface RequestStatusViewProps {
+  status: StatusRequest;
+  content: ReactNode;
+  onRetry?: () => void;
+  itemCount: number;
+}
+
+/** The restaurant screens' status view, chosen by the member's place in `StatusRequest`. */
+export function RequestStatusView({ status, content, onRetry, itemCount }: RequestStatusViewProps) {
+  return <StatusLayoutView layout={requestStatusLayout(status, itemCount)} content={content} onRetry={onRetry} />;
+}

@@ -1,0 +1,127 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CircularProgress } from './CircularProgress';
+import { Icon } from './Icon';
+import { lottieAsset } from './LottieAsset';
+import { openLoginPage } from './openLoginPage';
+import type { LottieName, StatusButton, StatusLayout, StatusText } from './statusLayouts';
+import './statusViews.css';
+
+const assetPath = (name: LottieName) => `assets/lottie/${name}.json`;
+
+function textStyle(t: StatusText): CSSProperties {
+  return { color: t.color, fontSize: t.size, fontWeight: t.weight };
+}
+
+function StatusButtonView({ button, onRetry }: { button: StatusButton; onRetry: (() => void) | undefined }) {
+  const action = button.action === 'login' ? openLoginPage : onRetry;
+  const className =
+    button.look === 'filled' ? 'app-filled-button' : `app-status-pill app-status-pill-${button.look === 'amberPill' ? 'amber' : 'orange'}`;
+  return (
+    <button type="button" className={className} disabled={action === undefined} onClick={action}>
+      {button.label}
+    </button>
+  );
+}
+
+function MaintenanceView({ onRetry }: { onRetry: (() => void) | undefined }) {
+  return (
+    <div className="app-status app-status-maintenance" data-status-layout="maintenance">
+      <Icon glyph={0xef61} size={80} color="#e53935" />
+      <div style={{ height: 20 }} />
+      <div className="app-status-maintenance-title">الخدمة غير متاحة</div>
+      <div style={{ height: 12 }} />
+      <div className="app-status-maintenance-chip">الخدمة غير متاحة</div>
+      <div style={{ height: 12 }} />
+      <div className="app-status-maintenance-text">الخادم تحت الصيانة حالياً</div>
+      <div style={{ height: 30 }} />
+      <button type="button" className="app-filled-button app-status-maintenance-button" disabled={onRetry === undefined} onClick={onRetry}>
+        <Icon glyph={0xe514} size={20} color="#fff" />
+        <span>إعادة المحاولة</span>
+      </button>
+    </div>
+  );
+}
+
+interface StatusLayoutViewProps {
+  layout: StatusLayout;
+  content: ReactNode;
+  onRetry: (() => void) | undefined;
+}
+
+/** Draws one status layout centred in the space the screen gives it, or the content itself. */
+export function StatusLayoutView({ layout, content, onRetry }: StatusLayoutViewProps) {
+  switch (layout.kind) {
+    case 'content':
+      return <>{content}</>;
+    case 'noData':
+      return (
+        <div className="app-status" data-status-layout="noData">
+          <div className="app-status-text">لاتوجد بيانات</div>
+        </div>
+      );
+    case 'progress':
+      return (
+        <div className="app-status" data-status-layout="progress">
+          <CircularProgress label={layout.text.text} />
+          <div style={{ height: 16 }} />
+          <div className="app-status-text" style={textStyle(layout.text)}>
+            {layout.text.text}
+          </div>
+        </div>
+      );
+    case 'maintenance':
+      return <MaintenanceView onRetry={onRetry} />;
+    case 'lottie': {
+      const animation = lottieAsset(assetPath(layout.asset), layout.size, layout.size);
+      return (
+        <div className="app-status" data-status-layout={`lottie-${layout.asset}`}>
+          {layout.tapToRetry ? (
+            <button type="button" className="app-status-lottie-button" aria-label="إعادة المحاولة" disabled={onRetry === undefined} onClick={onRetry}>
+              {animation}
+            </button>
+          ) : (
+            animation
+          )}
+        </div>
+      );
+    }
+    case 'pill':
+      return (
+        <div className="app-status" data-status-layout="pill">
+          <StatusButtonView button={layout.button} onRetry={onRetry} />
+        </div>
+      );
+    case 'message': {
+      const { visual } = layout;
+      return (
+        <div className="app-status" data-status-layout="message">
+          {'icon' in visual ? (
+            <Icon glyph={visual.icon} size={80} color={visual.color} />
+          ) : (
+            lottieAsset(assetPath(visual.asset), visual.size, visual.size)
+          )}
+          <div style={{ height: layout.gapAfterVisual }} />
+          {layout.title && (
+            <>
+              <div className="app-status-title" style={textStyle(layout.title)}>
+                {layout.title.text}
+              </div>
+              <div style={{ height: 8 }} />
+            </>
+          )}
+          {layout.text && (
+            <div className="app-status-text" style={textStyle(layout.text)}>
+              {layout.text.text}
+            </div>
+          )}
+          {layout.button && (
+            <>
+              <div style={{ height: 24 }} />
+              <StatusButtonView button={layout.button} onRetry={onRetry} />
+            </>
+          )}
+        </div>
+      );
+    }
+  }
+}

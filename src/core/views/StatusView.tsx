@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { StatusRequest } from '../network/StatusRequest';
+import { StatusLayoutView } from './StatusLayoutView';
+import { statusViewLayout } from './statusLayouts';
+
+interface StatusViewProps {
+  status: StatusRequest;
+  content: ReactNode;
+  /** Absent: the retry button shows disabled. */
+  onRetry?: () => void;
+  loadingText: string;
+  /** Zero shows "لاتوجد بيانات" in place of the content. */
+  itemCount: number;
+}
+
+/** A list screen's content, or the view of its request's state. */
+export function StatusView({ status, content, onRetry, loadingText, itemCount }: StatusViewProps) {
+  return <StatusLayoutView layout={statusViewLayout(status, itemCount, loadingText)} content={content} onRetry={onRetry} />;
+}
