@@ -88,6 +88,18 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['page:/login']);
   });
 
+  it('gives what is made while a dialog is open to the page beneath it', () => {
+    void nav.offAllNamed('/');
+    void nav.toNamed('/storeList ');
+    void nav.showDialog(() => 'dialog');
+    deps.lazyPut(PageController, () => new PageController());
+    const controller = deps.find(PageController);
+    nav.back();
+    expect(controller.closed).toBe(false);
+    nav.back();
+    expect(controller.closed).toBe(true);
+  });
+
   it('removes a dialog wherever it stands without touching the pages', async () => {
     void nav.offAllNamed('/');
     const closed = nav.showDialog(() => 'dialog');

@@ -240,7 +240,19 @@ export class AppNavigator {
 
   private place(entry: NavEntry): void {
     this.stack.push(entry);
-    this.deps.currentScope = entry.id;
+    this.deps.currentScope = this.topPageId();
+  }
+
+  /**
+   * What is made while a dialog or sheet is open belongs to the page beneath it,
+   * so closing the dialog does not take a page's controller with it.
+   */
+  private topPageId(): number | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry?.kind === 'page') return entry.id;
+    }
+    return undefined;
   }
 
   private removeTopPage(): void {
@@ -255,7 +267,7 @@ export class AppNavigator {
   private removeAt(index: number, result: unknown): void {
     const [entry] = this.stack.splice(index, 1);
     if (!entry) return;
-    this.deps.currentScope = this.top?.id;
+    this.deps.currentScope = this.topPageId();
     this.deps.disposeScope(entry.id);
     entry.resolve(result);
   }

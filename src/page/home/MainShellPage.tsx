@@ -4,7 +4,9 @@ import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { Icon } from '../../core/views/Icon';
 import type { GlyphName } from '../../core/views/glyphs';
 import { PlainPage } from '../../core/views/PlainPage';
+import { GuestPage } from '../account/GuestPage';
 import { CartController } from '../order/CartController';
+import { HomePage } from './HomePage';
 import './MainShellPage.css';
 
 interface Tab {
@@ -28,10 +30,10 @@ export interface ShellContent {
 }
 
 export const shellContent: ShellContent = {
-  home: () => <PlainPage title="الرئيسية" showBack={false} />,
+  home: () => <HomePage />,
   cart: () => <PlainPage title="السلة" showBack={false} />,
   account: () => <PlainPage title="الملف الشخصي" showBack={false} />,
-  guest: () => <PlainPage title="الملف الشخصي" showBack={false} />,
+  guest: () => <GuestPage />,
 };
 
 type LoginAnswer = { state: 'pending' } | { state: 'done'; loggedIn: boolean } | { state: 'failed'; error: unknown };

@@ -1,0 +1,182 @@
+import { makeAutoObservable } from 'mobx';
+import { createElement } from 'react';
+import { settings } from '../../core/config/settings';
+import { showConfirmDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
+import { showErrorSnackbar } from '../../core/dialogs/snackbars';
+import { registry } from '../../core/di/Registry';
+import { debugLog } from '../../core/log/debugLog';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { isJsonObject } from '../../core/network/ApiAnswer';
+import { ApiClient } from '../../core/network/ApiClient';
+import { RemoteDataSource } from '../../core/network/RemoteDataSource';
+import { ONE_DAY_MS } from '../../core/network/RequestExtras';
+import type { RequestResult } from '../../core/network/RequestResult';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { MyService } from '../../core/storage/MyService';
+import { clock } from '../../platform/clock/clock';
+import { platform } from '../../platform/Platform';
+import { GuestPage } from '../account/GuestPage';
+import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
+import { StoresByCategoryPage } from '../restaurant/StoresByCategoryPage';
+import { readMainServiceData, serviceRoute, type ServiceItem } from './ServiceItem';
+
+/** The category the embedded store list opens on. */
+export const ALL_RESTAURANTS: Readonly<Record<string, unknown>> = Object.freeze({ id: 1, name: 'كافة المطاعم' });
+
+export const STORE_PAGE_ERROR = 'تعذر فتح صفحة التطبيق في المتجر، حاول مرة أخرى لاحقاً';
+
+const NUMBER = /^[+-]?\d+(\.\d+)?$/;
+
+/**
+ * Whether the server's version code names a newer app than this one. A numeric code
+ * must be greater than ours, so an older server answer never asks for a downgrade; any
+ * other text counts as newer unless it is our own code.
+ */
+export function isNewerVersionCode(code: string, own: string = settings.appVersionCode): boolean {
+  const trimmed = code.trim();
+  if (NUMBER.test(trimmed) && NUMBER.test(own)) return Number(trimmed) > Number(own);
+  return code !== own;
+}
+
+/** The update prompt's rule: a newer version, marked "important", at most once per whole day. */
+export function isUpdatePromptDue(versionCode: string, updateType: string, lastChecked: number | undefined, now: number): boolean {
+  if (!isNewerVersionCode(versionCode)) return false;
+  if (updateType !== 'important') return false;
+  return lastChecked === undefined || Math.trunc((now - lastChecked) / ONE_DAY_MS) !== 0;
+}
+
+type PostClient = Pick<ApiClient, 'post'>;
+
+/** The home tab's content from "/getMainService", and where a tap on a service leads. */
+export class HomeController {
+  readonly myService: MyService;
+  status: StatusRequest = StatusRequest.loading;
+  banners: Record<string, unknown>[] = [];
+  appServices: Record<string, unknown>[] = [];
+  mainServices: ServiceItem[] = [];
+  categories: Record<string, unknown>[] = [];
+  storeListFlag = false;
+  selectedCategory: Record<string, unknown> = {};
+
+  /** The client is made with the controller, so it keeps the API address of that moment. */
+  constructor(private readonly client: PostClient = new ApiClient()) {
+    this.myService = registry.find(MyService);
+    // Registers the shared request service for the screens that follow.
+    new RemoteDataSource();
+    makeAutoObservable<HomeController, 'client'>(this, { client: false, myService: false });
+  }
+
+  onInit(): Promise<void> {
+    return this.loadMainServices();
+  }
+
+  async loadMainServices(): Promise<void> {
+    this.status = StatusRequest.loading;
+    try {
+      const result = await this.client.post('/getMainService', false, { enableCache: true, cacheDuration: ONE_DAY_MS });
+      this.status = result.statusRequest;
+      if (!result.success) {
+        this.handleLoadError(result);
+        return;
+      }
+      await this.applyHomeData(isJsonObject(result.data) ? result.data.data : undefined);
+      this.showStoreCategory(ALL_RESTAURANTS);
+    } catch (error) {
+      debugLog('Error fetching API data: ', error);
+      this.status = StatusRequest.failure;
+    }
+  }
+
+  /** Takes the answer's "data"; throws when it is no map or has no "app_status". */
+  async applyHomeData(data: unknown): Promise<void> {
+    const home = readMainServiceData(data);
+    this.banners = home.banners;
+    this.appServices = home.appServices;
+    this.mainServices = home.mainServices;
+    this.categories = home.categories;
+    const { appVersionCode, title, subtitle, updateType, appServicesViewType } = home.appStatus;
+    await this.showUpdatePrompt(appVersionCode, title, subtitle, updateType);
+    await this.saveServicesViewType(appServicesViewType);
+    this.status = StatusRequest.success;
+  }
+
+  async showUpdatePrompt(versionCode: string, title: string, subtitle: string, updateType: string): Promise<void> {
+    const now = Math.floor(clock.now());
+    if (!isUpdatePromptDue(versionCode, updateType, this.lastChecked(), now)) return;
+    await this.myService.prefs.setInt('lastChecked', now);
+    showConfirmDialog(
+      subtitle,
+      () => navigator.back(),
+      () => {
+        navigator.back();
+        void this.openAppStorePage();
+      },
+      title,
+    );
+  }
+
+  async saveServicesViewType(viewType: string): Promise<void> {
+    await this.myService.prefs.setString('service_view_type', viewType);
+  }
+
+  /** Opens the app's store page outside the app; when that cannot be done the user is told. */
+  async openAppStorePage(): Promise<void> {
+    const url = settings.storePageUrl;
+    const links = platform().links;
+    try {
+      if (await links.canOpen(url)) {
+        await links.open(url);
+        return;
+      }
+      debugLog('❌ Could not launch ', url);
+    } catch (error) {
+      debugLog('❌ Could not launch ', url, ': ', error);
+    }
+    showErrorSnackbar('خطأ', STORE_PAGE_ERROR);
+  }
+
+  handleLoadError(result: RequestResult): void {
+    const message = result.message ?? 'Unknown error';
+    const retry = () => void this.loadMainServices();
+    if (result.statusCode === 404) {
+      showRetryDialog(message, retry, 'لا يمكن الوصول');
+      void this.myService.refreshApiHost();
+    } else {
+      showRetryDialog(message, retry, 'خطأ');
+    }
+    this.status = StatusRequest.failure;
+  }
+
+  openServiceItem(item: ServiceItem): void {
+    const page = serviceRoute(item);
+    if (item.login) {
+      if (this.myService.isLoggedIn()) void navigator.toNamed(page, item.item);
+      else void navigator.to(() => createElement(GuestPage), { transition: 'cupertino' });
+      return;
+    }
+    if (page === '/storeList') {
+      const category = item.item ?? {};
+      void navigator.to(() => createElement(StoresByCategoryPage, { category }), { transition: 'rightToLeft' });
+      return;
+    }
+    this.showStoreCategory(item.item ?? {});
+  }
+
+  private showStoreCategory(category: Readonly<Record<string, unknown>>): void {
+    this.selectedCategory = { ...category };
+    if (registry.isRegistered(HomeRestaurantsByCategoryController)) {
+      registry.find(HomeRestaurantsByCategoryController).selectCategory({ ...category });
+    }
+    this.storeListFlag = true;
+  }
+
+  /** The last prompt's time; a value stored with another type counts as none. */
+  private lastChecked(): number | undefined {
+    try {
+      return this.myService.prefs.getInt('lastChecked');
+    } catch (error) {
+      debugLog('⚠️ lastChecked unreadable: ', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/di/Registry';
+import { tr } from '../../core/i18n/tr';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
+import { Icon } from '../../core/views/Icon';
+import { StatusView } from '../../core/views/StatusView';
+import { NotificationPageController } from '../notification/NotificationPageController';
+import { UnreadBadgeController } from '../notification/UnreadBadgeController';
+import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
+import { StoreSearchController } from '../restaurant/StoreSearchController';
+import { StoreSearchPage } from '../restaurant/StoreSearchPage';
+import { showAllServicesSheet } from './AllServicesSheet';
+import { HomeController } from './HomeController';
+import { openContactUsPage } from './openContactUsPage';
+import { ACCENT, ServiceCard } from './ServiceCard';
+import './HomePage.css';
+
+/** The card colours, taken in turn by the services' places in the list. */
+export const SERVICE_PALETTE: readonly number[] = [
+  0xffff9800, 0xff2196f3, 0xff4caf50, 0xff9c27b0, 0xfff44336, 0xff009688, 0xff3f51b5, 0xffffc107,
+];
+
+export function serviceColor(index: number): number {
+  return SERVICE_PALETTE[index % SERVICE_PALETTE.length] ?? ACCENT;
+}
+
+/** More than four services put the "المزيد" card first. */
+export const MORE_CARD_FROM = 5;
+
+interface HomeControllers {
+  home: HomeController;
+  badge: UnreadBadgeController;
+}
+
+/**
+ * Registrations made when the page is made, while its route is on top, so that
+ * they belong to the shell's route and not to a dialog opened later.
+ */
+function prepareControllers(): HomeControllers {
+  registry.put(NotificationPageController, new NotificationPageController());
+  if (!registry.isRegistered(UnreadBadgeController)) registry.put(UnreadBadgeController, new UnreadBadgeController());
+  if (!registry.isRegistered(HomeRestaurantsByCategoryController)) {
+    registry.put(HomeRestaurantsByCategoryController, new HomeRestaurantsByCategoryController());
+  }
+  registry.find(HomeRestaurantsByCategoryController);
+  return { home: registry.find(HomeController), badge: registry.find(UnreadBadgeController) };
+}
+
+function openStoreSearch(): void {
+  void navigator.to(() => <StoreSearchPage />, {
+    binding: () => registry.put(StoreSearchController, new StoreSearchController()),
+    transition: 'rightToLeft',
+  });
+}
+
+/** The home tab: the bar with its three actions, the services and the store list of the chosen category. */
+export const HomePage = observer(function HomePage() {
+  const [{ home, badge }] = useState(prepareControllers);
+  const count = badge.unreadCount;
+  const services = home.mainServices;
+  const content = (
+    <div className="home-content">
+      <section className="home-services" aria-label="الخدمات">
+        <div className="home-services-header">
+          <Icon glyph="category" size={22} color="#e65100" />
+          <span className="home-services-title">{'الخدمات '}</span>
+        </div>
+        <div className="home-services-row" data-testid="services-row">
+          {services.length >= MORE_CARD_FROM && (
+            <ServiceCard
+              color={ACCENT}
+              title="المزيد"
+              icon="apps"
+              testId="more-card"
+              onTap={() => showAllServicesSheet(home)}
+            />
+          )}
+          {services.map((item, index) => (
+            <ServiceCard
+              key={`${index}-${item.name}`}
+              color={serviceColor(index)}
+              title={item.name}
+              imageUrl={item.img}
+              onTap={() => home.openServiceItem(item)}
+            />
+          ))}
+        </div>
+      </section>
+      {home.storeListFlag && (
+        <section className="home-store-list" data-testid="home-store-list" aria-label="المتاجر">
+          <h2 className="home-store-list-title">{String(home.selectedCategory.name ?? '')}</h2>
+          <p className="home-store-list-note">تظهر هنا متاجر هذا القسم</p>
+        </section>
+      )}
+    </div>
+  );
+  return (
+    <div className="home-page">
+      <header className="home-bar">
+        <h1 className="home-bar-title">{tr('زلديفو')}</h1>
+        <div className="home-bar-actions">
+          <button
+            type="button"
+            className="home-bar-button"
+            aria-label={count < 1 ? 'الإشعارات' : `الإشعارات: ${count} غير مقروءة`}
+            onClick={() => void navigator.toNamed('/notification')}
+          >
+            <Icon glyph={count < 1 ? 'bell' : 'bellActive'} size={22} color="#fff" />
+            {count >= 1 && (
+              <span className="home-bell-badge" data-testid="unread-badge">
+                {count}
+              </span>
+            )}
+          </button>
+          <button type="button" className="home-bar-button" aria-label="بحث" onClick={openStoreSearch}>
+            <Icon glyph="search" size={22} color="#fff" />
+          </button>
+          <button type="button" className="home-bar-button" aria-label="تواصل معنا" onClick={openContactUsPage}>
+            <Icon glyph="headset" size={22} color="#fff" />
+          </button>
+        </div>
+      </header>
+      <div className="home-body">
+        <AppRefreshIndicator onRefresh={() => home.loadMainServices()}>
+          <StatusView
+            status={home.status}
+            content={content}
+            onRetry={() => void home.loadMainServices()}
+            loadingText="جاري جلب البيانات"
+            itemCount={services.length}
+          />
+        </AppRefreshIndicator>
+      </div>
+    </div>
+  );
+});

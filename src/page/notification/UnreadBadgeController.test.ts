@@ -1,0 +1,57 @@
+import { configure } from 'mobx';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../core/di/Registry';
+import { installTestPlatform } from '../../test/testPlatform';
+import { NotificationDatabase } from './NotificationDatabase';
+import { NotificationService } from './NotificationService';
+import { UnreadBadgeController } from './UnreadBadgeController';
+
+// As in the app: controllers change state after awaits.
+configure({ enforceActions: 'never' });
+
+beforeEach(() => {
+  installTestPlatform();
+  NotificationDatabase.resetShared();
+});
+
+const push = (id: string) => ({ messageId: id, data: {}, notification: { title: `عنوان ${id}`, body: 'نص' } });
+
+async function startedService(): Promise<NotificationService> {
+  const service = new NotificationService();
+  await service.init();
+  registry.put(NotificationService, service, { permanent: true });
+  return service;
+}
+
+describe('UnreadBadgeController', () => {
+  it('counts the unread rows of the notification store when it starts', async () => {
+    const service = await startedService();
+    for (const id of ['a', 'b', 'c']) await service.saveIncomingMessage(push(id));
+    await NotificationDatabase.shared.markRead('b');
+    const badge = new UnreadBadgeController();
+    await badge.onInit();
+    expect(badge.unreadCount).toBe(2);
+  });
+
+  it('follows the service as pushes arrive and are read, and stops when removed', async () => {
+    const service = await startedService();
+    registry.put(UnreadBadgeController, new UnreadBadgeController());
+    const badge = registry.find(UnreadBadgeController);
+    await service.saveIncomingMessage(push('a'));
+    await service.saveIncomingMessage(push('b'));
+    expect(badge.unreadCount).toBe(2);
+    await NotificationDatabase.shared.markAllRead();
+    await service.reloadCachedNotifications();
+    expect(badge.unreadCount).toBe(0);
+    registry.delete(UnreadBadgeController);
+    await service.saveIncomingMessage(push('c'));
+    expect(badge.unreadCount).toBe(0);
+  });
+
+  it('keeps its count when the store cannot be read, and starts without a service', async () => {
+    const badge = new UnreadBadgeController({ countUnread: () => Promise.reject(new Error('closed')) });
+    badge.unreadCount = 4;
+    await badge.onInit();
+    expect(badge.unreadCount).toBe(4);
+  });
+});
