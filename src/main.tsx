@@ -1,10 +1,12 @@
-import '@ionic/react/css/core.css';
+import '@ionic/core/css/core.css';
 import './core/theme/appTheme.css';
 import { Capacitor } from '@capacitor/core';
 import { installPlatform } from './platform/Platform';
 import { startApp } from './app/startApp';
 
 async function main(): Promise<void> {
+  // The root view's code loads while start-up runs; start-up awaits it only at its end.
+  const rootApp = import('./app/RootApp');
   if (Capacitor.isNativePlatform()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
     installPlatform(createDevicePlatform());
@@ -17,8 +19,7 @@ async function main(): Promise<void> {
       installTestHook(browser);
     }
   }
-  const { runRootApp } = await import('./app/RootApp');
-  await startApp(runRootApp);
+  await startApp(async () => (await rootApp).runRootApp());
 }
 
 void main();

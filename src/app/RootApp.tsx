@@ -1,25 +1,25 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
 import { StrictMode } from 'react';
 import { settings } from '../core/config/settings';
 import { navigator } from '../core/navigation/AppNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
+import { IonicApp, setupIonic } from '../core/views/IonicApp';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { testRoutes } from './testRoutes';
 import { platform } from '../platform/Platform';
 
-setupIonicReact({ mode: 'md' });
+setupIonic();
 // Controllers change their state after awaits; every change is an action for us.
 configure({ enforceActions: 'never' });
 
 /** The root view: the routed app on the screen-size adapter. */
 export function RootApp() {
   return (
-    <IonApp>
+    <IonicApp>
       <NavigatorView />
-    </IonApp>
+    </IonicApp>
   );
 }
 

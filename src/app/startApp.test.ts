@@ -19,7 +19,9 @@ describe('startApp', () => {
   it('runs every step in order and releases the launch screen before the root view', async () => {
     const order: string[] = [];
     const release = vi.spyOn(p.launchScreen, 'release').mockImplementation(async () => void order.push('release'));
-    const report = await startApp(() => order.push('root'));
+    const report = await startApp(() => {
+      order.push('root');
+    });
     expect(report.failed).toEqual([]);
     expect(order).toEqual(['release', 'root']);
     expect(release).toHaveBeenCalledOnce();

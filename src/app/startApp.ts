@@ -17,7 +17,7 @@ export interface StartReport {
  * Start-up, in its fixed order. Each step is guarded: a failure is logged and the
  * app goes on where it can, and the launch screen is always released.
  */
-export async function startApp(runRootApp: () => void): Promise<StartReport> {
+export async function startApp(runRootApp: () => void | Promise<void>): Promise<StartReport> {
   const report: StartReport = { failed: [] };
   const p = platform();
   const step = async (name: string, work: () => Promise<unknown>) => {
@@ -62,6 +62,6 @@ export async function startApp(runRootApp: () => void): Promise<StartReport> {
     const dir = await p.sql.databasesPath();
     p.boxStore.setHome(`${dir}/cartrr`);
   });
-  runRootApp();
+  await runRootApp();
   return report;
 }

@@ -17,6 +17,8 @@ import { SqlJsDriver } from './sql/SqlJsDriver';
 /** The stand-ins of the browser: real enough to use the app by hand. */
 export function createBrowserPlatform() {
   const launchScreen = new DomLaunchScreen();
+  // Start-up opens a database before the first screen: fetch and compile the engine now.
+  void loadBrowserSqlJs().catch(() => undefined);
   const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
   return {
     isNative: false,
