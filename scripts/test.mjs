@@ -1,12 +1,13 @@
 // Runs the unit tests, then the browser tests, and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
-const out = join('test-results', 'reports');
+// Outside test-results/, which the browser test runner empties when it starts.
+const out = resolve('.test-reports');
 mkdirSync(out, { recursive: true });
-const unitJson = join(out, 'unit.json');
-const e2eJson = join(out, 'e2e.json');
+const unitJson = resolve(out, 'unit.json');
+const e2eJson = resolve(out, 'e2e.json');
 for (const file of [unitJson, e2eJson]) rmSync(file, { force: true });
 
 function run(cmd, args, env = {}) {

@@ -5,31 +5,12 @@ import { fileURLToPath } from 'node:url';
 // @ts-expect-error no type declarations for the .mjs module
 import { startStandIn } from '../../dev/platform/server.mjs';
 
+import type { JournalEntry, OverrideSpec } from '../../src/test/standInTypes';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  contentType: string;
-  raw: string;
-  body: Record<string, unknown>;
-  at: number;
-}
-
-export interface Override {
-  path: string;
-  method?: 'GET' | 'POST';
-  status?: number;
-  body?: unknown;
-  text?: string;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  drop?: boolean;
-  hang?: boolean;
-  times?: number;
-}
+export type { JournalEntry } from '../../src/test/standInTypes';
+export type Override = OverrideSpec;
 
 /** One stand-in server per worker, serving the test build; tests steer it directly. */
 export interface StandIn {

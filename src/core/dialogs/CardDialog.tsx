@@ -10,3 +10,19 @@ export function CardDialog({ padding = 24, name, children }: { padding?: number;
     </div>
   );
 }
+
+/** The title (20, bold) and message (15) that open the confirm and info cards, with their gaps. */
+export function CardDialogHeading({ title, message }: { title: string; message: string }) {
+  return (
+    <>
+      <div className="app-card-dialog-title" style={{ fontSize: 20 }}>
+        {title}
+      </div>
+      <div style={{ height: 16 }} />
+      <div className="app-card-dialog-message" style={{ fontSize: 15 }}>
+        {message}
+      </div>
+      <div style={{ height: 28 }} />
+    </>
+  );
+}

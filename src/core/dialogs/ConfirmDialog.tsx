@@ -1,5 +1,5 @@
 import { tr } from '../i18n/tr';
-import { CardDialog } from './CardDialog';
+import { CardDialog, CardDialogHeading } from './CardDialog';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -12,14 +12,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, message, onConfirm, onCancel }: ConfirmDialogProps) {
   return (
     <CardDialog name="confirm">
-      <div className="app-card-dialog-title" style={{ fontSize: 20 }}>
-        {title}
-      </div>
-      <div style={{ height: 16 }} />
-      <div className="app-card-dialog-message" style={{ fontSize: 15 }}>
-        {message}
-      </div>
-      <div style={{ height: 28 }} />
+      <CardDialogHeading title={title} message={message} />
       <div className="app-dialog-buttons" style={{ gap: 16 }}>
         <button type="button" className="app-outlined-button" style={{ padding: '14px 8px' }} onClick={onCancel}>
           <span className="app-button-label">{tr('إلغاء')}</span>

@@ -1,5 +1,5 @@
 import { tr } from '../i18n/tr';
-import { CardDialog } from './CardDialog';
+import { CardDialog, CardDialogHeading } from './CardDialog';
 
 export interface InfoDialogProps {
   title: string;
@@ -11,14 +11,7 @@ export interface InfoDialogProps {
 export function InfoDialog({ title, message, onOk }: InfoDialogProps) {
   return (
     <CardDialog name="info">
-      <div className="app-card-dialog-title" style={{ fontSize: 20 }}>
-        {title}
-      </div>
-      <div style={{ height: 16 }} />
-      <div className="app-card-dialog-message" style={{ fontSize: 15 }}>
-        {message}
-      </div>
-      <div style={{ height: 28 }} />
+      <CardDialogHeading title={title} message={message} />
       <button type="button" className="app-filled-button app-wide-button" style={{ padding: '14px 8px' }} onClick={onOk}>
         {tr('موافق')}
       </button>

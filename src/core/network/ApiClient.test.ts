@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../di/Registry';
 import { setDebugLogSink } from '../log/debugLog';
 import { navigator } from '../navigation/AppNavigator';
@@ -9,36 +9,27 @@ import { RemoteDataSource } from './RemoteDataSource';
 import { RequestService } from './RequestService';
 import type { RequestResultFields } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
-import { DEMO_USER, TestStandIn, type OverrideSpec, type Session } from './TestStandIn';
+import { DEMO_USER, TestStandIn, sharedTestStandIn, type OverrideSpec, type Session } from '../../test/TestStandIn';
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const stand = sharedTestStandIn();
 
 const SESSION: Session = { loggedIn: true, token: 'bearer old-token', phone: DEMO_USER.phone, password: DEMO_USER.password };
 const OK = { status: 'true', message: 'تم', data: [{ id: 3, name: 'توصيل' }] };
 const UNAUTHENTICATED = { status: 'false', message: 'Unauthenticated.' };
 
 async function prepare(session: Session = SESSION, options?: ApiClientOptions) {
-  const app = await standIn.prepareApp(session);
+  const app = await stand().prepareApp(session);
   return { ...app, client: new ApiClient(options) };
 }
 
 function answers(path: string, spec: Omit<OverrideSpec, 'path'> = { body: OK }): Promise<void> {
-  return standIn.override({ path: `/api/ride${path}`, ...spec });
+  return stand().override({ path: `/api/ride${path}`, ...spec });
 }
 
 /** Holds "/auth" until released, so that concurrent 401s meet one running attempt. */
 function gateAuth(): () => void {
   let release = () => undefined as void;
-  standIn.data.authGate = new Promise<void>((done) => (release = done));
+  stand().data.authGate = new Promise<void>((done) => (release = done));
   return () => release();
 }
 
@@ -52,7 +43,7 @@ describe('ApiClient.post headers and body', () => {
     const { client } = await prepare();
     await answers('/list_my_booking');
     await client.post('/list_my_booking', true, { body: { RestaurantID: 12, name: 'مرحبا' } });
-    const [sent] = await standIn.journal('/list_my_booking');
+    const [sent] = await stand().journal('/list_my_booking');
     expect(sent?.raw).toBe('{"RestaurantID":12,"name":"مرحبا"}');
     expect(sent?.headers).toMatchObject({
       'content-type': 'application/json',
@@ -70,7 +61,7 @@ describe('ApiClient.post headers and body', () => {
     const { client } = await prepare(session);
     await answers('/getMainService');
     await client.post('/getMainService', requireAuth);
-    const [sent] = await standIn.journal('/getMainService');
+    const [sent] = await stand().journal('/getMainService');
     expect(sent?.headers).not.toHaveProperty('authorization');
     expect(sent?.headers.app_version).toBe('20');
   });
@@ -106,7 +97,7 @@ describe('every answer ends in a RequestResult', () => {
     const { client } = await prepare(SESSION, { timeoutMs: 300 });
     await answers('/x', spec);
     expect(fields(await client.post('/x', false, { body: { a: 1 } }))).toEqual(expected);
-    expect(await standIn.journal('/auth')).toHaveLength(0);
+    expect(await stand().journal('/auth')).toHaveLength(0);
   });
 
   it('a server that refuses connections is offline', async () => {
@@ -130,10 +121,10 @@ describe('401 of a request that requires the token', () => {
     const results = await Promise.all(pending);
     expect(results.map((r) => [r.statusRequest, r.data])).toEqual(Array.from({ length: count }, () => [StatusRequest.success, OK]));
 
-    expect(await standIn.journal('/auth')).toHaveLength(1);
+    expect(await stand().journal('/auth')).toHaveLength(1);
     const token = await myService.readText('accesss_token');
     expect(token).not.toBe('bearer old-token');
-    const repeats = (await standIn.journal('/orders')).slice(count);
+    const repeats = (await stand().journal('/orders')).slice(count);
     expect(repeats.map((r) => r.headers.authorization)).toEqual(Array.from({ length: count }, () => token));
     expect(repeats.map((r) => r.body.page).sort()).toEqual(Array.from({ length: count }, (_, i) => i));
     expect(repeats[0]?.headers).toMatchObject({ 'content-type': 'application/json', app_version: '20', 'accept-language': 'ar' });
@@ -148,8 +139,8 @@ describe('401 of a request that requires the token', () => {
     await answers('/orders', { status: 401, body: UNAUTHENTICATED, times: 1 });
     const result = await client.post('/orders', true);
     expect([result.statusRequest, result.statusCode, result.message]).toEqual([StatusRequest.Unauthorized, 401, 'Session Expired']);
-    expect(await standIn.journal('/auth')).toHaveLength(1);
-    expect(await standIn.journal('/orders')).toHaveLength(2);
+    expect(await stand().journal('/auth')).toHaveLength(1);
+    expect(await stand().journal('/orders')).toHaveLength(2);
   });
 
   it.each<[string, Session]>([
@@ -163,7 +154,7 @@ describe('401 of a request that requires the token', () => {
     await answers('/orders', { status: 401, body: UNAUTHENTICATED });
     const result = await client.post('/orders', true);
     expect(result.statusRequest).toBe(StatusRequest.Unauthorized);
-    expect(await standIn.journal('/orders')).toHaveLength(1);
+    expect(await stand().journal('/orders')).toHaveLength(1);
     for (const key of ['userData', 'isLogIn', 'step', 'fmcToken', 'accesss_token', 'isLoggedIn']) {
       expect(await myService.readText(key)).toBeUndefined();
     }
@@ -187,7 +178,7 @@ describe('401 of a request that requires the token', () => {
     });
     release();
     await Promise.all(pending);
-    expect(await standIn.journal('/auth')).toHaveLength(2);
+    expect(await stand().journal('/auth')).toHaveLength(2);
   });
 });
 
@@ -203,7 +194,7 @@ describe('answer cache', () => {
     const result = await client.post('/getMainService', false, { enableCache: true });
     expect([result.statusRequest, result.message]).toEqual([StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت']);
     expect(lookups).not.toHaveBeenCalled();
-    expect(await standIn.journal('/getMainService')).toHaveLength(0);
+    expect(await stand().journal('/getMainService')).toHaveLength(0);
   });
 
   it('answers a valid entry with status 200 and sends nothing', async () => {
@@ -212,7 +203,7 @@ describe('answer cache', () => {
     await apiCache().put(JSON.stringify({ status: 'true', data: 'cached' }), DAY, '/getMainService');
     const result = await client.post('/getMainService', false, { enableCache: true });
     expect(fields(result)).toEqual({ success: true, statusCode: 200, data: { status: 'true', data: 'cached' }, statusRequest: StatusRequest.success, message: undefined });
-    expect(await standIn.journal('/getMainService')).toHaveLength(0);
+    expect(await stand().journal('/getMainService')).toHaveLength(0);
   });
 
   it.each<[string, Omit<OverrideSpec, 'path'>, boolean, number]>([
@@ -225,7 +216,7 @@ describe('answer cache', () => {
     await answers('/get_help', spec);
     await client.post('/get_help', false, { enableCache });
     await client.post('/get_help', false, { enableCache });
-    expect(await standIn.journal('/get_help')).toHaveLength(requests);
+    expect(await stand().journal('/get_help')).toHaveLength(requests);
     expect((await apiCache().lookup('/get_help')).hit).toBe(requests === 1);
   });
 
@@ -233,7 +224,7 @@ describe('answer cache', () => {
     const { client } = await prepare();
     await answers('/get_page');
     for (const page of ['about', 'terms', 'about']) await client.post('/get_page', false, { body: { page_name: page }, enableCache: true });
-    expect((await standIn.journal('/get_page')).map((e) => e.body.page_name)).toEqual(['about', 'terms']);
+    expect((await stand().journal('/get_page')).map((e) => e.body.page_name)).toEqual(['about', 'terms']);
   });
 });
 

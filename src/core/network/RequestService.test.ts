@@ -1,29 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../di/Registry';
 import { setDebugLogSink } from '../log/debugLog';
 import { navigator } from '../navigation/AppNavigator';
 import { RemoteDataSource } from './RemoteDataSource';
 import { RequestService, type RequestServiceOptions } from './RequestService';
 import { StatusRequest } from './StatusRequest';
-import { DEMO_USER, TestStandIn, type OverrideSpec, type Session } from './TestStandIn';
+import { DEMO_USER, TestStandIn, sharedTestStandIn, type OverrideSpec, type Session } from '../../test/TestStandIn';
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const stand = sharedTestStandIn();
 
 const SESSION: Session = { loggedIn: true, token: 'bearer old-token', phone: DEMO_USER.phone, password: DEMO_USER.password };
 const OK = { status: 'true', message: 'تم', data: { id: 1 } };
 const UNAUTHENTICATED = { status: 'false', message: 'Unauthenticated.' };
 
 async function prepare(session: Session = SESSION, options?: RequestServiceOptions) {
-  const app = await standIn.prepareApp(session);
+  const app = await stand().prepareApp(session);
   const service = registry.put(RequestService, new RequestService(app.myService, options), { permanent: true });
   return { ...app, service, source: new RemoteDataSource() };
 }
@@ -35,29 +26,29 @@ function stackNames(): Array<string | undefined> {
 /** Holds "/auth" until released, so that concurrent 401s meet one running attempt. */
 function gateAuth(): () => void {
   let release = () => undefined as void;
-  standIn.data.authGate = new Promise<void>((done) => (release = done));
+  stand().data.authGate = new Promise<void>((done) => (release = done));
   return () => release();
 }
 
 describe('RemoteDataSource request paths', () => {
   it('sends each path with its own headers and body encoding', async () => {
     const { source } = await prepare();
-    for (const path of ['/a', '/b', '/c']) await standIn.override({ path: `/api/ride${path}`, body: OK });
+    for (const path of ['/a', '/b', '/c']) await stand().override({ path: `/api/ride${path}`, body: OK });
     await source.post('/a', { name: 'مرحبا بك', n: '1&2' });
     await source.postJson('/b', { id: 7, items: [1, 2], name: 'مرحبا' });
     await source.postPublic('/c', { RestaurantID: '12' });
 
-    const [form] = await standIn.journal('/a');
+    const [form] = await stand().journal('/a');
     expect(form?.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(form?.raw).toBe('name=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7+%D8%A8%D9%83&n=1%262');
     expect(form?.headers).toMatchObject({ authorization: 'bearer old-token', app_version: '20' });
 
-    const [json] = await standIn.journal('/b');
+    const [json] = await stand().journal('/b');
     expect(json?.contentType).toBe('application/json');
     expect(json?.raw).toBe('{"id":7,"items":[1,2],"name":"مرحبا"}');
     expect(json?.headers).toMatchObject({ authorization: 'bearer old-token', app_version: '20' });
 
-    const [open] = await standIn.journal('/c');
+    const [open] = await stand().journal('/c');
     expect(open?.raw).toBe('RestaurantID=12');
     expect(open?.headers.app_version).toBe('20');
     expect(open?.headers).not.toHaveProperty('authorization');
@@ -65,10 +56,10 @@ describe('RemoteDataSource request paths', () => {
 
   it('sends the text "null" as authorization when no token is stored', async () => {
     const { source } = await prepare({});
-    for (const path of ['/a', '/b']) await standIn.override({ path: `/api/ride${path}`, body: OK });
+    for (const path of ['/a', '/b']) await stand().override({ path: `/api/ride${path}`, body: OK });
     await source.post('/a', {});
     await source.postJson('/b', {});
-    const sent = [...(await standIn.journal('/a')), ...(await standIn.journal('/b'))];
+    const sent = [...(await stand().journal('/a')), ...(await stand().journal('/b'))];
     expect(sent.map((e) => e.headers.authorization)).toEqual(['null', 'null']);
   });
 
@@ -83,11 +74,11 @@ describe('RemoteDataSource request paths', () => {
 
   it('answers offline before sending anything', async () => {
     const { source, platform } = await prepare();
-    await standIn.override({ path: '/api/ride/a', body: OK });
+    await stand().override({ path: '/api/ride/a', body: OK });
     platform.connectivity.set(['none']);
     const results = await Promise.all([source.post('/a', {}), source.postJson('/a', {}), source.postPublic('/a', {})]);
     expect(results).toEqual([StatusRequest.offlinefailure, StatusRequest.offlinefailure, StatusRequest.offlinefailure]);
-    expect(await standIn.journal('/a')).toHaveLength(0);
+    expect(await stand().journal('/a')).toHaveLength(0);
   });
 });
 
@@ -114,13 +105,13 @@ describe('every answer ends in a StatusRequest or an answer', () => {
 
   it.each(cases)('%s', async (_name, spec, form, json, open) => {
     const { source } = await prepare(SESSION, { timeoutMs: 300 });
-    await standIn.override({ path: '/api/ride/x', ...spec });
+    await stand().override({ path: '/api/ride/x', ...spec });
     const fold = (v: unknown) => (typeof v === 'string' ? v : answer(v));
     expect(fold(await source.post('/x', { a: '1' }))).toEqual(form);
     expect(fold(await source.postJson('/x', { a: 1 }))).toEqual(json);
     expect(fold(await source.postPublic('/x', { a: '1' }))).toEqual(open);
     // Unusable 401 answers start no re-login and leave the screen as it is.
-    expect(await standIn.journal('/auth')).toHaveLength(0);
+    expect(await stand().journal('/auth')).toHaveLength(0);
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -138,8 +129,8 @@ describe('every answer ends in a StatusRequest or an answer', () => {
 describe('401: one shared re-login, then one JSON repeat', () => {
   it.each([2, 3])('%i concurrent 401s cause one "/auth" and one repeat each', async (count) => {
     const { source, service, myService } = await prepare();
-    await standIn.override({ path: '/api/ride/orders', body: OK });
-    await standIn.override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED, times: count });
+    await stand().override({ path: '/api/ride/orders', body: OK });
+    await stand().override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED, times: count });
     const release = gateAuth();
     const relogins = vi.spyOn(service, 'autoLogin');
 
@@ -148,11 +139,11 @@ describe('401: one shared re-login, then one JSON repeat', () => {
     release();
     expect(await Promise.all(pending)).toEqual(Array.from({ length: count }, () => OK));
 
-    expect(await standIn.journal('/auth')).toHaveLength(1);
+    expect(await stand().journal('/auth')).toHaveLength(1);
     const token = await myService.readText('accesss_token');
     expect(token).toMatch(/^bearer [\w-]+$/);
     expect(token).not.toBe('bearer old-token');
-    const repeats = (await standIn.journal('/orders')).slice(count);
+    const repeats = (await stand().journal('/orders')).slice(count);
     expect(repeats).toHaveLength(count);
     for (const repeat of repeats) {
       expect(repeat.contentType).toBe('application/json');
@@ -163,10 +154,10 @@ describe('401: one shared re-login, then one JSON repeat', () => {
 
   it('a repeat that fails again clears the session and opens "/login" without a second re-login', async () => {
     const { source, myService } = await prepare();
-    await standIn.override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED });
+    await stand().override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED });
     expect(await source.postJson('/orders', { a: 1 })).toBe(StatusRequest.serverExpeption);
-    expect(await standIn.journal('/auth')).toHaveLength(1);
-    expect(await standIn.journal('/orders')).toHaveLength(2);
+    expect(await stand().journal('/auth')).toHaveLength(1);
+    expect(await stand().journal('/orders')).toHaveLength(2);
     expect(stackNames()).toEqual(['/login']);
     expect(await myService.readText('accesss_token')).toBeUndefined();
     expect(myService.isLoggedIn()).toBe(false);
@@ -178,9 +169,9 @@ describe('401: one shared re-login, then one JSON repeat', () => {
     ['no phone number is stored', { ...SESSION, phone: undefined }],
   ])('when %s: no repeat, session cleared, "/login"', async (_name, session) => {
     const { source, myService } = await prepare(session);
-    await standIn.override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED });
+    await stand().override({ path: '/api/ride/orders', status: 401, body: UNAUTHENTICATED });
     expect(await source.post('/orders', {})).toBe(StatusRequest.serverExpeption);
-    expect(await standIn.journal('/orders')).toHaveLength(1);
+    expect(await stand().journal('/orders')).toHaveLength(1);
     expect(stackNames()).toEqual(['/login']);
     expect(await myService.readText('accesss_token')).toBeUndefined();
     expect(await myService.readText('password')).toBe(session.password);
@@ -188,9 +179,9 @@ describe('401: one shared re-login, then one JSON repeat', () => {
 
   it('the public path turns 401 into serverExpeption and stays on the screen', async () => {
     const { source, myService } = await prepare();
-    await standIn.override({ path: '/api/ride/menu', status: 401, body: UNAUTHENTICATED });
+    await stand().override({ path: '/api/ride/menu', status: 401, body: UNAUTHENTICATED });
     expect(await source.postPublic('/menu', {})).toBe(StatusRequest.serverExpeption);
-    expect(await standIn.journal('/auth')).toHaveLength(0);
+    expect(await stand().journal('/auth')).toHaveLength(0);
     expect(stackNames()).toEqual(['/']);
     expect(await myService.readText('accesss_token')).toBe('bearer old-token');
   });
@@ -201,8 +192,8 @@ describe('request log lines', () => {
     const lines: string[] = [];
     const { source } = await prepare({ ...SESSION, token: 'bearer tok-SECRET-1' });
     setDebugLogSink((line) => lines.push(line));
-    await standIn.override({ path: '/api/ride/pay', body: OK });
-    await standIn.override({ path: '/api/ride/pay', status: 401, body: UNAUTHENTICATED, times: 1 });
+    await stand().override({ path: '/api/ride/pay', body: OK });
+    await stand().override({ path: '/api/ride/pay', status: 401, body: UNAUTHENTICATED, times: 1 });
     await source.post('/pay', {
       password: 'pw-SECRET-2',
       old_password: 'pw-SECRET-3',

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
 import { setDebugLogSink } from '../log/debugLog';
 import { ApiClient } from './ApiClient';
 import { RemoteDataSource } from './RemoteDataSource';
 import { StatusRequest } from './StatusRequest';
-import { TestStandIn, type OverrideSpec } from './TestStandIn';
+import { TestStandIn, sharedTestStandIn, type OverrideSpec } from '../../test/TestStandIn';
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const stand = sharedTestStandIn();
 
 const LOOKUP = '/lookup/api/v1/kzconn/GetCurrentHost';
 const OLD = 'https://old.example.ye';
@@ -24,22 +15,22 @@ const OLD = 'https://old.example.ye';
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 async function prepare() {
-  const app = await standIn.prepareApp({ token: 'bearer old-token' });
+  const app = await stand().prepareApp({ token: 'bearer old-token' });
   await app.myService.saveApiUrl(`${OLD}/api/ride`);
   await app.myService.saveImageUrl(`${OLD}/`);
-  const lookupClient = () => new ApiClient({ hostLookupUrl: `${standIn.url}/lookup` });
+  const lookupClient = () => new ApiClient({ hostLookupUrl: `${stand().url}/lookup` });
   return { ...app, lookupClient };
 }
 
 async function lookups() {
-  return (await standIn.journal()).filter((e) => e.path === LOOKUP);
+  return (await stand().journal()).filter((e) => e.path === LOOKUP);
 }
 
 describe('ApiClient.fetchCurrentHost', () => {
   it('GETs the lookup address with its token and the fixed and extra headers, and nothing else', async () => {
     const { lookupClient } = await prepare();
     const result = await lookupClient().fetchCurrentHost({ ApkId: settings.appId });
-    expect([result.success, result.statusCode, result.data]).toEqual([true, 200, { RC: 1, Msg: 'OK', Data: { domain_name: `${standIn.url}/` } }]);
+    expect([result.success, result.statusCode, result.data]).toEqual([true, 200, { RC: 1, Msg: 'OK', Data: { domain_name: `${stand().url}/` } }]);
     const [sent] = await lookups();
     expect(sent?.query).toEqual({ TKN: settings.hostLookupToken });
     expect(sent?.headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json', 'accept-language': 'ar', apkid: settings.appId });
@@ -74,10 +65,10 @@ describe('MyService.refreshApiHost', () => {
 
   it.each(cases)('%s', async (_name, spec, image, api) => {
     const { myService, lookupClient } = await prepare();
-    if (spec) await standIn.override({ path: LOOKUP, ...spec });
-    await myService.refreshApiHost({ client: lookupClient(), devSiteRoot: standIn.url });
+    if (spec) await stand().override({ path: LOOKUP, ...spec });
+    await myService.refreshApiHost({ client: lookupClient(), devSiteRoot: stand().url });
     await settle();
-    const self = (text: string) => text.replace('SELF', standIn.url);
+    const self = (text: string) => text.replace('SELF', stand().url);
     expect([myService.imageBase, myService.apiBase]).toEqual([self(image), self(api)]);
     expect([await myService.readText('image_url'), await myService.readText('api_url')]).toEqual([self(image), self(api)]);
   });
@@ -87,7 +78,7 @@ describe('MyService.refreshApiHost', () => {
     const lines: string[] = [];
     setDebugLogSink((line) => lines.push(line));
     platform.connectivity.set(['none']);
-    await myService.refreshApiHost({ client: lookupClient(), devSiteRoot: standIn.url });
+    await myService.refreshApiHost({ client: lookupClient(), devSiteRoot: stand().url });
     await settle();
     expect(myService.apiBase).toBe(`${OLD}/api/ride`);
     expect(await lookups()).toHaveLength(0);
@@ -101,19 +92,19 @@ describe('MyService.refreshApiHost', () => {
     const moved = await TestStandIn.start();
     try {
       const { myService, lookupClient } = await prepare();
-      await myService.saveApiUrl(standIn.apiBase);
+      await myService.saveApiUrl(stand().apiBase);
       const older = new ApiClient();
-      await standIn.override({ path: LOOKUP, method: 'GET', body: { RC: 1, Data: { domain_name: `${moved.url}/` } } });
+      await stand().override({ path: LOOKUP, method: 'GET', body: { RC: 1, Data: { domain_name: `${moved.url}/` } } });
       await myService.refreshApiHost({ client: lookupClient(), devSiteRoot: moved.url });
       await settle();
       const newer = new ApiClient();
-      for (const server of [standIn, moved]) await server.override({ path: '/api/ride/getMainService', body: { status: 'true' } });
+      for (const server of [stand(), moved]) await server.override({ path: '/api/ride/getMainService', body: { status: 'true' } });
 
       await older.post('/getMainService', false);
       await newer.post('/getMainService', false);
       // The plain client joins the current address for every request.
       await new RemoteDataSource().post('/getMainService', {});
-      expect((await standIn.journal('/getMainService')).length).toBe(1);
+      expect((await stand().journal('/getMainService')).length).toBe(1);
       expect((await moved.journal('/getMainService')).length).toBe(2);
     } finally {
       await moved.close();

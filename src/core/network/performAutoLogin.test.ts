@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PlatformInfoError, type DeviceInfoReader } from '../../platform/device/DeviceInfo';
 import { AutoLoginManager } from './AutoLoginManager';
 import { RequestService } from './RequestService';
-import { DEMO_USER, TestStandIn, type OverrideSpec, type Session } from './TestStandIn';
+import { DEMO_USER, sharedTestStandIn, type OverrideSpec, type Session } from '../../test/TestStandIn';
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const stand = sharedTestStandIn();
 
 const SESSION: Session = { loggedIn: true, token: 'bearer old', phone: DEMO_USER.phone, password: DEMO_USER.password };
 const AUTH = '/api/ride/auth';
 
 async function plainClient(session: Session = SESSION) {
-  const app = await standIn.prepareApp(session);
+  const app = await stand().prepareApp(session);
   return { ...app, service: new RequestService(app.myService, { authTimeoutMs: 300 }) };
 }
 
@@ -27,7 +18,7 @@ describe('the login request of the automatic re-logins', () => {
   it('posts the device fields, then the stored phone, password and push token, as JSON', async () => {
     const { service } = await plainClient({ ...SESSION, pushToken: 'push-1' });
     expect(await service.autoLogin()).toBe(true);
-    const [sent] = await standIn.journal('/auth');
+    const [sent] = await stand().journal('/auth');
     expect(sent?.contentType).toBe('application/json');
     expect(sent?.headers.app_version).toBe('20');
     expect(sent?.headers).not.toHaveProperty('authorization');
@@ -67,7 +58,7 @@ describe('the login request of the automatic re-logins', () => {
 
   it.each(answers)('%s', async (_name, spec, result, stored) => {
     const { service, myService } = await plainClient();
-    await standIn.override({ path: AUTH, ...spec });
+    await stand().override({ path: AUTH, ...spec });
     expect(await service.autoLogin()).toBe(result);
     expect(await myService.readText('accesss_token')).toBe(stored);
   });
@@ -79,7 +70,7 @@ describe('the login request of the automatic re-logins', () => {
   ])('sends nothing with %s', async (_name, session) => {
     const { service } = await plainClient(session);
     expect(await service.autoLogin()).toBe(false);
-    expect(await standIn.journal('/auth')).toHaveLength(0);
+    expect(await stand().journal('/auth')).toHaveLength(0);
   });
 
   it.each<[string, { token?: string; fail?: boolean }, string, string | undefined]>([
@@ -91,7 +82,7 @@ describe('the login request of the automatic re-logins', () => {
     platform.push.token = push.token;
     platform.push.failToken = push.fail ?? false;
     await service.autoLogin();
-    const [request] = await standIn.journal('/auth');
+    const [request] = await stand().journal('/auth');
     expect(request?.body.device_token).toBe(sent);
     expect(await myService.readText('fmcToken')).toBe(stored);
   });
@@ -114,7 +105,7 @@ describe('the login request of the automatic re-logins', () => {
     const refusing: DeviceInfoReader = { androidInfo: () => Promise.reject(new PlatformInfoError('no build')) };
     Object.assign(app.platform, { deviceInfo: refusing });
     expect(await relogin(app)).toBe(true);
-    const [request] = await standIn.journal('/auth');
+    const [request] = await stand().journal('/auth');
     expect(Object.keys(request?.body ?? {})).toEqual([key, 'phone_number', 'password', 'device_token']);
     expect(request?.body[key]).toBe('Failed to get platform version.');
   });
@@ -123,6 +114,6 @@ describe('the login request of the automatic re-logins', () => {
     const { service, platform } = await plainClient();
     Object.assign(platform, { deviceInfo: { androidInfo: () => Promise.reject(new Error('bridge gone')) } });
     expect(await service.autoLogin()).toBe(false);
-    expect(await standIn.journal('/auth')).toHaveLength(0);
+    expect(await stand().journal('/auth')).toHaveLength(0);
   });
 });

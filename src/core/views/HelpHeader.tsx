@@ -2,6 +2,7 @@ import { navigator } from '../navigation/AppNavigator';
 import { AppSizes } from '../theme/AppSizes';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { insetsCss, type EdgeInsets } from '../theme/EdgeInsets';
+import { BackBox } from './BackBox';
 import { goBack } from './goBack';
 import { Icon } from './Icon';
 import './sharedViews.css';
@@ -15,15 +16,7 @@ function openContactUs(): void {
 export function HelpHeader({ title, padding }: { title: string; padding: EdgeInsets }) {
   return (
     <div className="app-row" style={{ width: AppSizes.screenWidth, padding: insetsCss(padding), boxSizing: 'border-box' }}>
-      <button
-        type="button"
-        className="app-back-box ink"
-        aria-label="رجوع"
-        onClick={goBack}
-        style={{ background: 'rgba(240, 90, 100, 0.3)', borderRadius: AppSizes.radiusAll20, padding: insetsCss(AppSizes.paddingAll12) }}
-      >
-        <Icon glyph={0xf4fd} family="cupertino" mirror size={AppSizes.size24} color="var(--app-text)" />
-      </button>
+      <BackBox background="rgba(240, 90, 100, 0.3)" glyph={0xf4fd} onBack={goBack} />
       {AppSizes.gapWidth12}
       {title !== '' && <div style={{ ...AppTextStyles.semiBold20, color: 'var(--app-text)' }}>{title}</div>}
       <div className="app-row-rest" />

@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { DEMO_USER, TestStandIn, type OverrideSpec } from '../../core/network/TestStandIn';
+import { DEMO_USER, TestStandIn, sharedTestStandIn, type OverrideSpec } from '../../test/TestStandIn';
 import { PublicPostService } from './PublicPostService';
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const stand = sharedTestStandIn();
 
 async function prepare() {
-  const app = await standIn.prepareApp({ loggedIn: true, token: 'bearer old-token' });
+  const app = await stand().prepareApp({ loggedIn: true, token: 'bearer old-token' });
   return { ...app, service: new PublicPostService() };
 }
 
 describe('PublicPostService.post', () => {
   it('posts a URL-encoded form with no headers of its own', async () => {
     const { service } = await prepare();
-    await standIn.override({ path: '/api/ride/checkPhoneRegister', body: { status: 'true' } });
-    await service.post(`${standIn.apiBase}/checkPhoneRegister`, { phone: '771234567', note: 'a b' });
-    const [sent] = await standIn.journal('/checkPhoneRegister');
+    await stand().override({ path: '/api/ride/checkPhoneRegister', body: { status: 'true' } });
+    await service.post(`${stand().apiBase}/checkPhoneRegister`, { phone: '771234567', note: 'a b' });
+    const [sent] = await stand().journal('/checkPhoneRegister');
     expect(sent?.raw).toBe('phone=771234567&note=a+b');
     expect(sent?.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(sent?.headers).not.toHaveProperty('authorization');
@@ -44,24 +35,24 @@ describe('PublicPostService.post', () => {
 
   it.each(cases)('%s', async (_name, spec, expected) => {
     const { service } = await prepare();
-    await standIn.override({ path: '/api/ride/confirmCode', ...spec });
-    expect(await service.post(`${standIn.apiBase}/confirmCode`, { sms_code: '1234' })).toEqual(expected);
+    await stand().override({ path: '/api/ride/confirmCode', ...spec });
+    expect(await service.post(`${stand().apiBase}/confirmCode`, { sms_code: '1234' })).toEqual(expected);
   });
 
   it('a refused connection is a server failure; offline sends nothing', async () => {
     const { service, platform } = await prepare();
     expect(await service.post(`${await TestStandIn.refusedUrl()}/api/ride/confirmCode`, {})).toBe(S.serverExpeption);
-    await standIn.override({ path: '/api/ride/confirmCode', body: { status: 'true' } });
+    await stand().override({ path: '/api/ride/confirmCode', body: { status: 'true' } });
     platform.connectivity.set(['none']);
-    expect(await service.post(`${standIn.apiBase}/confirmCode`, {})).toBe(S.offlinefailure);
-    expect(await standIn.journal('/confirmCode')).toHaveLength(0);
+    expect(await service.post(`${stand().apiBase}/confirmCode`, {})).toBe(S.offlinefailure);
+    expect(await stand().journal('/confirmCode')).toHaveLength(0);
   });
 
   it('does not log the login answer', async () => {
     const { service } = await prepare();
     const lines: string[] = [];
     setDebugLogSink((line) => lines.push(line));
-    const answer = await service.post(`${standIn.apiBase}/auth`, { phone_number: DEMO_USER.phone, password: DEMO_USER.password });
+    const answer = await service.post(`${stand().apiBase}/auth`, { phone_number: DEMO_USER.phone, password: DEMO_USER.password });
     expect(answer).toMatchObject({ status: 'true', message: 'تم تسجيل الدخول بنجاح' });
     expect(lines.join('\n')).not.toContain('تم تسجيل الدخول بنجاح');
   });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { CircularProgress } from '../../core/views/CircularProgress';
+import { NetworkImage } from '../../core/views/NetworkImage';
 import { Icon } from '../../core/views/Icon';
 import type { ServiceItem } from './ServiceItem';
 import './HomePage.css';
@@ -18,23 +17,14 @@ export function BadgeServiceTile({ item, onTap }: { item: ServiceItem; onTap: ()
 }
 
 function TileImage({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === '' ? 'failed' : 'loading');
-  if (state === 'failed') return <Icon glyph={0xe237} color="#f44336" className="badge-tile-error" />;
   return (
-    <>
-      {state === 'loading' && (
-        <span className="badge-tile-progress">
-          <CircularProgress size={20} strokeWidth={2} color="#ff9800" />
-        </span>
-      )}
-      <img
-        className="badge-tile-image"
-        src={url}
-        alt=""
-        style={state === 'loading' ? { opacity: 0 } : undefined}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-    </>
+    <NetworkImage
+      url={url}
+      className="badge-tile-image"
+      progressClassName="badge-tile-progress"
+      progressSize={20}
+      progressColor="#ff9800"
+      error={<Icon glyph={0xe237} color="#f44336" className="badge-tile-error" />}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/config/settings';
 import { showConfirmDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar } from '../../core/dialogs/snackbars';
@@ -9,7 +9,7 @@ import { ONE_DAY_MS } from '../../core/network/RequestExtras';
 import { RequestResult } from '../../core/network/RequestResult';
 import { RequestService } from '../../core/network/RequestService';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { TestStandIn } from '../../core/network/TestStandIn';
+import { sharedTestStandIn } from '../../test/TestStandIn';
 import type { TestPlatform } from '../../test/testPlatform';
 import { GuestPage } from '../account/GuestPage';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
@@ -20,15 +20,8 @@ import { readServiceItem, type ServiceItem } from './ServiceItem';
 vi.mock('../../core/dialogs/messageDialogs', () => ({ showRetryDialog: vi.fn(), showConfirmDialog: vi.fn() }));
 vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn() }));
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await TestStandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
+const stand = sharedTestStandIn();
+beforeEach(() => {
   vi.mocked(showRetryDialog).mockClear();
   vi.mocked(showConfirmDialog).mockClear();
   vi.mocked(showErrorSnackbar).mockClear();
@@ -37,13 +30,13 @@ beforeEach(async () => {
 const IMPORTANT = { app_version_code: '16', title: 'تحديث مهم', subtitle: 'حدّث التطبيق الآن', updateType: 'important' };
 
 async function prepare(options: { loggedIn?: boolean } = {}) {
-  const app = await standIn.prepareApp({ loggedIn: options.loggedIn });
+  const app = await stand().prepareApp({ loggedIn: options.loggedIn });
   registry.lazyPut(HomeRestaurantsByCategoryController, () => new HomeRestaurantsByCategoryController(), { fenix: true });
   return { ...app, home: new HomeController() };
 }
 
 async function homeRequests() {
-  return standIn.journal('/getMainService');
+  return stand().journal('/getMainService');
 }
 
 function retryDialog() {
@@ -58,7 +51,7 @@ describe('HomeController.loadMainServices', () => {
     expect(home.status).toBe(StatusRequest.success);
     expect(home.mainServices).toHaveLength(9);
     expect(home.mainServices[0]).toMatchObject({ name: 'طلب رحلة', login: true, page: '/rideoder' });
-    expect(home.mainServices[0]?.img).toBe(`${standIn.url}/uploads/services/ride.svg`);
+    expect(home.mainServices[0]?.img).toBe(`${stand().url}/uploads/services/ride.svg`);
     expect([home.banners.length, home.appServices.length, home.categories.length]).toEqual([2, 2, 4]);
     expect([home.storeListFlag, home.selectedCategory]).toEqual([true, ALL_RESTAURANTS]);
     expect(registry.find(HomeRestaurantsByCategoryController).category).toEqual(ALL_RESTAURANTS);
@@ -87,7 +80,7 @@ describe('HomeController.loadMainServices', () => {
   });
 
   it('takes "appServicesViewType" when given and the store-list switch only after a good answer', async () => {
-    standIn.data.homeData = { app_status: { app_version_code: '15', appServicesViewType: 'horizontal' } };
+    stand().data.homeData = { app_status: { app_version_code: '15', appServicesViewType: 'horizontal' } };
     const { home, myService } = await prepare();
     expect(home.storeListFlag).toBe(false);
     await home.loadMainServices();
@@ -100,7 +93,7 @@ describe('HomeController.loadMainServices', () => {
     ['"mainService" that is no list', { status: 'true', data: { mainService: 'x', app_status: {} } }],
     ['a service that is no map', { status: 'true', data: { mainService: ['x'], app_status: {} } }],
   ])('fails quietly on %s', async (_case, body) => {
-    await standIn.override({ path: '/api/ride/getMainService', body });
+    await stand().override({ path: '/api/ride/getMainService', body });
     const { home } = await prepare();
     await home.loadMainServices();
     expect(home.status).toBe(StatusRequest.failure);
@@ -125,7 +118,7 @@ describe('HomeController.handleLoadError', () => {
 
   it('on 404 offers "لا يمكن الوصول" and starts the host lookup, whose address serves clients made after it', async () => {
     const { home, myService } = await prepare();
-    await myService.saveApiUrl(`${standIn.url}/old/api/ride`);
+    await myService.saveApiUrl(`${stand().url}/old/api/ride`);
     const lookup = vi.spyOn(myService, 'refreshApiHost').mockResolvedValue();
     const stale = new HomeController();
     await stale.loadMainServices();
@@ -141,7 +134,7 @@ describe('HomeController.handleLoadError', () => {
     [500, 'لقد حدث خطأ ما'],
     [523, 'الخادم غير متاح حالياً. يرجى المحاولة لاحقاً'],
   ])('on HTTP %i offers a retry titled "خطأ" with the failure text and no host lookup', async (status, text) => {
-    await standIn.override({ path: '/api/ride/getMainService', status, body: { status: 'false' } });
+    await stand().override({ path: '/api/ride/getMainService', status, body: { status: 'false' } });
     const { home, myService } = await prepare();
     const lookup = vi.spyOn(myService, 'refreshApiHost').mockResolvedValue();
     await home.loadMainServices();
@@ -183,7 +176,7 @@ describe('isUpdatePromptDue', () => {
 
 describe('HomeController.showUpdatePrompt', () => {
   it('asks once with the title and subtitle, stores the time, and not again within the day', async () => {
-    standIn.data.homeData = { app_status: IMPORTANT };
+    stand().data.homeData = { app_status: IMPORTANT };
     const { home, myService } = await prepare();
     await home.loadMainServices();
     expect(showConfirmDialog).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { CircularProgress } from '../../core/views/CircularProgress';
+import { NetworkImage } from '../../core/views/NetworkImage';
 import { Icon, type IconGlyph } from '../../core/views/Icon';
 import './HomePage.css';
 
@@ -43,23 +42,14 @@ export function ServiceCard({ color, title, onTap, icon, imageUrl, testId = 'ser
 }
 
 function ServiceImage({ url, color }: { url: string; color: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <Icon glyph="brokenImage" color={color} className="service-card-icon" />;
   return (
-    <>
-      {state === 'loading' && (
-        <span className="service-card-progress">
-          <CircularProgress size={22} strokeWidth={2} color={color} />
-        </span>
-      )}
-      <img
-        className="service-card-image"
-        src={url}
-        alt=""
-        style={state === 'loading' ? { opacity: 0 } : undefined}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-    </>
+    <NetworkImage
+      url={url}
+      className="service-card-image"
+      progressClassName="service-card-progress"
+      progressSize={22}
+      progressColor={color}
+      error={<Icon glyph="brokenImage" color={color} className="service-card-icon" />}
+    />
   );
 }

@@ -1,35 +1,14 @@
 import { createServer } from 'node:net';
-import { registry } from '../di/Registry';
-import { navigator } from '../navigation/AppNavigator';
-import { resetApiCache } from '../storage/ApiCacheService';
-import { MyService } from '../storage/MyService';
-import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
-import { NetworkController } from './NetworkController';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { registry } from '../core/di/Registry';
+import { navigator } from '../core/navigation/AppNavigator';
+import { NetworkController } from '../core/network/NetworkController';
+import { resetApiCache } from '../core/storage/ApiCacheService';
+import { MyService } from '../core/storage/MyService';
+import type { JournalEntry, OverrideSpec } from './standInTypes';
+import { installTestPlatform, type TestPlatform } from './testPlatform';
 
-/** One request as the stand-in recorded it. */
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  contentType: string;
-  raw: string;
-  body: Record<string, unknown>;
-}
-
-/** What the control endpoint makes a path answer. */
-export interface OverrideSpec {
-  path: string;
-  method?: 'GET' | 'POST';
-  status?: number;
-  body?: unknown;
-  text?: string;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  drop?: boolean;
-  hang?: boolean;
-  times?: number;
-}
+export type { JournalEntry, OverrideSpec } from './standInTypes';
 
 export interface Session {
   /** "isLogIn" is "1". */
@@ -62,7 +41,7 @@ export class TestStandIn {
   private constructor(private readonly server: ServerHandle) {}
 
   static async start(): Promise<TestStandIn> {
-    const href = new URL('../../../dev/platform/server.mjs', import.meta.url).href;
+    const href = new URL('../../dev/platform/server.mjs', import.meta.url).href;
     // The server is plain JavaScript; its shape is declared above.
     const module = (await import(/* @vite-ignore */ href)) as ServerModule;
     return new TestStandIn(await module.startStandIn({ ports: [0] }));
@@ -138,4 +117,22 @@ export class TestStandIn {
   private async control(name: string, body: unknown): Promise<void> {
     await fetch(`${this.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
   }
+}
+
+/** One stand-in for the test file, started before its tests and reset before each. */
+export function sharedTestStandIn(): () => TestStandIn {
+  let standIn: TestStandIn | undefined;
+  beforeAll(async () => {
+    standIn = await TestStandIn.start();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await standIn?.reset();
+  });
+  return () => {
+    if (!standIn) throw new Error('the stand-in is not started');
+    return standIn;
+  };
 }

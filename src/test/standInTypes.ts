@@ -1,0 +1,25 @@
+/** One request as the stand-in server recorded it. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  contentType: string;
+  raw: string;
+  body: Record<string, unknown>;
+  at?: number;
+}
+
+/** What the control endpoint makes a path answer. */
+export interface OverrideSpec {
+  path: string;
+  method?: 'GET' | 'POST';
+  status?: number;
+  body?: unknown;
+  text?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+  times?: number;
+}
