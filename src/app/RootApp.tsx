@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { settings } from '../core/config/settings';
 import { navigator } from '../core/navigation/AppNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
@@ -8,6 +8,7 @@ import { IonicApp, setupIonic } from '../core/views/IonicApp';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { testRoutes } from './testRoutes';
+import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
 import { platform } from '../platform/Platform';
 
 setupIonic();
@@ -16,6 +17,9 @@ configure({ enforceActions: 'never' });
 
 /** The root view: the routed app on the screen-size adapter. */
 export function RootApp() {
+  useEffect(() => {
+    void clearNotificationsOnOpen();
+  }, []);
   return (
     <IonicApp>
       <NavigatorView />

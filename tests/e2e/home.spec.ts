@@ -123,6 +123,7 @@ test.describe('home services', () => {
     const [sent] = standIn.requests('/getMainService');
     expect(sent?.method).toBe('POST');
     expect(sent?.headers['accept-language']).toBe('ar');
+    expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.headers.authorization).toBeUndefined();
     await page.screenshot({ path: 'test-results/home.png' });
     expect(consoleErrors).toEqual([]);
@@ -226,6 +227,23 @@ test.describe('home services', () => {
     await expect(topPage(page).getByRole('heading', { name: 'توصيل الأغراض' })).toBeVisible();
   });
 
+  test('a sideways swipe on the services row scrolls it, also with a slight downward drift', async ({ page, openApp }) => {
+    await openApp();
+    const row = page.getByTestId('services-row');
+    await expect(page.getByTestId('service-card')).toHaveCount(9);
+    const box = (await row.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] });
+    for (let i = 1; i <= 15; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 60 + i * 16, y: y + i }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // In a right-to-left row, scrolling towards the end makes scrollLeft negative.
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeLessThan(-50);
+    await expect(page.locator('.app-refresh')).toHaveAttribute('data-refresh-mode', 'idle');
+  });
+
   test('the bar\'s search and contact buttons open their pages', async ({ page, openApp }) => {
     await openApp();
     await page.getByRole('button', { name: 'بحث' }).click();
@@ -260,7 +278,9 @@ test.describe('home request', () => {
     standIn.override({ path: '/getMainService', status: 200, body: { status: 'true', data: { mainService: [], app_status: {} } }, delayMs: 1500 });
     await openApp();
     await expect(page.locator('.home-body').getByText('جاري جلب البيانات')).toBeVisible();
-    await expect(page.locator('.home-body').getByText('لاتوجد بيانات')).toBeVisible();
+    // Without services the home still shows its sections, and the store list.
+    await expect(page.getByTestId('home-store-list').getByRole('heading')).toHaveText('كافة المطاعم');
+    await expect(page.getByTestId('service-card')).toHaveCount(0);
   });
 
   test('offline: the retry dialog "خطأ" with "لا يوجد اتصال بالإنترنت"; the retry loads the services once online', async ({

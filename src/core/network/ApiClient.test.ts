@@ -64,6 +64,8 @@ describe('ApiClient.post headers and body', () => {
     const [sent] = await stand().journal('/getMainService');
     expect(sent?.headers).not.toHaveProperty('authorization');
     expect(sent?.headers.app_version).toBe('20');
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.raw).toBe('');
   });
 });
 

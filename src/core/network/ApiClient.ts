@@ -46,6 +46,13 @@ const JSON_HEADERS = {
 /** Bodies stay text, so that a malformed one is told apart as a format error. */
 const rawText = [(data: unknown) => data];
 
+/**
+ * The body as JSON text. No body goes as an empty one rather than none, because the
+ * HTTP client drops "Content-Type" from a request without a body, and the server is
+ * sent that header on every request.
+ */
+const jsonBody = [(data: unknown) => (data === undefined || data === null ? '' : typeof data === 'string' ? data : JSON.stringify(data))];
+
 function decoded(response: AxiosResponse<unknown>): { data: unknown } | { failure: RequestResult } {
   try {
     return { data: JSON.parse(String(response.data)) as unknown };
@@ -77,6 +84,7 @@ export class ApiClient {
       headers: { ...JSON_HEADERS, app_version: settings.appVersionHeader },
       timeout: options.timeoutMs ?? API_TIMEOUT_MS,
       responseType: 'text',
+      transformRequest: jsonBody,
       transformResponse: rawText,
       transitional: { clarifyTimeoutError: true },
     });
@@ -141,6 +149,7 @@ export class ApiClient {
         response = await axios.create().get(`${lookupBase}${HOST_LOOKUP_PATH}`, {
           params: { TKN: settings.hostLookupToken },
           headers,
+          data: '',
           timeout: this.options.lookupTimeoutMs ?? LOOKUP_TIMEOUT_MS,
           responseType: 'text',
           transformResponse: rawText,

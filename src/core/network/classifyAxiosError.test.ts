@@ -11,6 +11,7 @@ it.each<[string, unknown, string, number | undefined]>([
   ['a 2xx answer cut off mid-body', withResponse('ERR_BAD_RESPONSE', 200), 'connectionError', undefined],
   ['a time-out', new AxiosError('timeout of 300ms exceeded', 'ETIMEDOUT', undefined, {}), 'receiveTimeout', undefined],
   ['a cancelled request', new CanceledError(), 'cancel', undefined],
+  ['a connection the browser aborted', new AxiosError('Request aborted', 'ECONNABORTED', undefined, {}), 'connectionError', undefined],
   ['a refused connection', new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', undefined, {}), 'connectionError', undefined],
   ['a browser network error', new AxiosError('Network Error', 'ERR_NETWORK'), 'connectionError', undefined],
   ['a bad certificate', new AxiosError('certificate has expired', 'CERT_HAS_EXPIRED', undefined, {}), 'badCertificate', undefined],

@@ -17,7 +17,9 @@ function isSuccessStatus(status: number): boolean {
 
 function kindOf(error: AxiosError): TransportFailureKind {
   if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return 'receiveTimeout';
+  // Time-outs are told apart as ETIMEDOUT; ECONNABORTED is then a connection the browser gave up.
+  if (error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (error.code === AxiosError.ECONNABORTED) return 'connectionError';
   if (error.code !== undefined && CERTIFICATE_CODES.has(error.code)) return 'badCertificate';
   const status = error.response?.status;
   // A status outside 2xx is a refusal; a 2xx whose body was cut off is a broken connection.

@@ -46,6 +46,7 @@ describe('the login request of the automatic re-logins', () => {
     ['"success" true without "status"', { body: { success: true, data: { token: 't2' } } }, true, 'bearer t2'],
     ['top-level "access_token"', { body: { status: 'true', access_token: 't3' } }, true, 'bearer t3'],
     ['empty token', { body: { status: 'true', data: { accesss_token: '' } } }, false, 'bearer old'],
+    ['empty token beside another field', { body: { status: 'true', data: { accesss_token: '', token: 't6' } } }, false, 'bearer old'],
     ['token of the wrong type', { body: { status: 'true', data: { accesss_token: 42 } } }, false, 'bearer old'],
     ['"status" as a boolean', { body: { status: true, data: { accesss_token: 't4' } } }, false, 'bearer old'],
     ['refusal', { body: { status: 'false', message: 'كلمة المرور غير صحيحة' } }, false, 'bearer old'],

@@ -38,10 +38,9 @@ async function pushToken(myService: MyService): Promise<string | undefined> {
 
 function tokenOf(answer: ApiAnswer): string | undefined {
   const data = isJsonObject(answer.data) ? answer.data : {};
-  for (const candidate of [data.accesss_token, data.token, answer.access_token]) {
-    if (typeof candidate === 'string' && candidate !== '') return candidate;
-  }
-  return undefined;
+  // The first field present decides; an empty one fails the login rather than falling through.
+  const candidate = [data.accesss_token, data.token, answer.access_token].find((value) => value !== undefined && value !== null);
+  return typeof candidate === 'string' && candidate !== '' ? candidate : undefined;
 }
 
 /** The token without any scheme prefix, whatever its case, so it is stored with exactly one. */

@@ -35,24 +35,24 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
     const el = scrollRef.current;
     if (!el) return;
     const gesture = new PullGesture(machine);
-    const down = (y: number) => gesture.down(y, el.scrollTop, el.clientHeight);
-    const move = (y: number, event: Event) => {
-      if (gesture.move(y, el.scrollTop, el.clientHeight) && event.cancelable) event.preventDefault();
+    const down = (x: number, y: number) => gesture.down(y, el.scrollTop, el.clientHeight, x);
+    const move = (x: number, y: number, event: Event) => {
+      if (gesture.move(y, el.scrollTop, el.clientHeight, x) && event.cancelable) event.preventDefault();
     };
     const onTouchStart = (e: TouchEvent) => {
       const t = e.touches[0];
-      if (t && e.touches.length === 1) down(t.clientY);
+      if (t && e.touches.length === 1) down(t.clientX, t.clientY);
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = e.touches[0];
-      if (t) move(t.clientY, e);
+      if (t) move(t.clientX, t.clientY, e);
     };
     const onUp = () => gesture.up();
     let pressY: number | undefined;
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       pressY = e.clientY;
-      down(e.clientY);
+      down(e.clientX, e.clientY);
     };
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.buttons !== 1) return;
@@ -60,7 +60,7 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
       if (pressY !== undefined && Math.abs(e.clientY - pressY) > 8 && !el.hasPointerCapture?.(e.pointerId)) {
         el.setPointerCapture?.(e.pointerId);
       }
-      move(e.clientY, e);
+      move(e.clientX, e.clientY, e);
     };
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse') return;

@@ -45,4 +45,15 @@ describe('PullGesture', () => {
     gesture.up();
     expect(machine.mode).toBeUndefined();
   });
+
+  it('leaves a sideways swipe at the top to the rows inside, also when it drifts down', async () => {
+    const { machine, gesture, onRefresh } = setup();
+    gesture.down(100, 0, H, 300);
+    expect(gesture.move(103, 0, H, 296)).toBe(false);
+    for (let x = 280, y = 105; x >= 100; x -= 30, y += 4) expect(gesture.move(y, 0, H, x)).toBe(false);
+    gesture.up();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(machine.mode).toBeUndefined();
+  });
 });

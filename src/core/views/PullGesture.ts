@@ -1,5 +1,8 @@
 import type { RefreshIndicatorMachine, ScrollState } from './RefreshIndicatorMachine';
 
+/** Pixels a finger may wander before its direction counts. */
+const AXIS_SLOP = 6;
+
 /**
  * Turns a finger's path over the wrapped scroll container into the scroll events
  * the indicator machine reads. A browser does not scroll past the top, so a pull
@@ -8,18 +11,33 @@ import type { RefreshIndicatorMachine, ScrollState } from './RefreshIndicatorMac
  */
 export class PullGesture {
   private lastY: number | undefined;
+  private start: { x: number; y: number } | undefined;
+  /** Decided by the first clear movement: a sideways swipe belongs to the rows inside, never to a pull. */
+  private axis: 'vertical' | 'horizontal' | undefined;
 
   constructor(private readonly machine: RefreshIndicatorMachine) {}
 
   /** The finger went down; `scrollTop` is the container's scroll offset. */
-  down(y: number, scrollTop: number, viewportHeight: number): void {
+  down(y: number, scrollTop: number, viewportHeight: number, x = 0): void {
     this.lastY = y;
+    this.start = { x, y };
+    this.axis = undefined;
     this.machine.scrollStart(this.state(scrollTop, viewportHeight), true);
   }
 
   /** The finger moved; true when the move belongs to the pull (the container must not scroll). */
-  move(y: number, scrollTop: number, viewportHeight: number): boolean {
+  move(y: number, scrollTop: number, viewportHeight: number, x = 0): boolean {
     if (this.lastY === undefined) return false;
+    if (this.axis === undefined && this.start) {
+      const dx = Math.abs(x - this.start.x);
+      const dyFromStart = Math.abs(y - this.start.y);
+      if (dx < AXIS_SLOP && dyFromStart < AXIS_SLOP) return false;
+      this.axis = dx > dyFromStart ? 'horizontal' : 'vertical';
+      if (this.axis === 'horizontal' && this.machine.isPulling) {
+        this.machine.scrollUpdate({ ...this.state(scrollTop, viewportHeight), vertical: false }, 0, true);
+      }
+    }
+    if (this.axis === 'horizontal') return false;
     const dy = y - this.lastY;
     this.lastY = y;
     if (!this.machine.isPulling) return false;

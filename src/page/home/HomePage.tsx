@@ -129,7 +129,8 @@ export const HomePage = observer(function HomePage() {
             content={content}
             onRetry={() => void home.loadMainServices()}
             loadingText="جاري جلب البيانات"
-            itemCount={services.length}
+            // The home always has its store list to show, even without services.
+            itemCount={1}
           />
         </AppRefreshIndicator>
       </div>

@@ -40,7 +40,7 @@ type LoginAnswer = { state: 'pending' } | { state: 'done'; loggedIn: boolean } |
 
 interface Selection {
   index: number;
-  /** Counts taps, so a tap on the selected tab reads the login state again too. */
+  /** Counts tab changes; each one reads the login state again. */
   tick: number;
 }
 
@@ -77,7 +77,7 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
               type="button"
               className={`main-shell-item${selected ? ' selected' : ''}`}
               aria-pressed={selected}
-              onClick={() => setSelection((s) => ({ index: i, tick: s.tick + 1 }))}
+              onClick={() => setSelection((s) => (s.index === i ? s : { index: i, tick: s.tick + 1 }))}
             >
               <span className="main-shell-icon">
                 <Icon glyph={selected ? tab.selectedIcon : tab.icon} size={24} />

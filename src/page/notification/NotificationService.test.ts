@@ -3,7 +3,7 @@ import { registry } from '../../core/di/Registry';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { NotificationDatabase } from './NotificationDatabase';
-import { NotificationService, ensureNotificationService } from './NotificationService';
+import { NotificationService, clearNotificationsOnOpen, ensureNotificationService } from './NotificationService';
 import { isRecentPush, parsePushCode } from './pushData';
 import { setRidePushHooks } from './rideHooks';
 
@@ -111,8 +111,37 @@ describe('push data', () => {
     expect(isRecentPush({ sent_time: '2026-12-31T09:54:01Z' })).toBe(true);
     expect(isRecentPush({ sent_time: '2026-12-31T09:54:00Z' })).toBe(false);
     expect(isRecentPush({ sent_time: '2026-12-31T14:00:00+03:00' })).toBe(true);
+    for (const stale of ['2026-12-31 12:00:00+03', '2026-12-31T09Z', '2026-12-31T09:50:00.5z', '20261231T095000Z']) {
+      expect(isRecentPush({ sent_time: stale })).toBe(false);
+    }
+    expect(isRecentPush({ sent_time: '2026-12-31T09:55:30,250Z' })).toBe(true);
     expect(isRecentPush({ sent_time: 'yesterday' })).toBe(true);
     expect(isRecentPush({ sent_time: 5 })).toBe(true);
     expect(isRecentPush({})).toBe(true);
+  });
+});
+
+describe('changing stored notifications', () => {
+  it('marks, deletes and clears through the store, reloading the list and count each time', async () => {
+    const service = await started();
+    for (const id of ['a', 'b', 'c']) await service.saveIncomingMessage({ messageId: id, data: {}, notification: { title: id } });
+    await service.markNotificationRead('a');
+    expect(service.unreadCount).toBe(2);
+    await service.deleteNotification('b');
+    expect(service.notifications.map((n) => n.notificationId).sort()).toEqual(['a', 'c']);
+    await service.markAllNotificationsRead();
+    expect(service.unreadCount).toBe(0);
+    await service.onForegroundMessage({ messageId: 'd', data: {}, notification: { title: 'd' } });
+    expect(p.localNotifications.shown).toHaveLength(1);
+    await service.deleteAllNotifications();
+    expect([service.notifications.length, service.unreadCount, p.localNotifications.shown.length]).toEqual([0, 0, 0]);
+  });
+
+  it('clears the tray when the root view starts', async () => {
+    const service = await started();
+    await service.onForegroundMessage({ messageId: 'x', data: {}, notification: { title: 'x' } });
+    await clearNotificationsOnOpen();
+    expect(p.localNotifications.shown).toEqual([]);
+    expect(service.notifications).toHaveLength(1);
   });
 });

@@ -183,6 +183,43 @@ export class NotificationService {
     }
   }
 
+  async deleteNotification(notificationId: string): Promise<void> {
+    try {
+      await this.requireDatabase().deleteNotification(notificationId);
+      await this.reloadCachedNotifications();
+    } catch (error) {
+      debugLog('❌ Error deleting notification: ', error);
+    }
+  }
+
+  async markNotificationRead(notificationId: string): Promise<void> {
+    try {
+      await this.requireDatabase().markRead(notificationId);
+      await this.reloadCachedNotifications();
+    } catch (error) {
+      debugLog('❌ Error marking notification as read: ', error);
+    }
+  }
+
+  async deleteAllNotifications(): Promise<void> {
+    try {
+      await this.requireDatabase().deleteAll();
+      await this.reloadCachedNotifications();
+      await this.requireLocal().cancelAll();
+    } catch (error) {
+      debugLog('❌ Error deleting all notifications: ', error);
+    }
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    try {
+      await this.requireDatabase().markAllRead();
+      await this.reloadCachedNotifications();
+    } catch (error) {
+      debugLog('❌ Error marking all notifications as read: ', error);
+    }
+  }
+
   async clearSystemNotifications(): Promise<void> {
     try {
       await this.requireLocal().cancelAll();
@@ -199,6 +236,21 @@ export class NotificationService {
   private requireLocal(): LocalNotificationManager {
     if (!this.local) throw new Error('Local notification manager is not initialized');
     return this.local;
+  }
+}
+
+/** When the root view starts: the cached list is read again and the tray is cleared. */
+export async function clearNotificationsOnOpen(): Promise<void> {
+  if (!registry.isRegistered(NotificationService)) return;
+  await registry.find(NotificationService).reloadCachedNotifications();
+  await clearSystemNotificationsSafely();
+}
+
+export async function clearSystemNotificationsSafely(): Promise<void> {
+  try {
+    await registry.find(NotificationService).clearSystemNotifications();
+  } catch (error) {
+    debugLog('❌ Error clearing notifications: ', error);
   }
 }
 

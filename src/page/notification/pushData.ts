@@ -34,7 +34,8 @@ export function pushTypeText(data: PushData): string | undefined {
   return undefined;
 }
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+/** A date, optionally a time (hours, minutes and seconds, with or without ":"), fractions, and "Z" or an offset. */
+const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})([.,]\d+)?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /** A push is fresh for five whole minutes after it was sent; a missing or unreadable time counts as fresh. */
 export function isRecentPush(data: PushData): boolean {
@@ -44,15 +45,15 @@ export function isRecentPush(data: PushData): boolean {
   const match = ISO.exec(sent.trim());
   if (!match) return true;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
-  const ms = frac ? Math.floor(Number(frac) * 1000) : 0;
+  const ms = frac ? Math.floor(Number(`0.${frac.slice(1)}`) * 1000) : 0;
   let time: number;
   if (zone) {
     const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
     let offset = 0;
-    if (zone !== 'Z') {
+    if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.replace(/[+:-]/g, '');
-      offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4))) * 60_000;
+      offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0')) * 60_000;
     }
     time = utc - offset;
   } else {

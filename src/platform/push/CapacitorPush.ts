@@ -19,6 +19,8 @@ function toMessage(notification: Notification): PushMessage {
  */
 export class CapacitorPush implements PushMessaging {
   private background: BackgroundHandler | undefined;
+  private readonly foreground = new Set<(message: PushMessage) => void>();
+  private receiving = false;
 
   async requestPermission(): Promise<PushPermission> {
     const result = await FirebaseMessaging.requestPermissions();
@@ -42,12 +44,9 @@ export class CapacitorPush implements PushMessaging {
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    const handle = FirebaseMessaging.addListener('notificationReceived', (event) => {
-      const message = toMessage(event.notification);
-      if (document.visibilityState === 'hidden' && this.background) void this.background(message);
-      else listener(message);
-    });
-    return () => void handle.then((h) => h.remove());
+    this.foreground.add(listener);
+    this.receive();
+    return () => this.foreground.delete(listener);
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
@@ -64,5 +63,20 @@ export class CapacitorPush implements PushMessaging {
 
   setBackgroundHandler(handler: BackgroundHandler): void {
     this.background ??= handler;
+    this.receive();
+  }
+
+  /** One listener on the plugin, made when the first handler or listener arrives. */
+  private receive(): void {
+    if (this.receiving) return;
+    this.receiving = true;
+    void FirebaseMessaging.addListener('notificationReceived', (event) => {
+      const message = toMessage(event.notification);
+      if (document.visibilityState === 'hidden') {
+        if (this.background) void this.background(message);
+        return;
+      }
+      for (const listener of this.foreground) listener(message);
+    });
   }
 }
