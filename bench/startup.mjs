@@ -3,7 +3,7 @@
 // bench/README.md. Targets are reported, never enforced: the exit code is non-zero only
 // when a case could not be measured at all (no build, no browser, no usable card).
 import { chromium } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startStandIn } from '../dev/platform/server.mjs';
 import { startDelayProxies } from './delayProxy.mjs';
+import { CHROMIUM_ARGS as LAUNCH_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { usableProbe } from './usableProbe.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -31,28 +32,9 @@ export const defaults = {
   readme: join(here, 'README.md'),
 };
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const ANSWER_CACHE_SUFFIX = '/api_cache_box';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 /** A production build whose site root is the delaying proxy in front of the stand-in. */
 function buildApp(outDir, apiUrl) {
