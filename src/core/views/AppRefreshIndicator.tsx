@@ -68,25 +68,21 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
       gesture.up();
     };
     const onScroll = () => gesture.scrolled(el.scrollTop, el.clientHeight);
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onUp);
-    el.addEventListener('touchcancel', onUp);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('pointercancel', onPointerUp);
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // One table for adding and removing, so the two cannot drift apart.
+    const listeners: Array<[string, EventListener, AddEventListenerOptions?]> = [
+      ['touchstart', onTouchStart as EventListener, { passive: true }],
+      ['touchmove', onTouchMove as EventListener, { passive: false }],
+      ['touchend', onUp],
+      ['touchcancel', onUp],
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      ['pointercancel', onPointerUp as EventListener],
+      ['scroll', onScroll, { passive: true }],
+    ];
+    for (const [type, listener, options] of listeners) el.addEventListener(type, listener, options);
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onUp);
-      el.removeEventListener('touchcancel', onUp);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('pointercancel', onPointerUp);
-      el.removeEventListener('scroll', onScroll);
+      for (const [type, listener] of listeners) el.removeEventListener(type, listener);
     };
   }, [machine]);
 
