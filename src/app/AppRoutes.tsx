@@ -25,7 +25,13 @@ const rideBinding = () => {
   });
 };
 
-/** The app's named routes, matched by exact name (blanks included). */
+/**
+ * The app's named routes, matched by exact name (blanks included).
+ * Every screen but the shell and the home loads on first use: a route names a
+ * module `src/page/<area>/<Page>Route.tsx` that exports `<Page>Route` (its page
+ * and binding) and is reached only through `load`, e.g.
+ * `{ name: '/login', load: () => import('../page/account/LoginPageRoute').then((m) => m.LoginPageRoute) }`.
+ */
 export const AppRoutes: RouteDef[] = [
   { name: '/', page: () => <MainShellPage loginState={registry.find(LoginStateService)} /> },
   { name: '/page_restaurant_deteals', page: plain('تفاصيل المطعم') },

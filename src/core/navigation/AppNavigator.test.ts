@@ -109,3 +109,39 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['page:/']);
   });
 });
+
+describe('AppNavigator lazy routes', () => {
+  it('loads a route chunk once, runs its binding in the route scope and draws its page', async () => {
+    const load = vi.fn(async () => ({
+      page: () => 'lazy page',
+      binding: () => deps.lazyPut(PageController, () => new PageController()),
+    }));
+    nav.setRoutes([page('/'), { name: '/lazy', load }]);
+    void nav.offAllNamed('/');
+    const first = nav.toNamed('/lazy');
+    await vi.waitFor(() => expect(nav.top?.view).toBe('lazy page'));
+    const controller = deps.find(PageController);
+    nav.back('done');
+    await expect(first).resolves.toBe('done');
+    expect(controller.closed).toBe(true);
+    void nav.toNamed('/lazy');
+    await vi.waitFor(() => expect(nav.top?.view).toBe('lazy page'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the fallback page when a chunk fails to load, and tries the chunk again next time', async () => {
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { page: () => 'lazy page' };
+    });
+    nav.setRoutes([page('/'), { name: '/lazy', load }], { fallback: page('fallback') });
+    void nav.offAllNamed('/');
+    void nav.toNamed('/lazy');
+    await vi.waitFor(() => expect(nav.top?.view).toBe('fallback'));
+    fail = false;
+    void nav.toNamed('/lazy');
+    await vi.waitFor(() => expect(nav.top?.view).toBe('lazy page'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

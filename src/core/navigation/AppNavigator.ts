@@ -24,12 +24,22 @@ export interface NavEntry {
   readonly resolve: (value: unknown) => void;
 }
 
-export interface RouteDef {
-  readonly name: string;
+/** What a route needs to be drawn: its page and the registrations made before it. */
+export interface RouteModule {
   /** Makes the page; runs once when the route is pushed, inside the route's registry scope. */
   readonly page: (entry: NavEntry) => ReactNode;
   /** Registrations made when the route is pushed, before the page is made. */
   readonly binding?: () => void;
+}
+
+export interface RouteDef extends Partial<RouteModule> {
+  readonly name: string;
+  /**
+   * Loads the route's page and binding on first use (a chunk of its own), so
+   * that the start-up bundle holds only the shell and the home. Either `page`
+   * or `load` is given.
+   */
+  readonly load?: () => Promise<RouteModule>;
   readonly transition?: TransitionKind;
 }
 
@@ -59,6 +69,7 @@ export class AppNavigator {
   private aliases = new Map<string, string>();
   private fallback: RouteDef | undefined;
   private nextId = 1;
+  private loaded = new Map<RouteDef, Promise<RouteModule>>();
 
   constructor(private readonly deps: Registry = registry) {
     makeObservable<AppNavigator, 'place' | 'removeAt' | 'clearStack'>(this, {
@@ -187,12 +198,39 @@ export class AppNavigator {
     throw new Error(`Unknown route ${name}`);
   }
 
+  /** Loads a lazy route's chunk ahead of its first use (an idle prefetch). */
+  prefetch(name: string): Promise<void> {
+    const def = this.routes.get(name);
+    return def?.load ? this.loadModule(def).then(() => undefined) : Promise.resolve();
+  }
+
+  private loadModule(def: RouteDef): Promise<RouteModule> {
+    let pending = this.loaded.get(def);
+    if (!pending && def.load) {
+      pending = def.load();
+      // A chunk that failed to load (a dropped connection) is tried again next time.
+      pending.catch(() => this.loaded.delete(def));
+      this.loaded.set(def, pending);
+    }
+    return pending ?? Promise.resolve({ page: def.page ?? (() => null), binding: def.binding });
+  }
+
   private pushRoute<T>(
     def: RouteDef,
     name: string | undefined,
     args: RouteArgs,
     mode: 'push' | 'replace' | 'replaceAll',
   ): Promise<T | undefined> {
+    if (def.load) {
+      return this.loadModule(def).then(
+        (module) => this.pushRoute<T>({ ...module, name: def.name, transition: def.transition }, name, args, mode),
+        (error: unknown) => {
+          debugLog('❌ Route failed to load: ', name ?? '', ' ', error);
+          if (this.fallback) return this.pushRoute<T>(this.fallback, name, args, mode);
+          return undefined;
+        },
+      );
+    }
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const entry: NavEntry = {
@@ -211,7 +249,7 @@ export class AppNavigator {
       this.deps.currentScope = id;
       try {
         def.binding?.();
-        entry.view = def.page(entry);
+        entry.view = def.page ? def.page(entry) : null;
       } catch (error) {
         debugLog('❌ Route failed to build: ', name ?? '', ' ', error);
         entry.view = null;
