@@ -79,4 +79,67 @@ describe('Registry', () => {
     expect(r.isRegistered(Kept)).toBe(true);
     expect(r.isRegistered(Other)).toBe(true);
   });
+
+  it('keeps an existing registration unless asked to replace it, and never replaces a permanent one', () => {
+    const r = new Registry();
+    const first = r.put(Service, new Service());
+    const dropped = new Service();
+    expect(r.put(Service, dropped)).toBe(first);
+    expect(dropped.inits).toBe(0);
+    expect(first.closes).toBe(0);
+
+    const replacement = r.put(Service, new Service(), { replace: true });
+    expect(first.closes).toBe(1);
+    expect(r.find(Service)).toBe(replacement);
+
+    class Permanent {
+      closes = 0;
+      onClose() {
+        this.closes++;
+      }
+    }
+    const kept = r.put(Permanent, new Permanent(), { permanent: true });
+    r.currentScope = 3;
+    expect(r.put(Permanent, new Permanent(), { replace: true })).toBe(kept);
+    r.disposeScope(3);
+    expect(kept.closes).toBe(0);
+    expect(r.find(Permanent)).toBe(kept);
+  });
+
+  it('gives a lazy registration to the route that registered it, not to the route that first found it', () => {
+    const r = new Registry();
+    r.currentScope = 1;
+    r.lazyPut(Service, () => new Service());
+    r.currentScope = 2;
+    r.lazyPut(Service, () => new Service());
+    const made = r.find(Service);
+    r.disposeScope(2);
+    expect(made.closes).toBe(0);
+    expect(r.find(Service)).toBe(made);
+    r.disposeScope(1);
+    expect(made.closes).toBe(1);
+    expect(r.isRegistered(Service)).toBe(false);
+  });
+
+  it('passes a fenix builder whose route left to the next route that registers it', () => {
+    const r = new Registry();
+    r.currentScope = 1;
+    r.lazyPut(Service, () => new Service(), { fenix: true });
+    const first = r.find(Service);
+    r.disposeScope(1);
+    expect(first.closes).toBe(1);
+    r.currentScope = 4;
+    r.lazyPut(Service, () => new Service(), { fenix: true });
+    const second = r.find(Service);
+    r.disposeScope(4);
+    expect(second.closes).toBe(1);
+  });
+
+  it('returns the registered instance from putAsync without running the builder again', async () => {
+    const r = new Registry();
+    const existing = r.put(Service, new Service(), { permanent: true });
+    const builder = vi.fn(async () => new Service());
+    expect(await r.putAsync(Service, builder)).toBe(existing);
+    expect(builder).not.toHaveBeenCalled();
+  });
 });

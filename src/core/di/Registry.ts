@@ -4,7 +4,9 @@
  * Instances may define `onInit` (run once when the registry makes or receives them)
  * and `onClose` (run when the registry removes them). What is registered while a
  * route is on top belongs to that route and is removed when the route leaves the
- * stack, unless it was registered permanently.
+ * stack, unless it was registered permanently. An existing registration stays in
+ * use: registering the same type again keeps it, unless the caller asks to
+ * replace it, and a permanent one is never replaced.
  */
 
 // Keys are classes; their constructor parameters are irrelevant to the registry.
@@ -22,8 +24,20 @@ interface Entry<T> {
   /** The builder stays after removal, so a later `find` makes a new instance. */
   fenix: boolean;
   permanent: boolean;
-  /** The route scope that made the instance; undefined for app-wide ones. */
+  /**
+   * The route whose binding or page made the registration; undefined for
+   * app-wide ones. A lazy registration belongs to the route that registered it,
+   * not to the route that first looked it up.
+   */
   owner?: number;
+  /** A fenix builder whose route has left: the next route that registers or finds it takes it. */
+  orphan?: boolean;
+}
+
+export interface PutOptions {
+  permanent?: boolean;
+  /** Closes and replaces an existing registration that is not permanent. */
+  replace?: boolean;
 }
 
 export class NotRegisteredError extends Error {
@@ -39,15 +53,19 @@ export class Registry {
   /** Set by the navigator: the id of the route on top, or undefined before the first route. */
   currentScope: number | undefined;
 
-  put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    const old = this.entries.get(type);
-    if (old?.instance !== undefined && old.instance !== instance) this.close(old.instance);
-    this.entries.set(type, {
-      instance,
-      fenix: false,
-      permanent: options.permanent ?? false,
-      owner: options.permanent ? undefined : this.currentScope,
-    });
+  /**
+   * Registers an instance and returns the one in use: an existing registration
+   * stands (its instance is returned, the new one is dropped unstarted) unless
+   * `replace` is asked and the existing one is not permanent.
+   */
+  put<T>(type: TypeKey<T>, instance: T, options: PutOptions = {}): T {
+    const old = this.entries.get(type) as Entry<T> | undefined;
+    if (old && (old.instance !== undefined || old.builder)) {
+      if (old.permanent || !options.replace) return this.find(type);
+      if (old.instance !== undefined && old.instance !== instance) this.close(old.instance);
+    }
+    const permanent = options.permanent ?? false;
+    this.entries.set(type, { instance, fenix: false, permanent, owner: permanent ? undefined : this.currentScope });
     this.init(instance);
     return instance;
   }
@@ -59,18 +77,27 @@ export class Registry {
    */
   lazyPut<T>(type: TypeKey<T>, builder: () => T, options: { fenix?: boolean } = {}): void {
     const old = this.entries.get(type);
+    if (old?.orphan && old.instance === undefined) {
+      old.owner = this.currentScope;
+      old.orphan = false;
+      return;
+    }
     if (old && (old.instance !== undefined || old.builder)) return;
-    this.entries.set(type, { builder, fenix: options.fenix ?? false, permanent: false });
+    this.entries.set(type, { builder, fenix: options.fenix ?? false, permanent: false, owner: this.currentScope });
   }
 
-  /** Awaits the builder and registers its result; a second call while it runs shares it. */
-  async putAsync<T>(type: TypeKey<T>, builder: () => Promise<T>, options: { permanent?: boolean } = {}): Promise<T> {
+  /**
+   * Awaits the builder and registers its result; a second call while it runs
+   * shares it. An existing registration stands as with `put`, without running the builder.
+   */
+  async putAsync<T>(type: TypeKey<T>, builder: () => Promise<T>, options: PutOptions = {}): Promise<T> {
     const running = this.pending.get(type);
     if (running) return running as Promise<T>;
+    const old = this.entries.get(type);
+    if (old && (old.instance !== undefined || old.builder) && (old.permanent || !options.replace)) return this.find(type);
     const job = (async () => {
       const instance = await builder();
-      this.put(type, instance, options);
-      return instance;
+      return this.put(type, instance, options);
     })();
     this.pending.set(type, job);
     try {
@@ -97,7 +124,10 @@ export class Registry {
     if (!entry.builder) throw new NotRegisteredError(type.name);
     const instance = entry.builder();
     entry.instance = instance;
-    entry.owner = this.currentScope;
+    if (entry.orphan) {
+      entry.owner = this.currentScope;
+      entry.orphan = false;
+    }
     this.init(instance);
     return instance;
   }
@@ -110,7 +140,6 @@ export class Registry {
     const instance = entry.instance;
     if (entry.fenix && entry.builder && !options.force) {
       entry.instance = undefined;
-      entry.owner = undefined;
     } else {
       this.entries.delete(type);
     }
@@ -118,10 +147,17 @@ export class Registry {
     return true;
   }
 
-  /** Removes everything a route made, when that route leaves the stack. */
+  /**
+   * Removes what a route registered, when that route leaves the stack. A fenix
+   * builder outlives its route and goes to the next route that registers or
+   * finds it.
+   */
   disposeScope(scope: number): void {
     for (const [type, entry] of [...this.entries]) {
-      if (entry.owner === scope && !entry.permanent) this.delete(type);
+      if (entry.owner !== scope || entry.permanent) continue;
+      this.delete(type);
+      entry.owner = undefined;
+      entry.orphan = true;
     }
   }
 

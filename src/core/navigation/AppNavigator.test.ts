@@ -100,6 +100,34 @@ describe('AppNavigator', () => {
     expect(controller.closed).toBe(true);
   });
 
+  it('keeps a page controller that a route opened over it also looks up, until its own page leaves', () => {
+    const bindController = () => deps.lazyPut(PageController, () => new PageController());
+    nav.setRoutes([
+      page('/'),
+      page('/account', { binding: bindController }),
+      page('/changepassword', { binding: bindController, page: () => deps.find(PageController) && 'child' }),
+    ]);
+    void nav.offAllNamed('/');
+    void nav.toNamed('/account');
+    void nav.toNamed('/changepassword');
+    const controller = deps.find(PageController);
+    nav.back();
+    expect(controller.closed).toBe(false);
+    expect(deps.find(PageController)).toBe(controller);
+    nav.back();
+    expect(controller.closed).toBe(true);
+  });
+
+  it('leaves a permanent service alone when a page puts one of its own and leaves', () => {
+    const service = deps.put(PageController, new PageController(), { permanent: true });
+    nav.setRoutes([page('/'), page('/notification', { binding: () => deps.put(PageController, new PageController()) })]);
+    void nav.offAllNamed('/');
+    void nav.toNamed('/notification');
+    nav.back();
+    expect(service.closed).toBe(false);
+    expect(deps.find(PageController)).toBe(service);
+  });
+
   it('removes a dialog wherever it stands without touching the pages', async () => {
     void nav.offAllNamed('/');
     const closed = nav.showDialog(() => 'dialog');
