@@ -1,29 +1,8 @@
-import { registry } from '../core/di/Registry';
 import type { RouteDef } from '../core/navigation/AppNavigator';
-import { MyService } from '../core/storage/MyService';
+import { registry } from '../core/di/Registry';
 import { LoginStateService } from '../core/storage/LoginStateService';
 import { PlainPage } from '../core/views/PlainPage';
-import { LoginController } from '../page/account/LoginController';
-import { PaymentListController } from '../page/account/PaymentListController';
-import { ChatController } from '../page/chat/ChatController';
 import { MainShellPage } from '../page/home/MainShellPage';
-import { RestaurantsByCategoryController } from '../page/restaurant/RestaurantsByCategoryController';
-import { StoresByMealTypeController } from '../page/restaurant/StoresByMealTypeController';
-import { RideRoutePlaceholder } from '../page/ride/RideRoutePlaceholder';
-import { MapsWebClient } from '../page/location/MapsWebClient';
-
-/** A screen that has no page of its own yet: its title on a plain page. */
-const plain = (title: string) => () => <PlainPage title={title} />;
-
-const mapsBinding = () => registry.lazyPut(MapsWebClient, () => new MapsWebClient());
-
-const rideBinding = () => {
-  mapsBinding();
-  registry.lazyPut(RideRoutePlaceholder, () => {
-    registry.find(MyService);
-    return new RideRoutePlaceholder();
-  });
-};
 
 /**
  * The app's named routes, matched by exact name (blanks included).
@@ -31,53 +10,131 @@ const rideBinding = () => {
  * module `src/page/<area>/<Page>Route.tsx` that exports `<Page>Route` (its page
  * and binding) and is reached only through `load`, e.g.
  * `{ name: '/login', load: () => import('../page/account/LoginPageRoute').then((m) => m.LoginPageRoute) }`.
+ * Nothing here imports a feature page or controller statically: that would put it
+ * on the start-up path.
  */
 export const AppRoutes: RouteDef[] = [
   { name: '/', page: () => <MainShellPage loginState={registry.find(LoginStateService)} /> },
-  { name: '/page_restaurant_deteals', page: plain('تفاصيل المطعم') },
-  { name: '/scheduled_trip', page: plain('رحلات الاشتراك'), binding: mapsBinding, transition: 'slideUp' },
-  { name: '/itemDeliveryNew', page: plain('توصيل الأغراض'), binding: mapsBinding, transition: 'circularReveal' },
-  { name: '/rideoder', page: plain('طلب رحلة'), binding: rideBinding, transition: 'iosSlide' },
-  { name: '/previousTripsPage', page: plain('الرحلات السابقة'), transition: 'fade' },
-  { name: '/previousOrdersPage', page: plain('طلبات التوصيل'), transition: 'leftToRightWithFade' },
-  { name: '/previousSubscriptionPage', page: plain('طلبات الاشتراكات السابقة') },
-  { name: '/walletPage', page: plain('المحفظة') },
-  { name: '/conactuspage', page: plain('تواصل معنا'), transition: 'iosSlide' },
-  { name: '/helppage', page: plain('المساعدة'), transition: 'circularReveal' },
-  { name: '/deleteaccountpage', page: plain('حذف الحساب'), transition: 'circularReveal' },
-  { name: '/frequentlyquestions', page: plain('الأسئلة الشائعة'), transition: 'rightToLeftWithFade' },
-  { name: '/notification', page: plain('الإشعارات'), transition: 'rightToLeftWithFade' },
-  { name: '/topiccontentpage', page: plain('موضوع المساعدة'), transition: 'rightToLeftWithFade' },
-  { name: '/login', page: plain('تسجيل الدخول'), binding: () => registry.lazyPut(LoginController, () => new LoginController()) },
-  { name: '/signup', page: plain('انشاء حساب') },
-  { name: '/verifyphonecode', page: plain('التحقق من الكود') },
-  { name: '/registerphone', page: plain('تسجيل حساب جديد') },
-  { name: '/forgetpassword', page: plain('نسيت كلمة المرور') },
-  { name: '/verfiycode', page: plain('التحقق من الكود') },
-  { name: '/resetpassword', page: plain('إعادة تعيين كلمة المرور') },
-  { name: '/verfiycodesignup', page: plain('التحقق من الكود') },
-  { name: '/delivery_deteals_track_tab_page', page: plain('تتبع الطلب'), binding: mapsBinding, transition: 'slideUp' },
-  { name: '/ridebooktripdeteals', page: plain('تفاصيل المشوار') },
+  {
+    name: '/page_restaurant_deteals',
+    load: () => import('../page/restaurant/RestaurantDetailsRoutePageRoute').then((m) => m.RestaurantDetailsRoutePageRoute),
+  },
+  {
+    name: '/scheduled_trip',
+    load: () => import('../page/ride/ScheduledTripPageRoute').then((m) => m.ScheduledTripPageRoute), transition: 'slideUp',
+  },
+  {
+    name: '/itemDeliveryNew',
+    load: () => import('../page/delivery/ItemDeliveryPageRoute').then((m) => m.ItemDeliveryPageRoute), transition: 'circularReveal',
+  },
+  {
+    name: '/rideoder',
+    load: () => import('../page/ride/RideOrderPageRoute').then((m) => m.RideOrderPageRoute), transition: 'iosSlide',
+  },
+  {
+    name: '/previousTripsPage',
+    load: () => import('../page/ride/PreviousTripsPageRoute').then((m) => m.PreviousTripsPageRoute), transition: 'fade',
+  },
+  {
+    name: '/previousOrdersPage',
+    load: () => import('../page/delivery/DeliveryOrdersPageRoute').then((m) => m.DeliveryOrdersPageRoute), transition: 'leftToRightWithFade',
+  },
+  {
+    name: '/previousSubscriptionPage',
+    load: () => import('../page/ride/PreviousSubscriptionsPageRoute').then((m) => m.PreviousSubscriptionsPageRoute),
+  },
+  {
+    name: '/walletPage',
+    load: () => import('../page/account/WalletPageRoute').then((m) => m.WalletPageRoute),
+  },
+  {
+    name: '/conactuspage',
+    load: () => import('../page/account/ContactUsPageRoute').then((m) => m.ContactUsPageRoute), transition: 'iosSlide',
+  },
+  {
+    name: '/helppage',
+    load: () => import('../page/account/StaticPageRoute').then((m) => m.StaticPageRoute), transition: 'circularReveal',
+  },
+  {
+    name: '/deleteaccountpage',
+    load: () => import('../page/account/DeleteAccountPageRoute').then((m) => m.DeleteAccountPageRoute), transition: 'circularReveal',
+  },
+  {
+    name: '/frequentlyquestions',
+    load: () => import('../page/account/FaqPageRoute').then((m) => m.FaqPageRoute), transition: 'rightToLeftWithFade',
+  },
+  {
+    name: '/notification',
+    load: () => import('../page/notification/NotificationsPageRoute').then((m) => m.NotificationsPageRoute), transition: 'rightToLeftWithFade',
+  },
+  {
+    name: '/topiccontentpage',
+    load: () => import('../page/account/HelpTopicPageRoute').then((m) => m.HelpTopicPageRoute), transition: 'rightToLeftWithFade',
+  },
+  {
+    name: '/login',
+    load: () => import('../page/account/LoginPageRoute').then((m) => m.LoginPageRoute),
+  },
+  {
+    name: '/signup',
+    load: () => import('../page/account/SignUpPageRoute').then((m) => m.SignUpPageRoute),
+  },
+  {
+    name: '/verifyphonecode',
+    load: () => import('../page/account/VerifyPhoneCodePageRoute').then((m) => m.VerifyPhoneCodePageRoute),
+  },
+  {
+    name: '/registerphone',
+    load: () => import('../page/account/RegisterPhonePageRoute').then((m) => m.RegisterPhonePageRoute),
+  },
+  {
+    name: '/forgetpassword',
+    load: () => import('../page/account/ForgotPasswordPageRoute').then((m) => m.ForgotPasswordPageRoute),
+  },
+  {
+    name: '/verfiycode',
+    load: () => import('../page/account/VerifyResetCodePageRoute').then((m) => m.VerifyResetCodePageRoute),
+  },
+  {
+    name: '/resetpassword',
+    load: () => import('../page/account/ResetPasswordPageRoute').then((m) => m.ResetPasswordPageRoute),
+  },
+  {
+    name: '/verfiycodesignup',
+    load: () => import('../page/account/VerifyPhoneCodePageRoute').then((m) => m.VerifyPhoneCodePageRoute),
+  },
+  {
+    name: '/delivery_deteals_track_tab_page',
+    load: () => import('../page/delivery/OrderTrackingPageRoute').then((m) => m.OrderTrackingPageRoute), transition: 'slideUp',
+  },
+  {
+    name: '/ridebooktripdeteals',
+    load: () => import('../page/ride/RideTripDetailsPageRoute').then((m) => m.RideTripDetailsPageRoute),
+  },
   {
     name: '/pagePayamenList',
-    page: plain('طرق الدفع'),
-    binding: () => registry.lazyPut(PaymentListController, () => new PaymentListController()),
+    load: () => import('../page/account/PaymentMethodsPageRoute').then((m) => m.PaymentMethodsPageRoute),
   },
-  { name: '/trip_truck', page: plain('الرحلة الحالية'), binding: rideBinding, transition: 'slideUp' },
+  {
+    name: '/trip_truck',
+    load: () => import('../page/ride/LiveTripPageRoute').then((m) => m.LiveTripPageRoute), transition: 'slideUp',
+  },
   {
     name: '/pageMarketMian',
-    page: plain('المتاجر'),
-    binding: () => registry.lazyPut(RestaurantsByCategoryController, () => new RestaurantsByCategoryController()),
-    transition: 'iosSlide',
+    load: () => import('../page/restaurant/MarketPageRoute').then((m) => m.MarketPageRoute), transition: 'iosSlide',
   },
-  { name: '/storeList ', page: plain('قائمة المتاجر'), transition: 'iosDialog' },
+  {
+    name: '/storeList ',
+    load: () => import('../page/restaurant/StoresByCategoryRoutePageRoute').then((m) => m.StoresByCategoryRoutePageRoute), transition: 'iosDialog',
+  },
   {
     name: '/pageStoreByMealType',
-    page: plain('المطاعم حسب نوع الوجبة'),
-    binding: () => registry.lazyPut(StoresByMealTypeController, () => new StoresByMealTypeController()),
-    transition: 'iosSlide',
+    load: () => import('../page/restaurant/StoresByMealTypePageRoute').then((m) => m.StoresByMealTypePageRoute), transition: 'iosSlide',
   },
-  { name: '/chatPage', page: plain('المحادثة'), binding: () => registry.lazyPut(ChatController, () => new ChatController()) },
+  {
+    name: '/chatPage',
+    load: () => import('../page/chat/ChatPageRoute').then((m) => m.ChatPageRoute),
+  },
 ];
 
 /** Names that screens open but the table does not hold, sent to the page that serves them. */

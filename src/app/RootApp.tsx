@@ -1,13 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
 import { StrictMode, useEffect } from 'react';
-import { settings } from '../core/config/settings';
 import { navigator } from '../core/navigation/AppNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { IonicApp, setupIonic } from '../core/views/IonicApp';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
-import { testRoutes } from './testRoutes';
 import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
 import { platform } from '../platform/Platform';
 
@@ -28,8 +26,10 @@ export function RootApp() {
 }
 
 /** Builds the routed app: route table, initial bindings, then the route "/". */
-export function runRootApp(): void {
-  navigator.setRoutes(settings.testBuild ? [...AppRoutes, ...testRoutes] : AppRoutes, {
+export async function runRootApp(): Promise<void> {
+  // A literal test of the mode, so release builds drop the test pages and their chunks.
+  const testRoutes = import.meta.env.MODE === 'test' ? (await import('./testRoutes')).testRoutes : [];
+  navigator.setRoutes([...AppRoutes, ...testRoutes], {
     fallback: unknownRoute,
     aliases: routeAliases,
   });

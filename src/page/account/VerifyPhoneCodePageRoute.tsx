@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../core/navigation/AppNavigator';
+import { PlainPage } from '../../core/views/PlainPage';
+
+/** Its title on a plain page until the screen is built. */
+export const VerifyPhoneCodePageRoute: RouteModule = {
+  page: () => <PlainPage title="التحقق من الكود" />,
+};

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../core/navigation/AppNavigator';
+import { PlainPage } from '../../core/views/PlainPage';
+
+/** Its title on a plain page until the screen is built. */
+export const RideTripDetailsPageRoute: RouteModule = {
+  page: () => <PlainPage title="تفاصيل المشوار" />,
+};
