@@ -7,6 +7,7 @@ import { startApp } from './app/startApp';
 async function main(): Promise<void> {
   // The root view's code loads while start-up runs; start-up awaits it only at its end.
   const rootApp = import('./app/RootApp');
+  let beforeRoutes = async () => {};
   if (Capacitor.isNativePlatform()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
     installPlatform(createDevicePlatform());
@@ -16,10 +17,13 @@ async function main(): Promise<void> {
     installPlatform(browser);
     if (import.meta.env.MODE === 'test') {
       const { installTestHook } = await import('./app/testHook');
-      installTestHook(browser);
+      beforeRoutes = installTestHook(browser);
     }
   }
-  await startApp(async () => (await rootApp).runRootApp());
+  await startApp(async () => {
+    await beforeRoutes();
+    (await rootApp).runRootApp();
+  });
 }
 
 void main();

@@ -14,6 +14,8 @@ export interface TestSetup {
   connectivity?: ConnectionKind[];
   pushPermission?: PushPermission;
   pushToken?: string;
+  /** A session to store before the first route, as an accepted login stores it. */
+  signIn?: { userData: unknown; password: string; phone: string; pushToken?: string };
 }
 
 declare global {
@@ -27,11 +29,26 @@ function makeHook(p: BrowserPlatform) {
   return { registry, navigator, platform: p, network: { ApiClient, RemoteDataSource, MyService } };
 }
 
-/** Exposes the app's registry, navigator and stand-ins to browser tests; test builds only. */
-export function installTestHook(p: BrowserPlatform): void {
+/**
+ * Exposes the app's registry, navigator and stand-ins to browser tests; test builds only.
+ * Returns the step that runs once start-up has made `MyService`, before the first route.
+ */
+export function installTestHook(p: BrowserPlatform): () => Promise<void> {
   const setup = window.__cartrrTestSetup ?? {};
   if (setup.connectivity) p.connectivity.set(setup.connectivity);
   if (setup.pushPermission) p.push.permission = setup.pushPermission;
   if (setup.pushToken !== undefined) p.push.token = setup.pushToken;
   window.__cartrr = makeHook(p);
+  return async () => {
+    const session = setup.signIn;
+    // Once per test: a reload within the test keeps what is stored.
+    if (!session || sessionStorage.getItem('cartrr.test.signedIn')) return;
+    try {
+      const { saveSession } = await import('../page/account/saveSession');
+      await saveSession(registry.find(MyService), session);
+      sessionStorage.setItem('cartrr.test.signedIn', '1');
+    } catch (error) {
+      console.error('Test sign-in failed:', error);
+    }
+  };
 }

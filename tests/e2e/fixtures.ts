@@ -40,6 +40,31 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Preferences written before the app starts, by type. */
   prefs?: Record<string, string | boolean | number>;
+  /**
+   * Starts the app logged in, as an accepted login leaves it: the stand-in issues a
+   * token for the user (the demo user when true) and the app stores the session keys
+   * and "phone_number" through MyService before its first route. The sign-in's own
+   * "/auth" is left out of the journal.
+   */
+  signIn?: boolean | { phone: string; password: string };
+}
+
+/** The stand-in's demo user (dev/platform/fixtures/users.json). */
+export const DEMO_USER = { phone: '771234567', password: '123456' } as const;
+
+/** Logs a user in at the stand-in and returns the session the app is to store. */
+async function issueSession(server: ServerHandle, apiUrl: string, user: { phone: string; password: string }, pushToken?: string) {
+  const path = '/api/ride/auth';
+  const before = server.state.journal.length;
+  const response = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    body: new URLSearchParams({ phone_number: user.phone, password: user.password, device_token: pushToken ?? 'QXZQXZ' }),
+  });
+  const answer = (await response.json()) as { status?: unknown; data?: unknown; message?: unknown };
+  if (answer.status !== 'true') throw new Error(`sign-in refused by the stand-in: ${String(answer.message)}`);
+  const own = server.state.journal.findIndex((e, i) => i >= before && e.path === path);
+  if (own >= 0) server.state.journal.splice(own, 1);
+  return { userData: answer.data, password: user.password, phone: user.phone, ...(pushToken ? { pushToken } : {}) };
 }
 
 function prefEntry(value: string | boolean | number): string {
@@ -92,8 +117,10 @@ export const test = base.extend<
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);
   },
-  openApp: async ({ page, standIn }, use) => {
+  openApp: async ({ page, standIn, server }, use) => {
     await use(async (options: OpenOptions = {}) => {
+      const user = options.signIn === true ? DEMO_USER : options.signIn || undefined;
+      const signIn = user ? await issueSession(server, standIn.apiUrl, user, options.pushToken) : undefined;
       const storage: Record<string, string> = { ...options.localStorage };
       for (const [key, value] of Object.entries(options.prefs ?? {})) storage[`cartrr.pref.${key}`] = prefEntry(value);
       await page.addInitScript(
@@ -111,6 +138,7 @@ export const test = base.extend<
             connectivity: options.connectivity,
             pushPermission: options.pushPermission,
             pushToken: options.pushToken,
+            signIn,
           },
           storage,
         },
