@@ -49,6 +49,6 @@ export async function runRootApp(): Promise<void> {
 async function listenToBackButton(): Promise<void> {
   const { App } = await import('@capacitor/app');
   await App.addListener('backButton', () => {
-    if (!navigator.back()) platform().processExit.exit(0);
+    if (!navigator.backKey()) platform().processExit.exit(0);
   });
 }

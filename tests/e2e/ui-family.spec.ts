@@ -23,7 +23,8 @@ async function openGallery(page: Page, openApp: OpenApp, { asRoot = false } = {}
 }
 
 const open = (page: Page, id: string) => page.getByTestId(`open-${id}`).click();
-const back = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.back());
+/** The Android back key. */
+const back = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.backKey());
 const stackKinds = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => `${e.kind}:${e.name ?? ''}`));
 /** A tap on the dimmed barrier, far from the dialog in the middle. */
 const tapOutside = (page: Page) => page.mouse.click(8, 8);

@@ -5,7 +5,6 @@ import { showErrorSnackbar, showResultSnackbar, showSuccessSnackbar, showWarning
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { showDatePickerDialog } from '../../core/format/showDatePickerDialog';
 import { showTimePickerDialog } from '../../core/format/showTimePickerDialog';
-import { goBack } from '../../core/views/goBack';
 
 /** What the gallery's actions ran, newest last, for the browser tests to read. */
 export const galleryLog = observable.array<string>([]);
@@ -56,7 +55,7 @@ export const dialogActions: GalleryAction[] = [
   {
     id: 'confirm-dialog',
     label: 'تأكيد',
-    run: () => showConfirmDialog('هل تريد حذف هذا العنوان؟', () => { note('cancel'); goBack(); }, () => note('confirm'), 'حذف العنوان'),
+    run: () => showConfirmDialog('هل تريد حذف هذا العنوان؟', () => { note('cancel'); navigator.back(); }, () => note('confirm'), 'حذف العنوان'),
   },
   { id: 'info-dialog', label: 'معلومة', run: () => showInfoDialog('تم إرسال طلبك وسيتواصل معك السائق قريباً', () => note('ok'), 'تم الإرسال') },
   {
@@ -65,7 +64,7 @@ export const dialogActions: GalleryAction[] = [
     run: () =>
       showNoInternetDialog(
         'لا يوجد اتصال بالإنترنت',
-        () => { note('cancel'); goBack(); },
+        () => { note('cancel'); navigator.back(); },
         () => { note('retry'); closeOpenDialog(); },
       ),
   },

@@ -45,6 +45,13 @@ describe('closing operations', () => {
     expect(kinds()).toEqual(['page:root', 'dialog:']);
   });
 
+  it('hideLoadingDialog closes its dialog while a snackbar shows', () => {
+    showLoadingDialog('جاري الحفظ');
+    showSuccessSnackbar('نجاح');
+    hideLoadingDialog();
+    expect(kinds()).toEqual(['page:root']);
+  });
+
   it('showPleaseWaitDialog twice leaves one waiting dialog; a snackbar on screen closes first', () => {
     showSuccessSnackbar('نجاح');
     showPleaseWaitDialog();

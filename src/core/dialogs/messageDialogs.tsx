@@ -1,24 +1,25 @@
-import { navigator } from '../navigation/AppNavigator';
+import { navigator, type NavEntry } from '../navigation/AppNavigator';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DefaultDialog } from './DefaultDialog';
 import { InfoDialog } from './InfoDialog';
 import { NoInternetDialog } from './NoInternetDialog';
 import { RetryErrorDialog } from './RetryErrorDialog';
 
-function back(): void {
-  navigator.back();
+/** A dialog's own button closes that dialog, whatever else shows (a snackbar). */
+function closeEntry(entry: NavEntry): void {
+  navigator.remove(entry);
 }
 
 /** The dialog first, then the screen beneath when there is one to leave. */
-function backTwice(): void {
-  navigator.back();
+function closeAndLeave(entry: NavEntry): void {
+  navigator.remove(entry);
   navigator.back();
 }
 
 /** "تنبية!" with the message and one "حسنا " that closes it. */
 export function showAlertDialog(message: string): void {
   void navigator.showDialog(
-    () => (
+    (entry) => (
       <DefaultDialog
         name="alert"
         title="تنبية!"
@@ -26,7 +27,7 @@ export function showAlertDialog(message: string): void {
           <div className="app-dialog-column">
             <div style={{ fontFamily: 'Cairo' }}>{message}</div>
             <div style={{ height: 16 }} />
-            <button type="button" className="app-alert-ok" onClick={back}>
+            <button type="button" className="app-alert-ok" onClick={() => closeEntry(entry)}>
               {'حسنا '}
             </button>
           </div>
@@ -39,18 +40,18 @@ export function showAlertDialog(message: string): void {
 
 /** A failure with "اعادة المحاوبة" (close, then retry) and "الغاء" (close, and leave the screen). */
 export function showRetryDialog(message: string, onRetry: () => void, title: string): void {
-  const retry = () => {
-    back();
+  const retry = (entry: NavEntry) => {
+    closeEntry(entry);
     onRetry();
   };
   void navigator.showDialog(
-    () => (
+    (entry) => (
       <DefaultDialog
         name="retry"
         title={title}
         content={message}
-        cancel={{ label: 'الغاء', onTap: backTwice }}
-        confirm={{ label: 'اعادة المحاوبة', onTap: retry }}
+        cancel={{ label: 'الغاء', onTap: () => closeAndLeave(entry) }}
+        confirm={{ label: 'اعادة المحاوبة', onTap: () => retry(entry) }}
       />
     ),
     { barrierDismissible: true },
@@ -64,18 +65,18 @@ export interface LocationRetrier {
 
 /** "الرجاء تمكين الإنترنت." with "OK" (close, then look the location up again) and "Cancel" (close, and leave). */
 export function showEnableInternetAlert(basket: LocationRetrier): void {
-  const ok = () => {
-    back();
+  const ok = (entry: NavEntry) => {
+    closeEntry(entry);
     void basket.getLocation();
   };
   void navigator.showDialog(
-    () => (
+    (entry) => (
       <DefaultDialog
         name="enable-internet"
         title="تنبية"
         content={<div style={{ fontFamily: 'Cairo' }}>الرجاء تمكين الإنترنت.</div>}
-        cancel={{ label: 'Cancel', onTap: backTwice }}
-        confirm={{ label: 'OK', onTap: ok }}
+        cancel={{ label: 'Cancel', onTap: () => closeAndLeave(entry) }}
+        confirm={{ label: 'OK', onTap: () => ok(entry) }}
       />
     ),
     { barrierDismissible: false },

@@ -23,6 +23,7 @@ beforeEach(() => {
       page('/login', { binding: () => deps.lazyPut(PageController, () => new PageController()) }),
       page('/storeList '),
       page('/notification'),
+      page('/pagePayamenList'),
     ],
     { fallback: page('fallback'), aliases: { '/notifications': '/notification' } },
   );
@@ -64,14 +65,33 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['page:/', 'page:/storeList ']);
   });
 
-  it('closes the snackbars first when one is showing', () => {
+  it("closes the snackbars first on the user's back key, then takes back steps", () => {
     vi.useFakeTimers();
     void nav.offAllNamed('/');
     void nav.toNamed('/storeList ');
     nav.snackbars.show({ position: 'top', durationMs: 4000, render: () => 'bar' });
-    nav.back();
+    expect(nav.backKey()).toBe(true);
     expect(nav.snackbars.isOpen).toBe(false);
     expect(nav.stack).toHaveLength(2);
+    expect(nav.backKey()).toBe(true);
+    expect(names()).toEqual(['page:/']);
+    expect(nav.backKey()).toBe(false);
+  });
+
+  it('lets code close its own entries with their results while a snackbar shows', async () => {
+    vi.useFakeTimers();
+    void nav.offAllNamed('/');
+    const methods = nav.toNamed('/pagePayamenList');
+    const gateway = nav.toNamed('/storeList ');
+    void nav.showDialog(() => 'success');
+    nav.snackbars.show({ position: 'top', durationMs: 4000, render: () => 'bar' });
+    nav.back();
+    nav.back({ payamount: 1500, is_pay: true });
+    expect(names()).toEqual(['page:/', 'page:/pagePayamenList']);
+    await expect(gateway).resolves.toEqual({ payamount: 1500, is_pay: true });
+    expect(nav.snackbars.isOpen).toBe(true);
+    nav.back('paid');
+    await expect(methods).resolves.toBe('paid');
   });
 
   it('replaces the top page or the whole stack, and removes what the leaving routes registered', () => {

@@ -78,6 +78,7 @@ export class AppNavigator {
       place: action,
       removeAt: action,
       back: action,
+      backKey: action,
       clearStack: action,
     });
   }
@@ -163,17 +164,26 @@ export class AppNavigator {
   }
 
   /**
-   * One back step: closes the snackbars when one is showing, otherwise pops the
-   * top entry when something lies beneath it. Returns whether anything closed.
+   * Code closing its own dialog, sheet or page: pops the top entry with its
+   * result when something lies beneath it, whether or not a snackbar shows, so a
+   * chain of closing steps lands where it means to. Returns whether anything closed.
    */
   back(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.removeAt(this.stack.length - 1, result);
+    return true;
+  }
+
+  /**
+   * The user's back key: closes the snackbars when one is showing, otherwise
+   * takes one back step. Returns whether anything closed.
+   */
+  backKey(): boolean {
     if (this.snackbars.isOpen) {
       this.snackbars.closeAll();
       return true;
     }
-    if (!this.canPop) return false;
-    this.removeAt(this.stack.length - 1, result);
-    return true;
+    return this.back();
   }
 
   /** Removes one entry wherever it stands (a dialog closed by its own button). */

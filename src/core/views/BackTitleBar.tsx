@@ -1,4 +1,4 @@
-import { navigator } from '../navigation/AppNavigator';
+import { goBack } from './goBack';
 import { Icon } from './Icon';
 import './sharedViews.css';
 
@@ -6,7 +6,7 @@ import './sharedViews.css';
 export function BackTitleBar({ title }: { title: string }) {
   return (
     <div className="app-row" style={{ background: '#f6f5f2' }}>
-      <button type="button" className="app-icon-button app-icon-button-48" aria-label="رجوع" onClick={() => navigator.back()}>
+      <button type="button" className="app-icon-button app-icon-button-48" aria-label="رجوع" onClick={goBack}>
         <Icon glyph="arrowBack" size={24} color="#000" />
       </button>
       <div style={{ width: 10, flex: 'none' }} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../navigation/AppNavigator';
+import { goBack } from './goBack';
 import { Icon } from './Icon';
 import './PlainPage.css';
 
@@ -9,7 +9,7 @@ export function PlainPage({ title, children, showBack = true }: { title: string;
     <div className="plain-page">
       <header className="plain-page-bar">
         {showBack && (
-          <button type="button" className="plain-page-back" aria-label="رجوع" onClick={() => navigator.back()}>
+          <button type="button" className="plain-page-back" aria-label="رجوع" onClick={goBack}>
             <Icon glyph="arrowBack" size={24} color="#fff" />
           </button>
         )}

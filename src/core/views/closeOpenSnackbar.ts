@@ -1,6 +1,6 @@
 import { navigator } from '../navigation/AppNavigator';
 
-/** One back step, only when a snackbar is showing. */
+/** Closes the snackbars on screen (and those waiting); the stack stays as it is. */
 export function closeOpenSnackbar(): void {
-  if (navigator.snackbars.isOpen) navigator.back();
+  navigator.snackbars.closeAll();
 }

@@ -1,6 +1,9 @@
 import { navigator } from '../navigation/AppNavigator';
 
-/** One back step: closes the snackbars when one shows, else pops the top entry when something lies beneath. */
+/**
+ * An on-screen back control acts as the back key: closes the snackbars when one
+ * shows, else pops the top entry when something lies beneath.
+ */
 export function goBack(): void {
-  navigator.back();
+  navigator.backKey();
 }
