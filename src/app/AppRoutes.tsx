@@ -140,6 +140,10 @@ export const AppRoutes: RouteDef[] = [
 /** Names that screens open but the table does not hold, sent to the page that serves them. */
 export const routeAliases: Record<string, string> = {
   '/notifications': '/notification',
+  // Screens an opened push or a notification names that have no page of their own.
+  '/earnings': '/notification',
+  '/promotions': '/notification',
+  '/ride-details': '/previousTripsPage',
 };
 
 export const unknownRoute: RouteDef = {

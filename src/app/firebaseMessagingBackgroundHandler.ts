@@ -12,8 +12,8 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   debugLog('Handling a background message: ', message.messageId ?? 'null');
   if (!message.notification) return;
   try {
-    debugLog('🔔 Full message: ', message.data);
-    for (const [key, value] of Object.entries(message.data)) debugLog('🟡 ', key, ' => ', value);
+    // Push values can carry names, places and phone numbers: only the keys are logged.
+    debugLog('🔔 Message data keys: ', Object.keys(message.data).join(', '));
     const { firebase } = platform();
     if (!firebase.hasApp()) await firebase.initializeApp();
     const service = await ensureNotificationService();

@@ -2,4 +2,7 @@
 export const SnackbarColors = Object.freeze({
   error: 0xffd00e0e,
   success: 0xff16ae26,
+  /** The plain bar's red and green. */
+  plainRed: 0xfff44336,
+  plainGreen: 0xff4caf50,
 });

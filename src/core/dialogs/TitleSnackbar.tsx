@@ -5,7 +5,8 @@ import './dialogs.css';
 
 interface TitleSnackbarProps {
   background: number;
-  icon: number;
+  /** Absent on the plain bar, which carries its texts alone. */
+  icon?: number;
   title: string;
   message: string;
   onDismiss: () => void;
@@ -16,7 +17,7 @@ export function TitleSnackbar({ background, icon, title, message, onDismiss }: T
   return (
     <SwipeToDismiss onDismiss={onDismiss}>
       <div className="app-title-snackbar" style={{ background: argbToCss(background) }} data-snackbar="title">
-        <Icon glyph={icon} size={24} color="#fff" />
+        {icon !== undefined && <Icon glyph={icon} size={24} color="#fff" />}
         <div className="app-title-snackbar-texts">
           <div className="app-title-snackbar-title">{title}</div>
           <div className="app-title-snackbar-message">{message}</div>

@@ -6,14 +6,15 @@ import { TitleSnackbar } from './TitleSnackbar';
 
 const titleSnackbarMs = 4000;
 const resultSnackbarMs = 3000;
+const plainSnackbarMs = 3000;
 const warningOrange = 0xffff9800;
 const errorIcon = 0xe237;
 const checkIcon = 0xefe6;
 
-function showTitleSnackbar(background: number, icon: number, title: string, message: string): void {
+function showTitleSnackbar(background: number, icon: number | undefined, title: string, message: string, durationMs = titleSnackbarMs): void {
   navigator.snackbars.show({
     position: 'top',
-    durationMs: titleSnackbarMs,
+    durationMs,
     label: title,
     render: (close) => <TitleSnackbar background={background} icon={icon} title={title} message={message} onDismiss={close} />,
   });
@@ -32,6 +33,11 @@ export function showErrorSnackbar(title: string, message?: string): void {
 /** A success at the top, on green, for 4 seconds. */
 export function showSuccessSnackbar(title: string, message?: string): void {
   showTitleSnackbar(SnackbarColors.success, checkIcon, title, message ?? 'Add your success message here');
+}
+
+/** The plain bar of the ordering and notification screens: white title and message, at the top for 3 seconds. */
+export function showPlainSnackbar(title: string, message: string, background: number): void {
+  showTitleSnackbar(background, undefined, title, message, plainSnackbarMs);
 }
 
 /** A request's result at the bottom for 3 seconds; the bar on screen closes first. */

@@ -187,6 +187,20 @@ export const codePoints: Record<number, ReactNode> = {
       <circle cx="12" cy="16.9" r="1.2" />
     </>
   ),
+  // delete: a bin with its lid
+  0xe872: <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12ZM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4Z" />,
+  // more (three dots standing)
+  0xe5d4: (
+    <>
+      <circle cx="12" cy="5.5" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="12" cy="18.5" r="2" />
+    </>
+  ),
+  // notifications: a bell
+  0xe7f4: <path d="M12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22Zm6.6-6.4V11a6.6 6.6 0 0 0-5-6.4v-.8a1.6 1.6 0 0 0-3.2 0v.8a6.6 6.6 0 0 0-5 6.4v4.6L3.5 17.5v1h17v-1l-1.9-1.9Z" />,
+  // done all: two checks
+  0xe877: <path d="m18 7-1.4-1.4-6.3 6.3 1.4 1.4L18 7Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12-1.5-1.4ZM.4 13.4 6 19l1.4-1.4L1.8 12 .4 13.4Z" />,
 };
 
 /** iOS-style code points, drawn with thinner lines. */

@@ -1,9 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { registry } from '../../core/di/Registry';
+import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
+import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import type { NotificationModel } from './NotificationModel';
 import { NotificationService } from './NotificationService';
 
 export const NOTIFICATION_FILTER_KEYS = ['all', 'riding', 'food_order', 'system', 'chat_message'] as const;
+
+const showFailure = (message: string) => showPlainSnackbar('خطأ', message, SnackbarColors.plainRed);
 
 /** The notifications list's state over the app's notification service. */
 export class NotificationPageController {
@@ -13,9 +17,99 @@ export class NotificationPageController {
   selectedFilter = 'all';
   isLoading = false;
   readonly filterKeys: readonly string[] = NOTIFICATION_FILTER_KEYS;
+  private stopWatching: (() => void) | undefined;
 
   constructor() {
     this.service = registry.isRegistered(NotificationService) ? registry.find(NotificationService) : undefined;
-    makeAutoObservable(this, { service: false, filterKeys: false });
+    makeAutoObservable<NotificationPageController, 'stopWatching'>(this, { service: false, filterKeys: false, stopWatching: false });
+  }
+
+  onInit(): void {
+    void this.loadNotifications();
+    this.watchSources();
+  }
+
+  onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+
+  /** The bell's count: the service's unread rows. */
+  get unreadCount(): number {
+    return this.service?.unreadCount ?? 0;
+  }
+
+  /** Every change of the service's list is shown through the chosen filter. */
+  watchSources(): void {
+    const service = this.service;
+    if (!service || this.stopWatching) return;
+    this.stopWatching = reaction(
+      () => service.notifications,
+      () => this.selectFilter(this.selectedFilter),
+    );
+  }
+
+  selectFilter(key: string): void {
+    const all = this.service?.notifications ?? [];
+    this.filteredNotifications = key === 'all' ? all : all.filter((n) => n.type === key);
+    this.selectedFilter = key;
+  }
+
+  async loadNotifications(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.requireService().reloadCachedNotifications();
+      this.selectFilter(this.selectedFilter);
+    } catch {
+      showFailure('فشل في تحميل الإشعارات');
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async deleteNotification(notificationId: string): Promise<void> {
+    if (!(await this.attempt(() => this.requireService().deleteNotification(notificationId)))) showFailure('فشل في حذف الإشعار');
+  }
+
+  async markNotificationRead(notificationId: string): Promise<void> {
+    if (!(await this.attempt(() => this.requireService().markNotificationRead(notificationId)))) {
+      showFailure('فشل في تحديث حالة الإشعار');
+    }
+  }
+
+  async deleteAllNotifications(): Promise<void> {
+    this.isLoading = true;
+    try {
+      if (!(await this.attempt(() => this.requireService().deleteAllNotifications()))) showFailure('فشل في حذف جميع الإشعارات');
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    this.isLoading = true;
+    try {
+      // "Done" only once the store has written it.
+      if (await this.attempt(() => this.requireService().markAllNotificationsRead())) {
+        showPlainSnackbar('تم', 'تم وضع علامة مقروء على جميع الإشعارات', SnackbarColors.plainGreen);
+      } else {
+        showFailure('فشل في تحديث جميع الإشعارات');
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private async attempt(change: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await change();
+    } catch {
+      return false;
+    }
+  }
+
+  private requireService(): NotificationService {
+    if (!this.service) throw new Error('Notification service is not registered');
+    return this.service;
   }
 }

@@ -71,13 +71,13 @@ describe('saving pushes', () => {
 
   it('acts on a fresh ride push, keeps a push whose ride action fails, and leaves a stale one alone', async () => {
     const service = await started();
-    await service.saveIncomingMessage({ messageId: 'r1', data: { job: '3' } });
+    await service.saveIncomingMessage({ messageId: 'r1', data: { job: '3', sent_time: new Date().toISOString() } });
     expect(lines.some((l) => l.startsWith('❌ Error processing notification: '))).toBe(true);
     expect(service.notifications).toHaveLength(1);
 
     const onRideUpdatePush = vi.fn();
     setRidePushHooks({ onRideUpdatePush, onDriverCancelledPush: vi.fn() });
-    await service.saveIncomingMessage({ messageId: 'r2', data: { job: '2' } });
+    await service.saveIncomingMessage({ messageId: 'r2', data: { job: '2', sent_time: new Date().toISOString() } });
     const stale = new Date(Date.now() - 6 * 60_000).toISOString();
     await service.saveIncomingMessage({ messageId: 'r3', data: { job: '2', sent_time: stale } });
     expect(onRideUpdatePush).toHaveBeenCalledTimes(1);
@@ -105,19 +105,21 @@ describe('push data', () => {
     expect(parsePushCode(data)).toBe(code);
   });
 
-  it('counts a push fresh up to five whole minutes, and when its time is missing or unreadable', () => {
+  it('counts a push fresh up to five whole minutes; a missing, unreadable or future time is not fresh', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
     expect(isRecentPush({ sent_time: '2026-12-31T09:54:01Z' })).toBe(true);
     expect(isRecentPush({ sent_time: '2026-12-31T09:54:00Z' })).toBe(false);
-    expect(isRecentPush({ sent_time: '2026-12-31T14:00:00+03:00' })).toBe(true);
+    expect(isRecentPush({ sent_time: '2026-12-31T12:58:00+03:00' })).toBe(true);
     for (const stale of ['2026-12-31 12:00:00+03', '2026-12-31T09Z', '2026-12-31T09:50:00.5z', '20261231T095000Z']) {
       expect(isRecentPush({ sent_time: stale })).toBe(false);
     }
     expect(isRecentPush({ sent_time: '2026-12-31T09:55:30,250Z' })).toBe(true);
-    expect(isRecentPush({ sent_time: 'yesterday' })).toBe(true);
-    expect(isRecentPush({ sent_time: 5 })).toBe(true);
-    expect(isRecentPush({})).toBe(true);
+    expect(isRecentPush({ sent_time: '2026-12-31T10:00:40Z' })).toBe(true);
+    for (const unusable of ['yesterday', 5, null, undefined, '2026-12-31T10:01:00Z', '2027-01-01T10:00:00Z']) {
+      expect(isRecentPush({ sent_time: unusable })).toBe(false);
+    }
+    expect(isRecentPush({})).toBe(false);
   });
 });
 

@@ -171,6 +171,7 @@ export class NotificationService {
     }
   }
 
+  /** The changes below answer whether the store took them, so the page reports only what was written. */
   async reloadCachedNotifications(): Promise<void> {
     try {
       const db = this.requireDatabase();
@@ -183,40 +184,48 @@ export class NotificationService {
     }
   }
 
-  async deleteNotification(notificationId: string): Promise<void> {
+  async deleteNotification(notificationId: string): Promise<boolean> {
     try {
       await this.requireDatabase().deleteNotification(notificationId);
       await this.reloadCachedNotifications();
+      return true;
     } catch (error) {
       debugLog('❌ Error deleting notification: ', error);
+      return false;
     }
   }
 
-  async markNotificationRead(notificationId: string): Promise<void> {
+  async markNotificationRead(notificationId: string): Promise<boolean> {
     try {
       await this.requireDatabase().markRead(notificationId);
       await this.reloadCachedNotifications();
+      return true;
     } catch (error) {
       debugLog('❌ Error marking notification as read: ', error);
+      return false;
     }
   }
 
-  async deleteAllNotifications(): Promise<void> {
+  async deleteAllNotifications(): Promise<boolean> {
     try {
       await this.requireDatabase().deleteAll();
       await this.reloadCachedNotifications();
       await this.requireLocal().cancelAll();
+      return true;
     } catch (error) {
       debugLog('❌ Error deleting all notifications: ', error);
+      return false;
     }
   }
 
-  async markAllNotificationsRead(): Promise<void> {
+  async markAllNotificationsRead(): Promise<boolean> {
     try {
       await this.requireDatabase().markAllRead();
       await this.reloadCachedNotifications();
+      return true;
     } catch (error) {
       debugLog('❌ Error marking all notifications as read: ', error);
+      return false;
     }
   }
 

@@ -1,7 +1,15 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { NotificationPageController } from './NotificationPageController';
+import { NotificationsPage } from './NotificationsPage';
 
-/** Its title on a plain page until the screen is built. */
+/**
+ * The notifications list. It shares the home tab's controller when the home
+ * registered one, and keeps the service that start-up registered.
+ */
 export const NotificationsPageRoute: RouteModule = {
-  page: () => <PlainPage title="الإشعارات" />,
+  binding: () => {
+    if (!registry.isRegistered(NotificationPageController)) registry.put(NotificationPageController, new NotificationPageController());
+  },
+  page: () => <NotificationsPage controller={registry.find(NotificationPageController)} />,
 };

@@ -5,6 +5,7 @@ import { installTestPlatform } from '../../test/testPlatform';
 import { NotificationDatabase } from './NotificationDatabase';
 import { NotificationService } from './NotificationService';
 import { UnreadBadgeController } from './UnreadBadgeController';
+import { openNotificationEntriesDatabase, readNotificationEntries, resetNotificationEntriesHandle } from './NotificationEntriesStore';
 
 // As in the app: controllers change state after awaits.
 configure({ enforceActions: 'never' });
@@ -53,5 +54,26 @@ describe('UnreadBadgeController', () => {
     badge.unreadCount = 4;
     await badge.onInit();
     expect(badge.unreadCount).toBe(4);
+  });
+});
+
+describe('the older notification store', () => {
+  it('is made empty when missing, and its rows are read in row order', async () => {
+    resetNotificationEntriesHandle();
+    expect(await readNotificationEntries()).toEqual([]);
+    const db = await openNotificationEntriesDatabase();
+    await db.run('INSERT INTO notifications(title, body, timestamp, messageId, type, isRead) VALUES (?, ?, ?, ?, ?, ?)', [
+      'قديم',
+      'نص',
+      1_700_000_000_000,
+      'm-1',
+      'system',
+      1,
+    ]);
+    const badge = new UnreadBadgeController();
+    await badge.onInit();
+    expect(badge.entries).toEqual([
+      { id: 1, title: 'قديم', body: 'نص', messageId: 'm-1', type: 'system', timestamp: 1_700_000_000_000, isRead: true },
+    ]);
   });
 });

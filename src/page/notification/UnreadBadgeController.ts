@@ -2,6 +2,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
 import { NotificationDatabase } from './NotificationDatabase';
+import { readNotificationEntries, type NotificationEntry } from './NotificationEntriesStore';
 import { NotificationService } from './NotificationService';
 
 type UnreadCounter = Pick<NotificationDatabase, 'countUnread'>;
@@ -9,6 +10,8 @@ type UnreadCounter = Pick<NotificationDatabase, 'countUnread'>;
 /** The home bell's count: the unread rows of the notification store. */
 export class UnreadBadgeController {
   unreadCount = 0;
+  /** The rows of the older store, read once; nothing shows them. */
+  entries: NotificationEntry[] = [];
   private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly store: UnreadCounter = NotificationDatabase.shared) {
@@ -18,6 +21,15 @@ export class UnreadBadgeController {
   async onInit(): Promise<void> {
     this.followService();
     await this.loadUnreadCount();
+    await this.loadEntries();
+  }
+
+  private async loadEntries(): Promise<void> {
+    try {
+      this.entries = await readNotificationEntries();
+    } catch (error) {
+      debugLog('❌ Older notification store not read: ', error);
+    }
   }
 
   onClose(): void {

@@ -37,13 +37,16 @@ export function pushTypeText(data: PushData): string | undefined {
 /** A date, optionally a time (hours, minutes and seconds, with or without ":"), fractions, and "Z" or an offset. */
 const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})([.,]\d+)?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** A push is fresh for five whole minutes after it was sent; a missing or unreadable time counts as fresh. */
+/**
+ * A push is fresh for five whole minutes after it was sent. A missing or
+ * unreadable time, or one a minute or more ahead of the clock, is not fresh:
+ * an old or replayed ride push must never move a booking on.
+ */
 export function isRecentPush(data: PushData): boolean {
   const sent = data.sent_time;
-  if (sent === undefined || sent === null) return true;
-  if (typeof sent !== 'string') return true;
+  if (typeof sent !== 'string') return false;
   const match = ISO.exec(sent.trim());
-  if (!match) return true;
+  if (!match) return false;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
   const ms = frac ? Math.floor(Number(`0.${frac.slice(1)}`) * 1000) : 0;
   let time: number;
@@ -59,7 +62,7 @@ export function isRecentPush(data: PushData): boolean {
   } else {
     time = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms).getTime();
   }
-  if (Number.isNaN(time)) return true;
+  if (Number.isNaN(time)) return false;
   const minutes = Math.trunc((clock.now() - time) / 60_000);
-  return minutes <= 5;
+  return minutes >= 0 && minutes <= 5;
 }
