@@ -10,6 +10,7 @@ import type { NotificationModel } from './NotificationModel';
 import type { NotificationPageController } from './NotificationPageController';
 import { notificationTypeLabel } from './notificationTypes';
 import { openNotification } from './openNotification';
+import '../../core/views/sharedViews.css';
 import './NotificationsPage.css';
 
 interface ConfirmSpec {
@@ -52,7 +53,7 @@ const ActionsMenu = observer(function ActionsMenu({ controller }: { controller: 
   };
   return (
     <div className="notifications-menu">
-      <button type="button" className="notifications-icon-button" aria-label="خيارات" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button type="button" className="app-icon-button app-icon-button-48" aria-label="خيارات" aria-expanded={open} onClick={() => setOpen(!open)}>
         <Icon glyph={0xe5d4} size={24} color="#fff" />
       </button>
       {open && (
@@ -117,7 +118,7 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
   return (
     <div className="notifications-page">
       <header className="notifications-bar">
-        <button type="button" className="notifications-icon-button" aria-label="رجوع" onClick={() => navigator.back()}>
+        <button type="button" className="app-icon-button app-icon-button-48" aria-label="رجوع" onClick={() => navigator.back()}>
           <Icon glyph="arrowBack" size={24} color="#fff" />
         </button>
         <h1 className="notifications-title">الإشعارات</h1>
