@@ -142,4 +142,15 @@ describe('Registry', () => {
     expect(await r.putAsync(Service, builder)).toBe(existing);
     expect(builder).not.toHaveBeenCalled();
   });
+
+  it('gives an instance of a start-up lazy registration to the route on top when it is made', () => {
+    const r = new Registry();
+    r.lazyPut(Service, () => new Service(), { fenix: true });
+    r.currentScope = 1;
+    const first = r.find(Service);
+    r.disposeScope(1);
+    expect(first.closes).toBe(1);
+    r.currentScope = 2;
+    expect(r.find(Service)).not.toBe(first);
+  });
 });

@@ -73,7 +73,8 @@ export class Registry {
   /**
    * Registers a builder run at the first `find`. With `fenix`, the builder survives
    * the removal of its instance and makes a new one at the next lookup.
-   * An existing registration stands.
+   * An existing registration stands. The instance belongs to the route whose
+   * binding registered it.
    */
   lazyPut<T>(type: TypeKey<T>, builder: () => T, options: { fenix?: boolean } = {}): void {
     const old = this.entries.get(type);
@@ -83,7 +84,10 @@ export class Registry {
       return;
     }
     if (old && (old.instance !== undefined || old.builder)) return;
-    this.entries.set(type, { builder, fenix: options.fenix ?? false, permanent: false, owner: this.currentScope });
+    // One made outside any route (the start-up bindings) gives each instance to the
+    // route on top when it is made, as a fenix builder whose route has left does.
+    const outside = this.currentScope === undefined;
+    this.entries.set(type, { builder, fenix: options.fenix ?? false, permanent: false, owner: this.currentScope, orphan: outside });
   }
 
   /**

@@ -246,3 +246,25 @@ describe('request log lines', () => {
     expect(log).not.toMatch(/SECRET|773334444|4321/);
   });
 });
+
+describe('an aborted post', () => {
+  it('yields "Request cancelled" at once and stores nothing in the cache', async () => {
+    const { client } = await prepare();
+    await answers('/x', { body: OK, delayMs: 300 });
+    const controller = new AbortController();
+    const result = client.post('/x', false, { enableCache: true, signal: controller.signal });
+    await vi.waitFor(async () => expect(await stand().journal('/x')).toHaveLength(1));
+    controller.abort();
+    expect(fields(await result)).toMatchObject({ success: false, statusRequest: StatusRequest.failure, message: 'Request cancelled' });
+    await new Promise((done) => setTimeout(done, 350));
+    expect((await apiCache().lookup('/x')).hit).toBe(false);
+  });
+
+  it('sends nothing when aborted before it starts', async () => {
+    const { client } = await prepare();
+    const controller = new AbortController();
+    controller.abort();
+    expect((await client.post('/x', true, { signal: controller.signal })).message).toBe('Request cancelled');
+    expect(await stand().journal('/x')).toHaveLength(0);
+  });
+});

@@ -35,7 +35,15 @@ export interface PostOptions {
   enableCache?: boolean;
   /** Milliseconds; one day when absent. */
   cacheDuration?: number;
+  /**
+   * Ends the request: an aborted call yields "Request cancelled" (a failure) and
+   * stores nothing; its caller leaves its state alone.
+   */
+  signal?: AbortSignal;
 }
+
+/** What an aborted call yields, the same as the client's own cancel. */
+const cancelled = () => RequestResult.failed(StatusRequest.failure, 'Request cancelled');
 
 const JSON_HEADERS = {
   'Content-Type': 'application/json',
@@ -104,8 +112,9 @@ export class ApiClient {
   }
 
   async post(path: string, requireAuth: boolean, options: PostOptions = {}): Promise<RequestResult> {
-    const { body, enableCache = false, cacheDuration = ONE_DAY_MS } = options;
+    const { body, enableCache = false, cacheDuration = ONE_DAY_MS, signal } = options;
     try {
+      if (signal?.aborted) return cancelled();
       if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت');
       const cacheKey = cacheKeyFor(path, body);
       if (enableCache) {
@@ -119,11 +128,14 @@ export class ApiClient {
       try {
         response = await this.http.post(path, body, {
           headers: JSON_HEADERS,
+          signal,
           extra: { requireAuth, enableCache, cacheKey, cacheDuration },
         });
       } catch (error) {
+        if (signal?.aborted) return cancelled();
         return mapTransportError(classifyAxiosError(error));
       }
+      if (signal?.aborted) return cancelled();
       const answer = decoded(response);
       if ('failure' in answer) return answer.failure;
       // A refusal is not replayed from the cache.

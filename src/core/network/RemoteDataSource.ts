@@ -1,7 +1,7 @@
 import { registry } from '../di/Registry';
 import { MyService } from '../storage/MyService';
 import type { ApiAnswer } from './ApiAnswer';
-import { RequestService } from './RequestService';
+import { RequestService, type CallOptions } from './RequestService';
 import type { StatusRequest } from './StatusRequest';
 
 /**
@@ -19,15 +19,15 @@ export class RemoteDataSource {
     this.requestService = registry.find(RequestService);
   }
 
-  post(path: string, body: Record<string, string>): Promise<StatusRequest | ApiAnswer> {
-    return this.requestService.postForm(path, body);
+  post(path: string, body: Record<string, string>, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {
+    return this.requestService.postForm(path, body, options);
   }
 
-  postJson(path: string, body: Record<string, unknown>): Promise<StatusRequest | ApiAnswer> {
-    return this.requestService.postJson(path, body);
+  postJson(path: string, body: Record<string, unknown>, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {
+    return this.requestService.postJson(path, body, options);
   }
 
-  postPublic(path: string, body: Record<string, string>): Promise<StatusRequest | ApiAnswer> {
-    return this.requestService.postPublic(path, body);
+  postPublic(path: string, body: Record<string, string>, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {
+    return this.requestService.postPublic(path, body, options);
   }
 }

@@ -210,3 +210,30 @@ describe('request log lines', () => {
     expect(log).not.toMatch(/SECRET|773334444|771234567|123456/);
   });
 });
+
+describe('an aborted call', () => {
+  it.each<[string, Omit<OverrideSpec, 'path'>]>([
+    ['while the server is silent', { hang: true }],
+    ['while a 401 waits for the re-login', { status: 401, body: UNAUTHENTICATED }],
+  ])('yields failure %s, with no repeat', async (_name, spec) => {
+    const { source } = await prepare();
+    await stand().override({ path: '/api/ride/x', ...spec });
+    const release = gateAuth();
+    const controller = new AbortController();
+    const outcome = source.post('/x', { a: '1' }, { signal: controller.signal });
+    await vi.waitFor(async () => expect(await stand().journal('/x')).toHaveLength(1));
+    controller.abort();
+    release();
+    expect(await outcome).toBe(StatusRequest.failure);
+    expect(await stand().journal('/x')).toHaveLength(1);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('sends nothing when aborted before it starts', async () => {
+    const { source } = await prepare();
+    const controller = new AbortController();
+    controller.abort();
+    expect(await source.postJson('/x', {}, { signal: controller.signal })).toBe(StatusRequest.failure);
+    expect(await stand().journal('/x')).toHaveLength(0);
+  });
+});

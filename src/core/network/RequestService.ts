@@ -22,6 +22,15 @@ export interface RequestServiceOptions {
 
 type Mode = 'form' | 'json' | 'public';
 
+export interface CallOptions {
+  /**
+   * Ends the request: an aborted call yields `failure` without a re-login or a
+   * repeat, and its caller (whose screen closed, or whose search was superseded)
+   * leaves its state alone.
+   */
+  signal?: AbortSignal;
+}
+
 const DATA_TAIL = ' ++++++++++++data++++++++++';
 const ANSWER_TAIL = ' ++++++++++++++++++++++';
 
@@ -50,17 +59,17 @@ export class RequestService {
     private readonly options: RequestServiceOptions = {},
   ) {}
 
-  postForm(path: string, body: Record<string, string>): Promise<RequestOutcome> {
-    return this.send('form', path, body);
+  postForm(path: string, body: Record<string, string>, options: CallOptions = {}): Promise<RequestOutcome> {
+    return this.send('form', path, body, options.signal);
   }
 
-  postJson(path: string, body: Record<string, unknown>): Promise<RequestOutcome> {
-    return this.send('json', path, body);
+  postJson(path: string, body: Record<string, unknown>, options: CallOptions = {}): Promise<RequestOutcome> {
+    return this.send('json', path, body, options.signal);
   }
 
   /** Only "app_version", no token; a 401 is a server failure, not an expired session. */
-  postPublic(path: string, body: Record<string, string>): Promise<RequestOutcome> {
-    return this.send('public', path, body);
+  postPublic(path: string, body: Record<string, string>, options: CallOptions = {}): Promise<RequestOutcome> {
+    return this.send('public', path, body, options.signal);
   }
 
   /** True when a new access token was obtained and stored. At most one attempt runs at a time. */
@@ -80,7 +89,7 @@ export class RequestService {
     }
   }
 
-  private async send(mode: Mode, path: string, body: Record<string, unknown>): Promise<RequestOutcome> {
+  private async send(mode: Mode, path: string, body: Record<string, unknown>, signal: AbortSignal | undefined): Promise<RequestOutcome> {
     // Failures the public path reports as offline; the others as a server failure.
     const broken = mode === 'public' ? StatusRequest.offlinefailure : StatusRequest.serverExpeption;
     try {
@@ -88,11 +97,12 @@ export class RequestService {
       const url = `${this.myService.apiBase}${path}`;
       debugLog(url, DATA_TAIL);
       debugLog(bodyForLog(body), DATA_TAIL);
-      const first = await this.post(url, mode, body, await this.tokenText(mode));
+      const first = await this.post(url, mode, body, await this.tokenText(mode), signal);
       if (first.kind !== 'answer') return this.transportFailure(first);
       this.logAnswer(first.status, first.text);
+      if (signal?.aborted) return StatusRequest.failure;
 
-      if (first.status === 401) return await this.unauthorized(url, body, first.text, mode, broken);
+      if (first.status === 401) return await this.unauthorized(url, body, first.text, mode, broken, signal);
       return this.answerOr(decode(first.text), broken);
     } catch (error) {
       debugLog(' catch', error);
@@ -106,6 +116,7 @@ export class RequestService {
     text: string,
     mode: Mode,
     broken: StatusRequest,
+    signal: AbortSignal | undefined,
   ): Promise<RequestOutcome> {
     try {
       JSON.parse(text);
@@ -118,7 +129,8 @@ export class RequestService {
       await leaveForLogin(this.myService);
       return StatusRequest.serverExpeption;
     }
-    const repeat = await this.post(url, 'json', body, await this.tokenText('json'));
+    if (signal?.aborted) return StatusRequest.failure;
+    const repeat = await this.post(url, 'json', body, await this.tokenText('json'), signal);
     if (repeat.kind !== 'answer') return this.transportFailure(repeat);
     this.logAnswer(repeat.status, repeat.text);
     if (repeat.status !== 200 && repeat.status !== 201) {
@@ -134,16 +146,23 @@ export class RequestService {
     return (await this.myService.readText('accesss_token')) ?? 'null';
   }
 
-  private post(url: string, mode: Mode, body: Record<string, unknown>, token: string | undefined): Promise<PlainOutcome> {
+  private post(
+    url: string,
+    mode: Mode,
+    body: Record<string, unknown>,
+    token: string | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<PlainOutcome> {
     const headers: Record<string, string> = {};
     if (mode === 'json') headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.authorization = token;
     headers.app_version = settings.appVersionHeader;
     const encoded = mode === 'json' ? JSON.stringify(body) : new URLSearchParams(formFields(body));
-    return plainPost(url, { headers, body: encoded, timeoutMs: this.options.timeoutMs });
+    return plainPost(url, { headers, body: encoded, timeoutMs: this.options.timeoutMs, signal });
   }
 
   private transportFailure(outcome: Exclude<PlainOutcome, { kind: 'answer' }>): StatusRequest {
+    if (outcome.kind === 'aborted') return StatusRequest.failure;
     if (outcome.kind === 'transport') debugLog('ClientException: ', failureText(outcome.error));
     return StatusRequest.offlinefailure;
   }

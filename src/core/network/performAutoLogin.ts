@@ -101,7 +101,7 @@ export async function performAutoLogin(myService: MyService, options: AutoLoginO
       body: JSON.stringify(body),
       timeoutMs: options.timeoutMs ?? AUTH_TIMEOUT_MS,
     });
-    if (outcome.kind === 'timeout') return false;
+    if (outcome.kind === 'timeout' || outcome.kind === 'aborted') return false;
     if (outcome.kind === 'transport') {
       debugLog('ClientException during auto login: ', failureText(outcome.error));
       return false;

@@ -1,7 +1,10 @@
+import { linkSignals } from '../lifecycle/linkSignals';
+
 /** What one plain request came to: an answer, a time-out, or a transport failure. */
 export type PlainOutcome =
   | { kind: 'answer'; status: number; text: string }
   | { kind: 'timeout'; error: unknown }
+  | { kind: 'aborted' }
   | { kind: 'transport'; error: unknown };
 
 export interface PlainRequest {
@@ -9,6 +12,8 @@ export interface PlainRequest {
   body: string | URLSearchParams;
   /** No limit when absent. */
   timeoutMs?: number;
+  /** The caller's own end of the request (a closed screen, a newer search). */
+  signal?: AbortSignal;
 }
 
 function isTimeout(error: unknown): boolean {
@@ -21,16 +26,19 @@ function isTimeout(error: unknown): boolean {
  * while the body is being read.
  */
 export async function plainPost(url: string, request: PlainRequest): Promise<PlainOutcome> {
+  if (request.signal?.aborted) return { kind: 'aborted' };
   try {
+    const limit = request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs);
     const response = await fetch(url, {
       method: 'POST',
       headers: request.headers,
       body: request.body,
-      signal: request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs),
+      signal: linkSignals(limit, request.signal),
     });
     const text = await response.text();
     return { kind: 'answer', status: response.status, text };
   } catch (error) {
+    if (request.signal?.aborted) return { kind: 'aborted' };
     if (isTimeout(error)) return { kind: 'timeout', error };
     return { kind: 'transport', error };
   }

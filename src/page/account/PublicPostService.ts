@@ -1,6 +1,7 @@
 import { decodeAnswerObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { isOnline } from '../../core/network/NetworkController';
 import { failureText, plainPost } from '../../core/network/plainFetch';
+import type { CallOptions } from '../../core/network/RequestService';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { debugLog } from '../../core/log/debugLog';
 
@@ -10,10 +11,12 @@ import { debugLog } from '../../core/log/debugLog';
  * `StatusRequest` or the answer object, whatever the HTTP status.
  */
 export class PublicPostService {
-  async post(address: string, body: Record<string, string>): Promise<StatusRequest | ApiAnswer> {
+  /** An aborted call (see `CallOptions`) yields `failure`. */
+  async post(address: string, body: Record<string, string>, options: CallOptions = {}): Promise<StatusRequest | ApiAnswer> {
     try {
       if (!(await isOnline())) return StatusRequest.offlinefailure;
-      const outcome = await plainPost(address, { body: new URLSearchParams(body) });
+      const outcome = await plainPost(address, { body: new URLSearchParams(body), signal: options.signal });
+      if (outcome.kind === 'aborted') return StatusRequest.failure;
       if (outcome.kind !== 'answer') {
         debugLog(failureText(outcome.error));
         return StatusRequest.serverExpeption;

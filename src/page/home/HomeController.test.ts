@@ -143,6 +143,23 @@ describe('HomeController.handleLoadError', () => {
     expect(home.status).toBe(StatusRequest.failure);
   });
 
+  it('leaves the next screen alone when its route is replaced while the load runs', async () => {
+    await stand().override({ path: '/api/ride/getMainService', status: 500, body: { status: 'false' }, delayMs: 300 });
+    await prepare();
+    registry.lazyPut(HomeController, () => new HomeController(), { fenix: true });
+    navigator.setRoutes([
+      { name: '/', page: () => registry.find(HomeController) && null },
+      { name: '/login', page: () => null },
+    ]);
+    void navigator.offAllNamed('/');
+    const home = registry.find(HomeController);
+    await vi.waitFor(async () => expect(await homeRequests()).toHaveLength(1));
+    void navigator.offAllNamed('/login');
+    await new Promise((done) => setTimeout(done, 400));
+    expect(showRetryDialog).not.toHaveBeenCalled();
+    expect(home.status).toBe(StatusRequest.loading);
+  });
+
   it('says "Unknown error" for a failure without a message', async () => {
     const { home } = await prepare();
     home.handleLoadError(new RequestResult({ success: false, statusCode: 500, statusRequest: StatusRequest.failure }));

@@ -4,6 +4,7 @@ import { settings } from '../../core/config/settings';
 import { showConfirmDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { isJsonObject } from '../../core/network/ApiAnswer';
@@ -57,23 +58,35 @@ export class HomeController {
   categories: Record<string, unknown>[] = [];
   storeListFlag = false;
   selectedCategory: Record<string, unknown> = {};
+  /** Ends the running load when the controller closes (its route replaced), so no dialog opens over the next screen. */
+  private readonly scope = new ControllerScope();
 
   /** The client is made with the controller, so it keeps the API address of that moment. */
   constructor(private readonly client: PostClient = new ApiClient()) {
     this.myService = registry.find(MyService);
     // Registers the shared request service for the screens that follow.
     new RemoteDataSource();
-    makeAutoObservable<HomeController, 'client'>(this, { client: false, myService: false });
+    makeAutoObservable<HomeController, 'client' | 'scope'>(this, { client: false, myService: false, scope: false });
   }
 
   onInit(): Promise<void> {
     return this.loadMainServices();
   }
 
+  onClose(): void {
+    this.scope.close();
+  }
+
   async loadMainServices(): Promise<void> {
+    if (this.scope.closed) return;
     this.status = StatusRequest.loading;
     try {
-      const result = await this.client.post('/getMainService', false, { enableCache: true, cacheDuration: ONE_DAY_MS });
+      const result = await this.client.post('/getMainService', false, {
+        enableCache: true,
+        cacheDuration: ONE_DAY_MS,
+        signal: this.scope.signal,
+      });
+      if (this.scope.closed) return;
       this.status = result.statusRequest;
       if (!result.success) {
         this.handleLoadError(result);
