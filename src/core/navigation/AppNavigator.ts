@@ -75,6 +75,7 @@ export class AppNavigator {
     makeObservable<AppNavigator, 'place' | 'removeAt' | 'clearStack'>(this, {
       stack: observableShallow,
       top: computed,
+      topPage: computed,
       place: action,
       removeAt: action,
       back: action,
@@ -102,6 +103,22 @@ export class AppNavigator {
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const entry = this.stack[i];
       if (entry?.kind === 'page') return entry.args;
+    }
+    return undefined;
+  }
+
+  /**
+   * Whether the entry is the top page (overlays over it do not count); the same
+   * signal as `useIsTopPage` for code outside the views.
+   */
+  isTopPage(entry: NavEntry): boolean {
+    return this.topPage === entry;
+  }
+
+  get topPage(): NavEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry?.kind === 'page') return entry;
     }
     return undefined;
   }

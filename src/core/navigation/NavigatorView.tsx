@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type NavEntry } from './AppNavigator';
-import { RouteEntryContext } from './RouteEntryContext';
+import { RouteEntryContext, TopPageContext } from './RouteEntryContext';
 import './navigator.css';
 
 /**
@@ -23,7 +23,9 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
       {stack.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
-            <PageLayer entry={entry} visible={index >= topPage} animate={index > 0} />
+            <TopPageContext.Provider value={index === topPage}>
+              <PageLayer entry={entry} visible={index >= topPage} animate={index > 0} />
+            </TopPageContext.Provider>
           ) : (
             <OverlayLayer entry={entry} nav={nav} />
           )}
