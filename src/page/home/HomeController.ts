@@ -178,7 +178,7 @@ export class HomeController {
   private showStoreCategory(category: Readonly<Record<string, unknown>>): void {
     this.selectedCategory = { ...category };
     if (registry.isRegistered(HomeRestaurantsByCategoryController)) {
-      registry.find(HomeRestaurantsByCategoryController).selectCategory({ ...category });
+      void registry.find(HomeRestaurantsByCategoryController).selectCategory({ ...category });
     }
     this.storeListFlag = true;
   }

@@ -1,55 +1,32 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { CategoryStoreListController } from './CategoryStoreListController';
+import { homeMinPriceOptions } from './storeFilterOptions';
 
 export interface StoreCategory {
   id: number;
   name: string;
 }
 
-export const SORT_LABELS: ReadonlyArray<readonly [string, string]> = [
-  ['all', 'الكل'],
-  ['new', 'الأحدث'],
-  ['nearby', 'الأقرب'],
-  ['highest_rated', 'الأعلى تقييماً'],
-  ['lowest_price', 'الأقل سعراً'],
-  ['highest_price', 'الأعلى سعراً'],
-];
+/** The store list embedded in the home page, one category at a time; its filters outlive category changes. */
+export class HomeRestaurantsByCategoryController extends CategoryStoreListController {
+  readonly minPriceOptions = homeMinPriceOptions;
+  /** The chosen category as the home page passed it. */
+  category: Record<string, unknown> | undefined = undefined;
 
-export const PRICE_LABELS: ReadonlyArray<readonly [string, string]> = [
-  ['', 'الكل'],
-  ['1000', '١٠٠٠ ﷼ وأقل'],
-  ['2000', '٢٠٠٠ ﷼ وأقل'],
-  ['3000', '٣٠٠٠ ﷼ وأقل'],
-  ['5000', '٥٠٠٠ ﷼ وأقل'],
-];
-
-export const RATING_LABELS: ReadonlyArray<readonly [number, string]> = [
-  [4.0, '4 نجوم فأعلى'],
-  [3.0, '3 نجوم فأعلى'],
-  [2.0, '2 نجوم فأعلى'],
-  [1.0, '1 نجمة فأعلى'],
-];
-
-/** The store list embedded in the home page, one category at a time. */
-export class HomeRestaurantsByCategoryController {
-  page = 1;
-  readonly perPage = 40;
-  stores: Record<string, unknown>[] = [];
-  offers: Record<string, unknown>[] = [];
-  mealTypes: Record<string, unknown>[] = [];
-  category: StoreCategory | Record<string, unknown> | undefined = undefined;
-  sortBy: string | undefined = undefined;
-  maxPrice: string | undefined = undefined;
-  minRating: number | undefined = undefined;
-
-  constructor() {
-    makeAutoObservable(this);
+  constructor(...args: ConstructorParameters<typeof CategoryStoreListController>) {
+    super(...args);
+    makeObservable(this, { category: observableRef });
   }
 
-  selectCategory(category: StoreCategory | Record<string, unknown>): void {
-    this.category = category;
-    this.page = 1;
-    this.stores = [];
-    this.offers = [];
-    this.mealTypes = [];
+  selectCategory(category: StoreCategory | Record<string, unknown>): Promise<void> {
+    const id = Number((category as Record<string, unknown>).id);
+    this.set({ categoryId: Number.isFinite(id) ? Math.trunc(id) : undefined, offers: [], mealTypes: [] });
+    runInAction(() => {
+      this.category = { ...category };
+    });
+    this.resetList();
+    const loading = this.loadFirstPage();
+    this.set({ loadMoreAttached: true });
+    return loading;
   }
 }

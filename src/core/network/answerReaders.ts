@@ -1,0 +1,42 @@
+import { isJsonObject, type ApiAnswer } from './ApiAnswer';
+
+/** Lenient readers of server values: numbers may come as texts, texts as numbers. */
+
+export function toStringOrEmpty(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+export function toStringOrNull(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A number or the text of one; anything else is 0. */
+export function toNumberOrZero(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** A whole number, or the text of one (a fraction is cut toward zero); anything else is 0. */
+export function toIntOrZero(value: unknown): number {
+  return Math.trunc(toNumberOrZero(value));
+}
+
+/** A true flag: true, 1, "1" and "true" count as yes. */
+export function toFlag(value: unknown, whenMissing: boolean): boolean {
+  if (value === null || value === undefined) return whenMissing;
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+export function listOf(value: unknown): ApiAnswer[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+export function objectOf(value: unknown): ApiAnswer | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
