@@ -6,6 +6,7 @@ import { apiCache } from '../storage/ApiCacheService';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { AutoLoginManager } from './AutoLoginManager';
 import { RemoteDataSource } from './RemoteDataSource';
+import { cacheKeyFor } from './RequestExtras';
 import { RequestService } from './RequestService';
 import type { RequestResultFields } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
@@ -190,7 +191,7 @@ describe('answer cache', () => {
   it('answers offline before the cache is consulted', async () => {
     const { client, platform } = await prepare();
     await answers('/getMainService');
-    await apiCache().put(JSON.stringify(OK), DAY, '/getMainService');
+    await apiCache().put(JSON.stringify(OK), DAY, cacheKeyFor(client.baseUrl, '/getMainService', undefined));
     const lookups = vi.spyOn(apiCache(), 'lookup');
     platform.connectivity.set(['none']);
     const result = await client.post('/getMainService', false, { enableCache: true });
@@ -202,7 +203,7 @@ describe('answer cache', () => {
   it('answers a valid entry with status 200 and sends nothing', async () => {
     const { client } = await prepare();
     await answers('/getMainService');
-    await apiCache().put(JSON.stringify({ status: 'true', data: 'cached' }), DAY, '/getMainService');
+    await apiCache().put(JSON.stringify({ status: 'true', data: 'cached' }), DAY, cacheKeyFor(client.baseUrl, '/getMainService', undefined));
     const result = await client.post('/getMainService', false, { enableCache: true });
     expect(fields(result)).toEqual({ success: true, statusCode: 200, data: { status: 'true', data: 'cached' }, statusRequest: StatusRequest.success, message: undefined });
     expect(await stand().journal('/getMainService')).toHaveLength(0);
@@ -219,14 +220,53 @@ describe('answer cache', () => {
     await client.post('/get_help', false, { enableCache });
     await client.post('/get_help', false, { enableCache });
     expect(await stand().journal('/get_help')).toHaveLength(requests);
-    expect((await apiCache().lookup('/get_help')).hit).toBe(requests === 1);
+    expect((await apiCache().lookup(cacheKeyFor(client.baseUrl, '/get_help', undefined))).hit).toBe(requests === 1);
   });
 
-  it('keeps one entry per server page', async () => {
+  it('keys by server, path and body: one page or category is never served for another, key order aside', async () => {
     const { client } = await prepare();
     await answers('/get_page');
+    await answers('/list_restaurants');
     for (const page of ['about', 'terms', 'about']) await client.post('/get_page', false, { body: { page_name: page }, enableCache: true });
     expect((await stand().journal('/get_page')).map((e) => e.body.page_name)).toEqual(['about', 'terms']);
+
+    await client.post('/list_restaurants', false, { body: { category_id: 1, page: 1 }, enableCache: true });
+    await client.post('/list_restaurants', false, { body: { page: 1, category_id: 1 }, enableCache: true });
+    await client.post('/list_restaurants', false, { body: { category_id: 2, page: 1 }, enableCache: true });
+    expect((await stand().journal('/list_restaurants')).map((e) => e.body.category_id)).toEqual([1, 2]);
+  });
+
+  it("caches only an answer its caller accepts, and drops a cached one the caller rejects", async () => {
+    const { client } = await prepare();
+    const usable = (answer: unknown) => (answer as { data?: unknown }).data === 'usable';
+    await answers('/getMainService', { body: { status: 'true', data: 'usable' } });
+    await answers('/getMainService', { body: { status: 'true', data: [1, 2] }, times: 1 });
+    expect((await client.post('/getMainService', false, { enableCache: true, accept: usable })).data).toEqual({ status: 'true', data: [1, 2] });
+    expect((await client.post('/getMainService', false, { enableCache: true, accept: usable })).data).toEqual({ status: 'true', data: 'usable' });
+    await client.post('/getMainService', false, { enableCache: true, accept: usable });
+    expect(await stand().journal('/getMainService')).toHaveLength(2);
+
+    const key = cacheKeyFor(client.baseUrl, '/get_help', undefined);
+    await apiCache().put(JSON.stringify({ status: 'true', data: 'old shape' }), DAY, key);
+    await answers('/get_help', { body: { status: 'true', data: 'usable' } });
+    expect((await client.post('/get_help', false, { enableCache: true, accept: usable })).data).toEqual({ status: 'true', data: 'usable' });
+    expect(await stand().journal('/get_help')).toHaveLength(1);
+  });
+
+  it('empties the box when the session is cleared', async () => {
+    const { client, myService } = await prepare();
+    await answers('/list_my_booking');
+    await client.post('/list_my_booking', true, { enableCache: true });
+    await myService.clearSession();
+    await client.post('/list_my_booking', true, { enableCache: true });
+    expect(await stand().journal('/list_my_booking')).toHaveLength(2);
+  });
+
+  it('keeps body fields out of the key, and gives each server its own keys', () => {
+    const key = cacheKeyFor('https://a.example/api/ride', '/x', { password: 'SECRET-1', code: '4321' });
+    expect(key).not.toMatch(/SECRET|4321/);
+    expect(key).toBe(cacheKeyFor('https://a.example/api/ride', '/x', { code: '4321', password: 'SECRET-1' }));
+    expect(key).not.toBe(cacheKeyFor('https://b.example/api/ride', '/x', { code: '4321', password: 'SECRET-1' }));
   });
 });
 

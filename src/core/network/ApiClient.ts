@@ -5,7 +5,6 @@ import { debugLog } from '../log/debugLog';
 import { apiCache } from '../storage/ApiCacheService';
 import { MyService } from '../storage/MyService';
 import { platform } from '../../platform/Platform';
-import { isAcceptedAnswer } from './ApiAnswer';
 import { AuthInterceptor } from './AuthInterceptor';
 import { CacheInterceptor } from './CacheInterceptor';
 import { classifyAxiosError } from './classifyAxiosError';
@@ -35,6 +34,12 @@ export interface PostOptions {
   enableCache?: boolean;
   /** Milliseconds; one day when absent. */
   cacheDuration?: number;
+  /**
+   * The caller's test of an answer it can use. Only an accepted answer is cached,
+   * and a cached one it rejects is dropped and asked for again, so one bad answer
+   * never stands in for the server until it expires.
+   */
+  accept?: (answer: unknown) => boolean;
   /**
    * Ends the request: an aborted call yields "Request cancelled" (a failure) and
    * stores nothing; its caller leaves its state alone.
@@ -112,24 +117,25 @@ export class ApiClient {
   }
 
   async post(path: string, requireAuth: boolean, options: PostOptions = {}): Promise<RequestResult> {
-    const { body, enableCache = false, cacheDuration = ONE_DAY_MS, signal } = options;
+    const { body, enableCache = false, cacheDuration = ONE_DAY_MS, signal, accept } = options;
     try {
       if (signal?.aborted) return cancelled();
       if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت');
-      const cacheKey = cacheKeyFor(path, body);
-      if (enableCache) {
+      const cacheKey = enableCache ? cacheKeyFor(this.baseUrl, path, body) : undefined;
+      if (cacheKey !== undefined) {
         const cached = await apiCache().lookup(cacheKey);
-        if (cached.hit) {
+        if (cached.hit && (accept?.(cached.data) ?? true)) {
           debugLog('📦 Cache hit: ', cacheKey);
           return RequestResult.ok(cached.data, 200);
         }
+        if (cached.hit) await apiCache().delete(cacheKey);
       }
       let response: AxiosResponse<unknown>;
       try {
         response = await this.http.post(path, body, {
           headers: JSON_HEADERS,
           signal,
-          extra: { requireAuth, enableCache, cacheKey, cacheDuration },
+          extra: { requireAuth, enableCache, cacheKey, cacheDuration, accept },
         });
       } catch (error) {
         if (signal?.aborted) return cancelled();
@@ -138,11 +144,6 @@ export class ApiClient {
       if (signal?.aborted) return cancelled();
       const answer = decoded(response);
       if ('failure' in answer) return answer.failure;
-      // A refusal is not replayed from the cache.
-      if (enableCache && isAcceptedAnswer(answer.data)) {
-        debugLog('💾 Cache store: ', cacheKey);
-        await apiCache().put(String(response.data), cacheDuration, cacheKey);
-      }
       return RequestResult.ok(answer.data, response.status || 200);
     } catch (error) {
       return RequestResult.failed(StatusRequest.failure, String(error));

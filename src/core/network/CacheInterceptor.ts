@@ -3,22 +3,29 @@ import { apiCache } from '../storage/ApiCacheService';
 import { isAcceptedAnswer } from './ApiAnswer';
 import { cacheDurationOf, cacheEnabled } from './RequestExtras';
 
-/** Whether an answer text says yes; only those are worth replaying. */
-export function isAcceptedText(text: unknown): text is string {
+/**
+ * Whether an answer text says yes and its caller can use it (the caller's own
+ * test, when it gives one); only those are worth replaying.
+ */
+export function isAcceptedText(text: unknown, accept?: (answer: unknown) => boolean): text is string {
   if (typeof text !== 'string') return false;
   try {
-    return isAcceptedAnswer(JSON.parse(text));
+    const answer: unknown = JSON.parse(text);
+    return isAcceptedAnswer(answer) && (accept?.(answer) ?? true);
   } catch {
     return false;
   }
 }
 
-/** Stores 200 answers whose "status" is "true" for requests that ask for the cache. */
+/**
+ * Stores 200 answers whose "status" is "true", and that the caller accepts, for
+ * requests that ask for the cache; the repeat after a re-login passes here too.
+ */
 export class CacheInterceptor {
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     const extra = response.config.extra;
     const key = extra?.cacheKey;
-    if (cacheEnabled(extra) && key && response.status === 200 && isAcceptedText(response.data)) {
+    if (cacheEnabled(extra) && key && response.status === 200 && isAcceptedText(response.data, extra.accept)) {
       await apiCache().put(response.data, cacheDurationOf(extra), key);
     }
     return response;

@@ -115,6 +115,18 @@ export class ApiCacheService {
     }
   }
 
+  /** Empties the box; the session's end takes its answers with it. */
+  async clear(): Promise<void> {
+    try {
+      await this.ensureOpen();
+      if (!this.box) return;
+      for (const key of await this.box.keys()) await this.box.delete(key);
+      debugLog('✅ Cache cleared');
+    } catch (error) {
+      debugLog('❌ ApiCacheService clear error: ', error);
+    }
+  }
+
   /** The decoded entry, undefined when absent; a corrupt entry throws. */
   private async readEntry(key: string): Promise<CacheEntry | undefined> {
     const stored = await this.box?.get(key);

@@ -7,6 +7,7 @@ import { NetworkController, isOnline } from '../network/NetworkController';
 import { HOST_LOOKUP_PATH, readLookupDomain } from '../network/readLookupDomain';
 import { platform } from '../../platform/Platform';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { apiCache } from './ApiCacheService';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
 
 /** The keys that live in the secure store; every other key lives in the preferences. */
@@ -128,8 +129,10 @@ export class MyService {
     return value !== undefined && value === '1';
   }
 
+  /** Also empties the answer cache, so one user's answers never reach the next. */
   async clearSession(): Promise<void> {
     for (const key of SESSION_KEYS) await this.removeKey(key);
+    await apiCache().clear();
   }
 
   // ---- server addresses ----

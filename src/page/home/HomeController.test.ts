@@ -92,13 +92,16 @@ describe('HomeController.loadMainServices', () => {
     ['an answer without "app_status"', { status: 'true', data: { mainService: [] } }],
     ['"mainService" that is no list', { status: 'true', data: { mainService: 'x', app_status: {} } }],
     ['a service that is no map', { status: 'true', data: { mainService: ['x'], app_status: {} } }],
-  ])('fails quietly on %s', async (_case, body) => {
-    await stand().override({ path: '/api/ride/getMainService', body });
+  ])('fails quietly on %s, caches nothing, and a retry reaches the server', async (_case, body) => {
+    await stand().override({ path: '/api/ride/getMainService', body, times: 1 });
     const { home } = await prepare();
     await home.loadMainServices();
     expect(home.status).toBe(StatusRequest.failure);
     expect(home.storeListFlag).toBe(false);
     expect(showRetryDialog).not.toHaveBeenCalled();
+    await home.loadMainServices();
+    expect(await homeRequests()).toHaveLength(2);
+    expect(home.status).toBe(StatusRequest.success);
   });
 });
 

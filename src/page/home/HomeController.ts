@@ -48,6 +48,16 @@ export function isUpdatePromptDue(versionCode: string, updateType: string, lastC
 
 type PostClient = Pick<ApiClient, 'post'>;
 
+/** An answer the home can be drawn from; no other is cached or replayed. */
+export function isUsableHomeAnswer(answer: unknown): boolean {
+  try {
+    readMainServiceData(isJsonObject(answer) ? answer.data : undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The home tab's content from "/getMainService", and where a tap on a service leads. */
 export class HomeController {
   readonly myService: MyService;
@@ -85,6 +95,7 @@ export class HomeController {
         enableCache: true,
         cacheDuration: ONE_DAY_MS,
         signal: this.scope.signal,
+        accept: isUsableHomeAnswer,
       });
       if (this.scope.closed) return;
       this.status = result.statusRequest;
