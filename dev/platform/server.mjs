@@ -5,6 +5,8 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { UNAUTHORIZED, bearerUser } from './routes/auth.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 const MIME = {
@@ -124,7 +126,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         reset();
         return send(res, 200, { ok: true });
       case '/__control/override':
-        // { path, method?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times? }
+        // { path, method?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times?, auth? }
         state.overrides.unshift({ method: 'POST', times: Infinity, ...body, used: 0 });
         return send(res, 200, { ok: true });
       case '/__control/data':
@@ -192,6 +194,8 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     if (!handler && !override) return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
 
     if (override) {
+      // An override for an endpoint that needs a login answers 401 without a valid token.
+      if (override.auth && !bearerUser(state.data, req.headers)) return send(res, UNAUTHORIZED.status, UNAUTHORIZED.json);
       override.used++;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.hang) return; // never answers; the client's own limit ends it

@@ -22,4 +22,6 @@ export interface OverrideSpec {
   drop?: boolean;
   hang?: boolean;
   times?: number;
+  /** Answers 401 unless the request carries a valid, unexpired token. */
+  auth?: boolean;
 }

@@ -83,6 +83,11 @@ export function showEnableInternetAlert(basket: LocationRetrier): void {
   );
 }
 
+/** The plain dialog: a title and a message, no buttons; a tap outside closes it. */
+export function showDefaultDialog(title: string, message: string): void {
+  void navigator.showDialog(() => <DefaultDialog name="default" title={title} content={message} />, { barrierDismissible: true });
+}
+
 export function showConfirmDialog(message: string, onCancel: () => void, onConfirm: () => void, title: string): void {
   void navigator.showDialog(() => <ConfirmDialog title={title} message={message} onConfirm={onConfirm} onCancel={onCancel} />, {
     barrierDismissible: true,

@@ -15,6 +15,13 @@ export interface TextFieldProps {
   numeric?: boolean;
   /** Runs when the user finishes editing with the keyboard's action key. */
   onEditingComplete?: () => void;
+  /** Hides the text (a password). */
+  obscure?: boolean;
+  /** Shown, not editable (a value an earlier step settled). */
+  readOnly?: boolean;
+  autoComplete?: string;
+  /** Drawn at the start in place of the icon (a tappable eye, say). */
+  leading?: ReactNode;
 }
 
 interface OutlinedTextFieldProps extends TextFieldProps {
@@ -26,6 +33,7 @@ interface OutlinedTextFieldProps extends TextFieldProps {
 /** The outlined form field both shared text fields are drawn with. */
 export const OutlinedTextField = observer(function OutlinedTextField(props: OutlinedTextFieldProps) {
   const { hint, label, icon, controller, validator, numeric = false, onEditingComplete, radius, iconPlace, trailing } = props;
+  const { obscure = false, readOnly = false, autoComplete, leading } = props;
   const form = useForm();
   const id = useId();
   useEffect(() => form?.register({ validate: () => controller.validate(validator) }), [form, controller, validator]);
@@ -38,11 +46,14 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
   return (
     <div className="app-field">
       <div className={`app-field-box${error ? ' app-field-error' : ''}`} style={{ borderRadius: radius }}>
-        {iconPlace === 'start' && <span className="app-field-icon">{iconView}</span>}
+        {leading ? <span className="app-field-icon">{leading}</span> : iconPlace === 'start' && <span className="app-field-icon">{iconView}</span>}
         <input
           id={id}
           className="app-field-input"
           value={controller.text}
+          type={obscure ? 'password' : 'text'}
+          readOnly={readOnly || undefined}
+          autoComplete={autoComplete}
           placeholder={hint}
           inputMode={numeric ? 'decimal' : 'text'}
           maxLength={numeric ? numericFieldMaxLength : undefined}

@@ -4,7 +4,21 @@ import { Icon } from './Icon';
 import './PlainPage.css';
 
 /** A page with an orange bar, its title and a back button; the body is the caller's. */
-export function PlainPage({ title, children, showBack = true }: { title: string; children?: ReactNode; showBack?: boolean }) {
+export function PlainPage({
+  title,
+  children,
+  showBack = true,
+  actions,
+  bodyClassName,
+}: {
+  title: string;
+  children?: ReactNode;
+  showBack?: boolean;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** Replaces the body's centred-text look with the caller's. */
+  bodyClassName?: string;
+}) {
   return (
     <div className="plain-page">
       <header className="plain-page-bar">
@@ -14,8 +28,9 @@ export function PlainPage({ title, children, showBack = true }: { title: string;
           </button>
         )}
         <h1 className="plain-page-title">{title}</h1>
+        {actions}
       </header>
-      <main className="plain-page-body">{children}</main>
+      <main className={bodyClassName ?? 'plain-page-body'}>{children}</main>
     </div>
   );
 }

@@ -1,8 +1,115 @@
 import { makeAutoObservable } from 'mobx';
+import { showConfirmDialog, showDefaultDialog, showInfoDialog } from '../../core/dialogs/messageDialogs';
+import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
+import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
+import { registry } from '../../core/di/Registry';
+import { tr } from '../../core/i18n/tr';
+import { debugLog } from '../../core/log/debugLog';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
+import { isOnline } from '../../core/network/NetworkController';
+import { NO_PUSH_TOKEN } from '../../core/network/performAutoLogin';
+import { readDeviceInfoMap } from '../../core/network/readDeviceInfoMap';
+import { isStatusRequest } from '../../core/network/StatusRequest';
+import { MyService } from '../../core/storage/MyService';
+import { FormController } from '../../core/views/FormController';
+import { TextFieldController } from '../../core/views/TextFieldController';
+import { platform } from '../../platform/Platform';
+import { answerText } from './answerText';
+import { LoginDataSource } from './LoginDataSource';
+import { saveSession } from './saveSession';
 
-/** The login screen's controller. */
+export const OFFLINE_TITLE = 'لا يوجد اتصال بالشبكة.';
+export const OFFLINE_MESSAGE = '  الرجاء التحقق من اتصال الإنترنت والمحاولة مرة أخرى.';
+
+/** The login form: posts the phone number and password with the device's fields, then stores the session. */
 export class LoginController {
+  loginBody: Record<string, string> = {};
+  obscure = true;
+  readonly form = new FormController();
+  readonly dataSource = new LoginDataSource();
+  readonly myService: MyService = registry.find(MyService);
+  readonly phone = new TextFieldController();
+  readonly password = new TextFieldController();
+  private ready: Promise<void> = Promise.resolve();
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<LoginController, 'ready'>(this, { form: false, dataSource: false, myService: false, ready: false });
+  }
+
+  onInit(): Promise<void> {
+    this.ready = this.prepare();
+    return this.ready;
+  }
+
+  private async prepare(): Promise<void> {
+    try {
+      this.loginBody = await readDeviceInfoMap('Error:');
+      const stored = await this.myService.readText('password');
+      if (stored !== undefined && stored !== 'null') this.password.setText(stored);
+    } catch (error) {
+      debugLog('Login init: ', error);
+    }
+  }
+
+  togglePasswordVisibility(): void {
+    this.obscure = !this.obscure;
+  }
+
+  async login(): Promise<void> {
+    releaseKeyboardFocus();
+    if (!(await isOnline())) {
+      showConfirmDialog(OFFLINE_MESSAGE, closeOpenDialog, closeOpenDialog, OFFLINE_TITLE);
+      return;
+    }
+    if (!this.form.validate()) return;
+    try {
+      showPleaseWaitDialog();
+      await this.ready;
+      const pushToken = await this.pushToken();
+      const body = { ...this.loginBody };
+      body.phone_number = this.phone.text;
+      body.password = this.password.text;
+      body.device_token = pushToken ?? NO_PUSH_TOKEN;
+      this.loginBody = body;
+
+      const result = await this.dataSource.login(body);
+      closeOpenDialog();
+      if (isStatusRequest(result)) {
+        showDefaultDialog('تنبيه', 'فشل الاتصال');
+        return;
+      }
+      if (!isAcceptedAnswer(result)) {
+        showInfoDialog(
+          answerText(result.message),
+          () => {
+            closeOpenDialog();
+            this.password.clear();
+          },
+          tr('a13'),
+        );
+        return;
+      }
+      await saveSession(this.myService, { userData: result.data, password: body.password, phone: body.phone_number, pushToken });
+      void navigator.offAllNamed('/');
+    } catch (error) {
+      debugLog(error);
+      closeOpenDialog();
+    }
+  }
+
+  /** The stored push token, else the device's (stored for next time), else none. */
+  private async pushToken(): Promise<string | undefined> {
+    const stored = await this.myService.readPushToken();
+    if (stored) return stored;
+    try {
+      const fresh = await platform().push.getToken();
+      if (!fresh) return undefined;
+      await this.myService.savePushToken(fresh);
+      return fresh;
+    } catch (error) {
+      debugLog('Push token: ', error);
+      return undefined;
+    }
   }
 }

@@ -1,10 +1,10 @@
 import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { LoginController } from './LoginController';
+import { LoginPage } from './LoginPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/login": the controller is made at the page's first lookup. */
 export const LoginPageRoute: RouteModule = {
-  page: () => <PlainPage title="تسجيل الدخول" />,
+  page: () => <LoginPage controller={registry.find(LoginController)} />,
   binding: () => registry.lazyPut(LoginController, () => new LoginController()),
 };
