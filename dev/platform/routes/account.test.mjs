@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../useTestServer.mjs';
 
-let server;
-let url;
-beforeAll(async () => {
-  server = await startStandIn({ ports: [0] });
-  url = server.urls[0];
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const stand = useTestServer();
 
 const post = (path, body) =>
-  fetch(`${url}/api/ride${path}`, { method: 'POST', body: new URLSearchParams(body) }).then((r) => r.json());
-const codeOf = (phone) => server.state.data.smsCodes[phone]?.code;
+  fetch(`${stand.url}/api/ride${path}`, { method: 'POST', body: new URLSearchParams(body) }).then((r) => r.json());
+const codeOf = (phone) => stand.server.state.data.smsCodes[phone]?.code;
 
 describe('the stand-in registration and password reset', () => {
   it('registers a new phone only with the code it sent, and the new user can log in', async () => {
@@ -23,7 +16,7 @@ describe('the stand-in registration and password reset', () => {
 
     const first = codeOf(phone);
     expect(await post('/reOrderSMCode', { phone_number: phone })).toMatchObject({ status: 'true' });
-    expect(server.state.data.smsCodes[phone].sent).toBe(2);
+    expect(stand.server.state.data.smsCodes[phone].sent).toBe(2);
     expect(await post('/confirmCode', { phone_number: phone, sms_code: first === '00000' ? '11111' : '00000' })).toMatchObject({ status: 'false' });
 
     const form = { first_name: 'سارة', last_name: 'العبسي', phone_number: phone, password: 'pass123', password_confirmation: 'pass123', gendar_type: 'female', register_type: 'register_type_phone' };
@@ -49,8 +42,8 @@ describe('the stand-in registration and password reset', () => {
   });
 
   it('an override that needs a login answers 401 until a valid token comes', async () => {
-    server.state.overrides.unshift({ path: '/api/ride/get_help', method: 'POST', auth: true, body: { status: 'true' }, times: Infinity, used: 0 });
-    const call = (authorization) => fetch(`${url}/api/ride/get_help`, { method: 'POST', headers: authorization ? { authorization } : {} }).then((r) => r.status);
+    stand.server.state.overrides.unshift({ path: '/api/ride/get_help', method: 'POST', auth: true, body: { status: 'true' }, times: Infinity, used: 0 });
+    const call = (authorization) => fetch(`${stand.url}/api/ride/get_help`, { method: 'POST', headers: authorization ? { authorization } : {} }).then((r) => r.status);
     const token = (await post('/auth', { phone_number: '771234567', password: '123456' })).data.accesss_token;
     expect([await call(), await call('bearer forged'), await call(`bearer ${token}`)]).toEqual([401, 401, 200]);
   });

@@ -25,7 +25,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
   const eye = (
     <button
       type="button"
-      className="auth-eye"
+      className="app-icon-button auth-eye"
       aria-label={controller.obscure ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
       onClick={() => controller.togglePasswordVisibility()}
     >
@@ -39,7 +39,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         showBack={navigator.canPop}
         bodyClassName="auth-form-body"
         actions={
-          <button type="button" className="auth-bar-action" aria-label="تواصل معنا" onClick={openContactUsPage}>
+          <button type="button" className="plain-page-back" aria-label="تواصل معنا" onClick={openContactUsPage}>
             <Icon glyph={0xe309} mirror size={24} color="#fff" />
           </button>
         }
