@@ -236,7 +236,17 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     urls: servers.map((s) => `http://${host}:${s.address().port}`),
     state,
     reset,
-    close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(() => r())))),
+    // Open connections (a request left hanging on purpose) end with the server.
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise((r) => {
+              s.close(() => r());
+              s.closeAllConnections();
+            }),
+        ),
+      ),
   };
 }
 

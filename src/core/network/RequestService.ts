@@ -14,7 +14,7 @@ import { StatusRequest } from './StatusRequest';
 export type RequestOutcome = StatusRequest | ApiAnswer;
 
 export interface RequestServiceOptions {
-  /** A limit for ordinary requests, which have none of their own; tests set one. */
+  /** The limit of ordinary requests; the plain client's 60 seconds when absent. */
   timeoutMs?: number;
   /** The limit of "/auth"; 30 seconds when absent. */
   authTimeoutMs?: number;

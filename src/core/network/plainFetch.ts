@@ -7,10 +7,16 @@ export type PlainOutcome =
   | { kind: 'aborted' }
   | { kind: 'transport'; error: unknown };
 
+/**
+ * The plain client's limit when its caller sets none: generous, since login, top-up
+ * and gateway payments wait under a modal dialog that must not stand for ever.
+ */
+export const PLAIN_TIMEOUT_MS = 60_000;
+
 export interface PlainRequest {
   headers?: Record<string, string>;
   body: string | URLSearchParams;
-  /** No limit when absent. */
+  /** `PLAIN_TIMEOUT_MS` when absent. */
   timeoutMs?: number;
   /** The caller's own end of the request (a closed screen, a newer search). */
   signal?: AbortSignal;
@@ -27,20 +33,24 @@ function isTimeout(error: unknown): boolean {
  */
 export async function plainPost(url: string, request: PlainRequest): Promise<PlainOutcome> {
   if (request.signal?.aborted) return { kind: 'aborted' };
+  // A timer of our own rather than AbortSignal.timeout, so the app's clock (and the tests') rules it.
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(new DOMException('The request timed out.', 'TimeoutError')), request.timeoutMs ?? PLAIN_TIMEOUT_MS);
   try {
-    const limit = request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs);
     const response = await fetch(url, {
       method: 'POST',
       headers: request.headers,
       body: request.body,
-      signal: linkSignals(limit, request.signal),
+      signal: linkSignals(limit.signal, request.signal),
     });
     const text = await response.text();
     return { kind: 'answer', status: response.status, text };
   } catch (error) {
     if (request.signal?.aborted) return { kind: 'aborted' };
-    if (isTimeout(error)) return { kind: 'timeout', error };
+    if (limit.signal.aborted || isTimeout(error)) return { kind: 'timeout', error };
     return { kind: 'transport', error };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

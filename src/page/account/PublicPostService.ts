@@ -17,6 +17,8 @@ export class PublicPostService {
       if (!(await isOnline())) return StatusRequest.offlinefailure;
       const outcome = await plainPost(address, { body: new URLSearchParams(body), signal: options.signal });
       if (outcome.kind === 'aborted') return StatusRequest.failure;
+      // A server that never answers counts as no connection, as on the other clients.
+      if (outcome.kind === 'timeout') return StatusRequest.offlinefailure;
       if (outcome.kind !== 'answer') {
         debugLog(failureText(outcome.error));
         return StatusRequest.serverExpeption;
