@@ -1,7 +1,8 @@
 // The demo run: builds the app with the development settings and serves it with the stand-in.
 import { spawnSync } from 'node:child_process';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// Development mode: the push and realtime channels of the stand-in are on (a release build has none).
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 await import('../dev/platform/server.mjs').then(async ({ startStandIn }) => {
   const standIn = await startStandIn({ ports: [8787, 8788], appDir: 'dist', quiet: false });

@@ -62,6 +62,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir, quiet = true } = {}) {
   const routes = new Map(); // "METHOD path" -> handler
+  const prefixes = []; // [prefix, handler]: every method and path under the prefix
   const state = { journal: [], overrides: [], data: {} };
   const resetters = [];
 
@@ -73,6 +74,10 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     },
     get(path, handler) {
       routes.set(`GET ${path}`, handler);
+    },
+    /** Every method and every path that starts with `prefix` (a tree of paths, a stream). */
+    under(prefix, handler) {
+      prefixes.push([prefix, handler]);
     },
     /** A family's per-run state, made again by every reset. */
     onReset(fn) {
@@ -98,7 +103,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     const origin = req.headers.origin;
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
       req.headers['access-control-request-headers'] ?? 'content-type, authorization, app_version, accept, accept-language, apkid',
@@ -171,7 +176,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     if (url.pathname.startsWith('/__control/')) return control(req, res, url, raw);
 
     const key = `${req.method} ${url.pathname}`;
-    const handler = routes.get(key);
+    const handler = routes.get(key) ?? prefixes.find(([prefix]) => url.pathname.startsWith(prefix))?.[1];
     const override = state.overrides.find(
       (o) => o.path === url.pathname && (o.method ?? 'POST') === req.method && o.used < o.times,
     );
@@ -210,10 +215,25 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     }
 
     try {
-      const answer = await handler({ body, headers: req.headers, query: entry.query, raw, state: state.data, fixture });
+      const answer = await handler({
+        body,
+        headers: req.headers,
+        query: entry.query,
+        raw,
+        state: state.data,
+        fixture,
+        method: req.method,
+        path: url.pathname,
+        req,
+        res,
+      });
+      // A handler that keeps the response open (an event stream) answers by itself.
+      if (answer.streaming) return;
       if (answer.delayMs) await sleep(answer.delayMs);
       if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
-      send(res, answer.status ?? 200, answer.json ?? {}, answer.headers);
+      // Any JSON value, a bare text or null included.
+      const json = JSON.stringify(answer.json === undefined ? {} : answer.json);
+      send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
     } catch (error) {
       send(res, 500, { status: 'false', message: String(error) });
     }

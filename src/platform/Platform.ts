@@ -7,6 +7,7 @@ import type { LocalNotifications } from './localNotifications/LocalNotifications
 import type { KeyValueBackend } from './preferences/PreferencesStore';
 import type { ProcessExit } from './processExit/ProcessExit';
 import type { FirebaseCore, PushMessaging } from './push/PushMessaging';
+import type { RealtimeDatabaseLoader } from './realtimeDb/RealtimeDatabase';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SqlDriver } from './sql/SqlDatabase';
 
@@ -21,6 +22,8 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoReader;
   readonly firebase: FirebaseCore;
   readonly push: PushMessaging;
+  /** Loads the realtime database's adapter on first use. */
+  readonly realtimeDatabase: RealtimeDatabaseLoader;
   readonly localNotifications: LocalNotifications;
   readonly launchScreen: LaunchScreen;
   readonly links: ExternalLinks;

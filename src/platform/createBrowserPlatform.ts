@@ -1,3 +1,4 @@
+import { hasFirebaseConfig, settings } from '../core/config/settings';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { StandInDeviceInfo } from './device/DeviceInfo';
@@ -8,6 +9,8 @@ import type { Platform } from './Platform';
 import { WebStorageBackend } from './preferences/WebStorageBackend';
 import { StandInProcessExit } from './processExit/ProcessExit';
 import { StandInFirebase, StandInPush } from './push/PushMessaging';
+import { ServerFedPush } from './push/ServerFedPush';
+import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
 import { MemorySecureStore } from './secureStore/SecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
 import { IdbFileStore } from './sql/IdbFileStore';
@@ -19,6 +22,18 @@ export function createBrowserPlatform() {
   const launchScreen = new DomLaunchScreen();
   // Start-up opens a database before the first screen: fetch and compile the engine now.
   void loadBrowserSqlJs().catch(() => undefined);
+  // Development and test builds without Firebase get their pushes from the stand-in
+  // server; a release build never opens that channel.
+  const standInChannels =
+    (import.meta.env.DEV || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && !hasFirebaseConfig;
+  const push = standInChannels
+    ? new ServerFedPush(
+        (p) =>
+          void import('./push/connectServerPush')
+            .then((m) => m.connectServerPush(p, settings.siteRoot))
+            .catch(() => undefined),
+      )
+    : new StandInPush();
   const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
   return {
     isNative: false,
@@ -29,7 +44,8 @@ export function createBrowserPlatform() {
     connectivity: new BrowserConnectivity(),
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),
-    push: new StandInPush(),
+    push,
+    realtimeDatabase: realtimeDatabaseLoader(),
     localNotifications: new StandInLocalNotifications(),
     launchScreen,
     links: new BrowserLinks(),

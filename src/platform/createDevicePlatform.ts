@@ -9,6 +9,7 @@ import { CapacitorPreferencesBackend } from './preferences/CapacitorPreferencesB
 import { CapacitorProcessExit } from './processExit/CapacitorProcessExit';
 import { CapacitorPush } from './push/CapacitorPush';
 import { StandInFirebase } from './push/PushMessaging';
+import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
 import { DeviceSecureStore } from './secureStore/DeviceSecureStore';
 import { CapacitorSqlDriver } from './sql/CapacitorSqlDriver';
 
@@ -25,6 +26,7 @@ export function createDevicePlatform(): Platform {
     // The native Firebase app is made by the plugin from google-services.json.
     firebase: new StandInFirebase(),
     push: new CapacitorPush(),
+    realtimeDatabase: realtimeDatabaseLoader(),
     localNotifications: new CapacitorLocalNotifications(),
     launchScreen: new CapacitorLaunchScreen(),
     links: new CapacitorLinks(),

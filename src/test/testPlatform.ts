@@ -9,6 +9,8 @@ import { installPlatform, type Platform } from '../platform/Platform';
 import { MemoryBackend } from '../platform/preferences/WebStorageBackend';
 import { StandInProcessExit } from '../platform/processExit/ProcessExit';
 import { StandInFirebase, StandInPush } from '../platform/push/PushMessaging';
+import { MemoryRealtimeBackend } from '../platform/realtimeDb/MemoryRealtimeBackend';
+import { RealtimeDatabase } from '../platform/realtimeDb/RealtimeDatabase';
 import { MemorySecureStore } from '../platform/secureStore/SecureStore';
 import { MemoryFileStore, SqlJsDriver } from '../platform/sql/SqlJsDriver';
 
@@ -18,6 +20,8 @@ let engine: ReturnType<typeof initSqlJs> | undefined;
 export function installTestPlatform() {
   engine ??= initSqlJs();
   const files = new MemoryFileStore();
+  const realtime = new MemoryRealtimeBackend();
+  const database = new RealtimeDatabase(realtime);
   const p = {
     isNative: false,
     preferences: new MemoryBackend(),
@@ -29,11 +33,13 @@ export function installTestPlatform() {
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),
     push: new StandInPush(),
+    realtime,
+    realtimeDatabase: () => Promise.resolve(database),
     localNotifications: new StandInLocalNotifications(),
     launchScreen: new DomLaunchScreen(),
     links: new BrowserLinks(),
     processExit: new StandInProcessExit(),
-  } satisfies Platform & { files: MemoryFileStore };
+  } satisfies Platform & { files: MemoryFileStore; realtime: MemoryRealtimeBackend };
   installPlatform(p);
   return p;
 }

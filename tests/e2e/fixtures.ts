@@ -23,6 +23,29 @@ export interface StandIn {
   data(values: Record<string, unknown>): void;
   state(): Record<string, unknown>;
   reset(): void;
+  /** Sends a push as the platform's server would (POST /__push/send). */
+  sendPush(message: PushToSend): Promise<{ messageId: string; delivered: number }>;
+  /** The device tokens whose apps listen on the push channel now. */
+  pushDevices(): Promise<string[]>;
+  /** A call to the stand-in's realtime tree in the database's REST form; answers the JSON. */
+  rtdb(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, value?: unknown): Promise<unknown>;
+}
+
+export interface PushToSend {
+  to?: string;
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+async function callServer(url: string, method: string, value?: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method,
+    headers: value === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: value === undefined ? undefined : JSON.stringify(value),
+  });
+  if (!response.ok) throw new Error(`${method} ${url}: ${response.status} ${await response.text()}`);
+  return response.json();
 }
 
 interface ServerHandle {
@@ -103,6 +126,9 @@ export const test = base.extend<
       data: (values) => Object.assign(server.state.data, values),
       state: () => server.state.data,
       reset: () => server.reset(),
+      sendPush: async (message) => (await callServer(`${apiUrl}/__push/send`, 'POST', message)) as { messageId: string; delivered: number },
+      pushDevices: async () => ((await callServer(`${apiUrl}/__push/devices`, 'GET')) as { tokens: string[] }).tokens,
+      rtdb: (method, path, value) => callServer(`${apiUrl}/__rtdb/${path}.json`, method, value),
     };
     await use(standIn);
   },
