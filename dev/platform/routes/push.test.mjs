@@ -1,34 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../useTestServer.mjs';
 import { eventually, listenToEvents } from '../listenToEvents.mjs';
 
-let server;
-let url;
-beforeAll(async () => {
-  server = await startStandIn({ ports: [0] });
-  url = server.urls[0];
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const stand = useTestServer();
 
 const send = async (body) => {
-  const response = await fetch(`${url}/__push/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${stand.url}/__push/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return { status: response.status, json: await response.json() };
 };
 
-const devices = async () => (await (await fetch(`${url}/__push/devices`)).json()).tokens;
+const devices = async () => (await (await fetch(`${stand.url}/__push/devices`)).json()).tokens;
 
 describe('the push stand-in', () => {
   it('sends to every connected app, or to one token, and keeps a message for a device that is away', async () => {
-    const first = listenToEvents(`${url}/__push/events?token=phone-a`);
-    const second = listenToEvents(`${url}/__push/events?token=phone-b`);
+    const first = listenToEvents(`${stand.url}/__push/events?token=phone-a`);
+    const second = listenToEvents(`${stand.url}/__push/events?token=phone-b`);
     for (let i = 0; i < 100 && (await devices()).length < 2; i++) await new Promise((r) => setTimeout(r, 10));
 
     const everyone = await send({ notification: { title: 'عرض', body: 'خصم 20٪' }, data: { job: 12, type: '12' } });
     expect(everyone.json).toMatchObject({ delivered: 2, queued: false });
     expect((await send({ to: 'phone-b', messageId: 'm-2', data: { job: '2' } })).json).toMatchObject({ messageId: 'm-2', delivered: 1 });
     expect((await send({ to: 'phone-c', data: { job: '3' } })).json).toMatchObject({ delivered: 0, queued: true });
-    const late = listenToEvents(`${url}/__push/events?token=phone-c`);
+    const late = listenToEvents(`${stand.url}/__push/events?token=phone-c`);
     await eventually(() => first.events.length === 1 && second.events.length === 2 && late.events.length === 1);
     await Promise.all([first.stop(), second.stop(), late.stop()]);
 
@@ -38,7 +31,7 @@ describe('the push stand-in', () => {
     });
     expect(second.events[1]?.data).toEqual({ messageId: 'm-2', data: { job: '2' } });
     expect(late.events[0]?.data.data).toEqual({ job: '3' });
-    expect(server.state.data.pushes.map((p) => p.to)).toEqual([undefined, 'phone-b', 'phone-c']);
+    expect(stand.server.state.data.pushes.map((p) => p.to)).toEqual([undefined, 'phone-b', 'phone-c']);
   });
 
   it.each([
@@ -46,8 +39,8 @@ describe('the push stand-in', () => {
     ['a notification that is a text', JSON.stringify({ notification: 'hi' })],
     ['data that is a list', JSON.stringify({ data: ['a'] })],
   ])('refuses %s', async (_, raw) => {
-    const response = await fetch(`${url}/__push/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: raw });
+    const response = await fetch(`${stand.url}/__push/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: raw });
     expect(response.status).toBe(400);
-    expect(server.state.data.pushes).toEqual([]);
+    expect(stand.server.state.data.pushes).toEqual([]);
   });
 });

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../useTestServer.mjs';
 import { eventually, listenToEvents } from '../listenToEvents.mjs';
 import { createPushIdMaker, normalize, setAt, updateAt } from '../realtimeTree.mjs';
 
-let server;
-let url;
-beforeAll(async () => {
-  server = await startStandIn({ ports: [0] });
-  url = server.urls[0];
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const stand = useTestServer();
 
 async function rtdb(method, path, value) {
-  const response = await fetch(`${url}/__rtdb/${path}.json`, {
+  const response = await fetch(`${stand.url}/__rtdb/${path}.json`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: value === undefined ? undefined : JSON.stringify(value),
@@ -22,7 +15,7 @@ async function rtdb(method, path, value) {
 }
 
 function listen(path) {
-  const stream = listenToEvents(`${url}/__rtdb/${path}.json`);
+  const stream = listenToEvents(`${stand.url}/__rtdb/${path}.json`);
   return {
     stop: stream.stop,
     get events() {
@@ -71,14 +64,14 @@ describe('the REST forms', () => {
     ['a patch that is no object', 'PATCH', 'a', 3],
   ])('refuses %s', async (_, method, path, value) => {
     expect((await rtdb(method, path, value)).status).toBe(400);
-    expect(server.state.data.rtdb).toBeNull();
+    expect(stand.server.state.data.rtdb).toBeNull();
   });
 
   it('ids made while the clock stands still keep their order', async () => {
-    server.state.data.rtdbClock = 1767225600000;
+    stand.server.state.data.rtdbClock = 1767225600000;
     const names = [];
     for (const text of ['أ', 'ب', 'ت']) names.push((await rtdb('POST', 'list', { text })).json.name);
-    expect(Object.keys(server.state.data.rtdb.list).sort()).toEqual(names);
+    expect(Object.keys(stand.server.state.data.rtdb.list).sort()).toEqual(names);
     expect(new Set(names).size).toBe(3);
   });
 });
@@ -107,20 +100,20 @@ describe('the event stream', () => {
 
 describe('the driver in the chat', () => {
   it('answers a customer message with a driver message and a chat push', async () => {
-    server.state.data.chatReplyDelayMs = 0;
+    stand.server.state.data.chatReplyDelayMs = 0;
     const sent = { Text: 'وين وصلت؟', iTripId: '9001', passengerImageName: '', driverImageName: '', passengerId: '1024', driverId: '317', rider_fmc: 'key', eUserType: 'rider', timestamp: 1767225600000 };
     await rtdb('POST', '-chat/812-Trip', sent);
-    await until(() => Object.keys(server.state.data.rtdb['-chat']['812-Trip']).length === 2);
-    const [, reply] = Object.values(server.state.data.rtdb['-chat']['812-Trip']);
+    await until(() => Object.keys(stand.server.state.data.rtdb['-chat']['812-Trip']).length === 2);
+    const [, reply] = Object.values(stand.server.state.data.rtdb['-chat']['812-Trip']);
     expect(Object.keys(reply)).toEqual(['Text', 'iTripId', 'passengerImageName', 'driverImageName', 'passengerId', 'driverId', 'rider_fmc', 'eUserType', 'timestamp']);
     expect(reply).toMatchObject({ iTripId: '9001', passengerId: '1024', driverId: '317', eUserType: 'driver' });
     expect(reply.Text).toMatch(/[\u0600-\u06ff]/);
     expect(reply.timestamp).toBeGreaterThan(sent.timestamp);
-    expect(server.state.data.pushes).toEqual([
+    expect(stand.server.state.data.pushes).toEqual([
       expect.objectContaining({ notification: expect.objectContaining({ body: reply.Text }), data: expect.objectContaining({ job: '121', book_id: '812', trip_id: '9001', sender_id: '317' }) }),
     ]);
     // Its own message does not make the driver answer himself.
     await new Promise((r) => setTimeout(r, 30));
-    expect(Object.keys(server.state.data.rtdb['-chat']['812-Trip'])).toHaveLength(2);
+    expect(Object.keys(stand.server.state.data.rtdb['-chat']['812-Trip'])).toHaveLength(2);
   });
 });
