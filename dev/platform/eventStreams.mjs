@@ -69,5 +69,17 @@ export function createEventStreams() {
     resume() {
       refusing = false;
     },
+
+    /** POST <base>/drop {"refuse"?: true} and POST <base>/resume, for tests. */
+    controlRoutes(api, base) {
+      api.post(`${base}/drop`, ({ body }) => {
+        this.drop({ refuse: body.refuse === true });
+        return { json: { ok: true } };
+      });
+      api.post(`${base}/resume`, () => {
+        this.resume();
+        return { json: { ok: true } };
+      });
+    },
   };
 }

@@ -87,15 +87,7 @@ export default function push(api) {
     return { json: { messageId: read.message.messageId, delivered, queued: Boolean(read.to) && delivered === 0 } };
   });
 
-  api.post('/__push/drop', ({ body }) => {
-    streams.drop({ refuse: body.refuse === true });
-    return { json: { ok: true } };
-  });
-
-  api.post('/__push/resume', () => {
-    streams.resume();
-    return { json: { ok: true } };
-  });
+  streams.controlRoutes(api, '/__push');
 
   api.get('/__push/devices', () => {
     const tokens = [];

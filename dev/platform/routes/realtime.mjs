@@ -148,15 +148,7 @@ export default function realtime(api) {
     return { json: answer };
   });
 
-  api.post('/__rtdb-streams/drop', ({ body }) => {
-    streams.drop({ refuse: body.refuse === true });
-    return { json: { ok: true } };
-  });
-
-  api.post('/__rtdb-streams/resume', () => {
-    streams.resume();
-    return { json: { ok: true } };
-  });
+  streams.controlRoutes(api, '/__rtdb-streams');
 
   api.get('/__rtdb-streams', () => ({ json: { open: streams.count } }));
 }
