@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_WEB_BASE?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_SOCIAL_PAGE_URL?: string;
+  readonly VITE_GATEWAY_PLACEHOLDER_IMAGE?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;

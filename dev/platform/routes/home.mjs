@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'images');
 
 /** "/uploads/..." paths under "img" keys become addresses on the requested host. */
-function withFullImageAddresses(value, origin) {
+export function withFullImageAddresses(value, origin) {
   if (Array.isArray(value)) return value.map((v) => withFullImageAddresses(v, origin));
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(

@@ -43,6 +43,8 @@ export const settings = {
   mapsWebBase: onTestServer(withoutTrailingSlash(text(env.VITE_MAPS_WEB_BASE))),
   storePageUrl: onTestServer(text(env.VITE_STORE_PAGE_URL)),
   socialPageUrl: onTestServer(text(env.VITE_SOCIAL_PAGE_URL)),
+  /** The picture shown for a payment gateway that has no usable logo. */
+  gatewayPlaceholderImage: onTestServer(text(env.VITE_GATEWAY_PLACEHOLDER_IMAGE)),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN),

@@ -65,6 +65,28 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['page:/', 'page:/storeList ']);
   });
 
+  it("lets a page answer the user's back key itself; code closing it, or a dialog above it, is not caught", async () => {
+    void nav.offAllNamed('/');
+    const result = nav.toNamed('/storeList ');
+    const entry = nav.top!;
+    const handler = vi.fn(() => nav.back({ is_pay: 'false' }));
+    entry.backHandler = handler;
+    void nav.showDialog(() => 'dialog');
+    expect(nav.backKey()).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+    expect(nav.top).toBe(entry);
+    expect(nav.backKey()).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toEqual({ is_pay: 'false' });
+    expect(names()).toEqual(['page:/']);
+
+    const second = nav.toNamed('/storeList ');
+    nav.top!.backHandler = handler;
+    nav.back('closed by code');
+    await expect(second).resolves.toBe('closed by code');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it("closes the snackbars first on the user's back key, then takes back steps", () => {
     vi.useFakeTimers();
     void nav.offAllNamed('/');

@@ -21,6 +21,8 @@ export interface NavEntry {
   /** Sheets may take the whole height. */
   readonly fullHeight: boolean;
   view: ReactNode;
+  /** Set by a page that answers the user's back key itself (it closes with a result of its own). */
+  backHandler?: () => void;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -198,6 +200,11 @@ export class AppNavigator {
   backKey(): boolean {
     if (this.snackbars.isOpen) {
       this.snackbars.closeAll();
+      return true;
+    }
+    const handler = this.canPop ? this.top?.backHandler : undefined;
+    if (handler) {
+      handler();
       return true;
     }
     return this.back();

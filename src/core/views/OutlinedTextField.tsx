@@ -13,6 +13,8 @@ export interface TextFieldProps {
   controller: TextFieldController;
   validator?: FieldValidator;
   numeric?: boolean;
+  /** At most this many characters (numeric fields default to 9). */
+  maxLength?: number;
   /** Runs when the user finishes editing with the keyboard's action key. */
   onEditingComplete?: () => void;
   /** Hides the text (a password). */
@@ -32,7 +34,7 @@ interface OutlinedTextFieldProps extends TextFieldProps {
 
 /** The outlined form field both shared text fields are drawn with. */
 export const OutlinedTextField = observer(function OutlinedTextField(props: OutlinedTextFieldProps) {
-  const { hint, label, icon, controller, validator, numeric = false, onEditingComplete, radius, iconPlace, trailing } = props;
+  const { hint, label, icon, controller, validator, numeric = false, maxLength, onEditingComplete, radius, iconPlace, trailing } = props;
   const { obscure = false, readOnly = false, autoComplete, leading } = props;
   const form = useForm();
   const id = useId();
@@ -56,10 +58,10 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
           autoComplete={autoComplete}
           placeholder={hint}
           inputMode={numeric ? 'decimal' : 'text'}
-          maxLength={numeric ? numericFieldMaxLength : undefined}
+          maxLength={maxLength ?? (numeric ? numericFieldMaxLength : undefined)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(e) => controller.setText(fieldText(e.target.value, numeric))}
+          onChange={(e) => controller.setText(fieldText(e.target.value, numeric, maxLength))}
           onKeyDown={onKeyDown}
         />
         <label htmlFor={id} className="app-field-label">

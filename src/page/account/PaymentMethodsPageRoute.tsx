@@ -1,10 +1,22 @@
 import { registry } from '../../core/di/Registry';
-import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { navigator, type RouteModule } from '../../core/navigation/AppNavigator';
+import { GatewayFormPage } from './payment/GatewayFormPage';
+import { readPaymentListArguments } from './payment/PaymentListArguments';
+import { PaymentMethodsPage } from './payment/PaymentMethodsPage';
 import { PaymentListController } from './PaymentListController';
 
-/** Its title on a plain page until the screen is built. */
+const openFormPage = (controller: PaymentListController) => {
+  void navigator.to(() => <GatewayFormPage controller={controller} />, { transition: 'fade' });
+};
+
+/** "/pagePayamenList": the gateway list and, pushed over it, the step form; one controller for both. */
 export const PaymentMethodsPageRoute: RouteModule = {
-  page: () => <PlainPage title="طرق الدفع" />,
-  binding: () => registry.lazyPut(PaymentListController, () => new PaymentListController()),
+  binding: () => registry.lazyPut(PaymentListController, () => new PaymentListController({ openFormPage })),
+  page: (entry) => {
+    const controller = registry.find(PaymentListController);
+    controller.begin(readPaymentListArguments(entry.args), entry);
+    // The system back, like the bar's, closes the page with its result.
+    entry.backHandler = () => controller.finishWithResult();
+    return <PaymentMethodsPage controller={controller} />;
+  },
 };

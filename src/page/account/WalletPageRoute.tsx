@@ -1,7 +1,14 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { WalletController } from './WalletController';
+import { WalletPage } from './wallet/WalletPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/walletPage": the page registers its controller, unless one is registered already. */
 export const WalletPageRoute: RouteModule = {
-  page: () => <PlainPage title="المحفظة" />,
+  page: () => {
+    const controller = registry.isRegistered(WalletController)
+      ? registry.find(WalletController)
+      : registry.put(WalletController, new WalletController());
+    return <WalletPage controller={controller} />;
+  },
 };

@@ -1,0 +1,22 @@
+import { navigator } from '../navigation/AppNavigator';
+import { SwipeToDismiss } from './SwipeToDismiss';
+import './dialogs.css';
+
+const plainSnackbarMs = 3000;
+
+/** The navigation framework's own bar: a title over a message at the top, on a soft grey, for 3 seconds. */
+export function showPlainSnackbar(title: string, message: string): void {
+  navigator.snackbars.show({
+    position: 'top',
+    durationMs: plainSnackbarMs,
+    label: title,
+    render: (close) => (
+      <SwipeToDismiss onDismiss={close}>
+        <div className="app-plain-snackbar" data-snackbar="plain">
+          <div className="app-plain-snackbar-title">{title}</div>
+          <div className="app-plain-snackbar-message">{message}</div>
+        </div>
+      </SwipeToDismiss>
+    ),
+  });
+}

@@ -1,0 +1,32 @@
+import { formatDateTimeText } from '../../../core/format/formatDateTimeText';
+import { formatMoney } from '../../../core/format/formatMoney';
+import { toText } from '../../../core/network/toText';
+import type { BalanceStatementEntry } from '../WalletController';
+
+/** What a statement row and its detail sheet show of one operation. */
+export interface StatementEntryView {
+  /** Only "credit", exactly, is money in. */
+  readonly isCredit: boolean;
+  /** "curr_balance_type_ar", or undefined when the server sent none. */
+  readonly name: string | undefined;
+  readonly amount: string;
+  readonly description: string;
+  readonly date: string;
+  readonly balanceAfter: string;
+  readonly opId: string;
+}
+
+export function statementEntryView(entry: BalanceStatementEntry): StatementEntryView {
+  const isCredit = entry.curr_balance_type === 'credit';
+  const name = entry.curr_balance_type_ar;
+  const date = entry.voucher_date;
+  return {
+    isCredit,
+    name: name === undefined || name === null ? undefined : toText(name),
+    amount: toText(isCredit ? entry.credit : entry.debit),
+    description: toText(entry.detailed_statement),
+    date: formatDateTimeText(typeof date === 'string' ? date : date === undefined || date === null ? undefined : toText(date)),
+    balanceAfter: formatMoney(toText(entry.curr_balance, '0')),
+    opId: toText(entry.op_id),
+  };
+}
