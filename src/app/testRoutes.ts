@@ -6,6 +6,7 @@ const UiGalleryPage = lazy(() => import('./gallery/UiGalleryPage').then((m) => (
 const GalleryStatusPage = lazy(() => import('./gallery/GalleryStatusPage').then((m) => ({ default: m.GalleryStatusPage })));
 const GalleryRefreshPage = lazy(() => import('./gallery/GalleryRefreshPage').then((m) => ({ default: m.GalleryRefreshPage })));
 const GalleryComponentsPage = lazy(() => import('./gallery/GalleryComponentsPage').then((m) => ({ default: m.GalleryComponentsPage })));
+const GalleryPaymentsPage = lazy(() => import('./gallery/GalleryPaymentsPage').then((m) => ({ default: m.GalleryPaymentsPage })));
 
 const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view));
 
@@ -15,4 +16,5 @@ export const testRoutes: RouteDef[] = [
   { name: '/__gallery_status', page: page(GalleryStatusPage) },
   { name: '/__gallery_refresh', page: page(GalleryRefreshPage) },
   { name: '/__gallery_components', page: page(GalleryComponentsPage) },
+  { name: '/__payments', page: page(GalleryPaymentsPage) },
 ];

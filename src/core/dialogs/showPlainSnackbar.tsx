@@ -1,6 +1,6 @@
 import { navigator } from '../navigation/AppNavigator';
 import { SwipeToDismiss } from './SwipeToDismiss';
-import './dialogs.css';
+import './plainSnackbar.css';
 
 const plainSnackbarMs = 3000;
 

@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { tr } from '../../core/i18n/tr';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
-import { toText } from '../../core/network/toText';
+import { toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
 import { GatewayInputs } from './payment/GatewayInputs';
@@ -59,15 +60,18 @@ export class PaymentListController {
   mode = '';
   private listEntry: NavEntry | undefined;
   private started = false;
+  /** The page's requests end when it closes. */
+  private readonly scope = new ControllerScope();
 
   constructor(private readonly options: PaymentListControllerOptions) {
-    makeAutoObservable<PaymentListController, 'data' | 'inputs' | 'options' | 'listEntry' | 'started'>(this, {
+    makeAutoObservable<PaymentListController, 'data' | 'inputs' | 'options' | 'listEntry' | 'started' | 'scope'>(this, {
       data: false,
       form: false,
       inputs: false,
       options: false,
       listEntry: false,
       started: false,
+      scope: false,
     });
   }
 
@@ -102,9 +106,10 @@ export class PaymentListController {
   }
 
   async loadPaymentSuppliers(): Promise<void> {
+    if (this.scope.closed) return;
     this.status = StatusRequest.loading;
-    const outcome = await this.data.post('/get_supplier', {});
-    this.applySuppliers(outcome);
+    const outcome = await this.data.post('/get_supplier', {}, { signal: this.scope.signal });
+    if (!this.scope.closed) this.applySuppliers(outcome);
   }
 
   private applySuppliers(outcome: StatusRequest | ApiAnswer): void {
@@ -116,7 +121,7 @@ export class PaymentListController {
     if (outcome.status === 'true') {
       this.suppliers = readSuppliers(outcome.data);
     } else {
-      showResultSnackbar(toText(outcome.message), 'error');
+      showResultSnackbar(toStringOrEmpty(outcome.message), 'error');
       this.status = StatusRequest.failure;
     }
   }
@@ -154,13 +159,13 @@ export class PaymentListController {
     const closeLoading = openLoadingDialog('جاري  تنفيذ الطلب');
     let outcome: StatusRequest | ApiAnswer;
     try {
-      outcome = await this.data.postJson('/walletPayment', { ...this.request });
+      outcome = await this.data.postJson('/walletPayment', { ...this.request }, { signal: this.scope.signal });
     } catch (error) {
       debugLog('walletPayment failed: ', error);
       outcome = StatusRequest.serverExpeption;
     }
     closeLoading();
-    this.applyPaymentAnswer(outcome);
+    if (!this.scope.closed) this.applyPaymentAnswer(outcome);
   }
 
   private applyPaymentAnswer(outcome: StatusRequest | ApiAnswer): void {
@@ -169,10 +174,10 @@ export class PaymentListController {
       showPaymentResultDialog('فشلت العملية ', paymentNotCompletedMessage);
       return;
     }
-    const message = toText(outcome.message);
+    const message = toStringOrEmpty(outcome.message);
     const data = outcome.data;
-    if (outcome.status === 'true' && isJsonObject(data) && toText(data.is_last) === 'true') {
-      this.payamount = toText(data.amount, '0');
+    if (outcome.status === 'true' && isJsonObject(data) && toStringOrEmpty(data.is_last) === 'true') {
+      this.payamount = toStringOrNull(data.amount) ?? '0';
       this.isPay = 'true';
       showPaymentResultDialog('تمت العملية بنجاج', message, () => this.finishWithResult());
       return;
@@ -206,6 +211,7 @@ export class PaymentListController {
   }
 
   onClose(): void {
+    this.scope.close();
     this.inputs.clear();
   }
 }

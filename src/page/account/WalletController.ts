@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { registry } from '../../core/di/Registry';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
-import { toText } from '../../core/network/toText';
+import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { MyService } from '../../core/storage/MyService';
 
 /** One operation of the wallet statement, as the server sent it. */
@@ -18,9 +19,11 @@ export class WalletController {
   /** "balance", "credit" and "debit" of "/get_total_balance". */
   summary: Record<string, unknown> = {};
   statement: BalanceStatementEntry[] = [];
+  /** The page's requests end when it closes. */
+  private readonly scope = new ControllerScope();
 
   constructor() {
-    makeAutoObservable<WalletController, 'data' | 'myService'>(this, { data: false, myService: false });
+    makeAutoObservable<WalletController, 'data' | 'myService' | 'scope'>(this, { data: false, myService: false, scope: false });
   }
 
   onInit(): void {
@@ -28,8 +31,12 @@ export class WalletController {
     void this.loadBalanceDetail();
   }
 
+  onClose(): void {
+    this.scope.close();
+  }
+
   get balanceText(): string {
-    return toText(this.summary.balance);
+    return toStringOrEmpty(this.summary.balance);
   }
 
   /** "تحديث" and the retry of the page. */
@@ -39,8 +46,10 @@ export class WalletController {
   }
 
   async loadTotalBalance(): Promise<void> {
+    if (this.scope.closed) return;
     this.balanceStatus = StatusRequest.loading;
-    this.applyBalance(await this.data.post('/get_total_balance', { status: '' }));
+    const outcome = await this.data.post('/get_total_balance', { status: '' }, { signal: this.scope.signal });
+    if (!this.scope.closed) this.applyBalance(outcome);
   }
 
   private applyBalance(outcome: StatusRequest | ApiAnswer): void {
@@ -59,8 +68,10 @@ export class WalletController {
   }
 
   async loadBalanceDetail(): Promise<void> {
+    if (this.scope.closed) return;
     this.statementStatus = StatusRequest.loading;
-    this.applyStatement(await this.data.post('/get_balance_detail', { ListType: 'All' }));
+    const outcome = await this.data.post('/get_balance_detail', { ListType: 'All' }, { signal: this.scope.signal });
+    if (!this.scope.closed) this.applyStatement(outcome);
   }
 
   private applyStatement(outcome: StatusRequest | ApiAnswer): void {
@@ -73,6 +84,6 @@ export class WalletController {
       this.statementStatus = StatusRequest.failure;
       return;
     }
-    this.statement = Array.isArray(outcome.data) ? outcome.data.filter(isJsonObject) : [];
+    this.statement = listOf(outcome.data);
   }
 }

@@ -1,6 +1,4 @@
-import { isJsonObject } from '../../../core/network/ApiAnswer';
-import { toIntOrZero } from '../../../core/network/toIntOrZero';
-import { toText } from '../../../core/network/toText';
+import { listOf, objectOf, toFlag, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
 
 /**
  * One gateway of "data"."suppliers" of "/get_supplier", kept as the server sent it
@@ -21,33 +19,26 @@ export interface GatewayField {
   readonly fieldIcon: string;
 }
 
-/** Servers send flags as JSON booleans, and now and then as 1 or "1". */
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 /** A supplier value as text ("" when absent). */
 export function supplierText(supplier: PaymentSupplier, key: 'id' | 'name' | 'desc' | 'img'): string {
-  return toText(supplier[key]);
+  return toStringOrEmpty(supplier[key]);
 }
 
 export function readGatewayField(entry: Record<string, unknown>): GatewayField {
   return {
     paymentStep: toIntOrZero(entry.payment_step),
-    isNumber: flag(entry.is_number),
+    isNumber: toFlag(entry.is_number, false),
     fieldSize: Math.max(0, toIntOrZero(entry.field_size)),
-    fieldName: toText(entry.field_name),
-    fieldHint: toText(entry.field_hint),
-    fieldLabel: toText(entry.field_label),
-    fieldIcon: toText(entry.field_icon),
+    fieldName: toStringOrEmpty(entry.field_name),
+    fieldHint: toStringOrEmpty(entry.field_hint),
+    fieldLabel: toStringOrEmpty(entry.field_label),
+    fieldIcon: toStringOrEmpty(entry.field_icon),
   };
 }
 
 /** Every input of the gateway, of all steps, in the server's order; entries that are no maps are skipped. */
 export function readGatewayFields(supplier: PaymentSupplier): GatewayField[] {
-  const list = supplier.textfield;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject).map(readGatewayField);
+  return listOf(supplier.textfield).map(readGatewayField);
 }
 
 /** The inputs of one step, in the server's order. */
@@ -57,6 +48,5 @@ export function gatewayFieldsOfStep(supplier: PaymentSupplier, step: number): Ga
 
 /** The gateways of a "/get_supplier" answer's "data"; anything but a list of maps gives none. */
 export function readSuppliers(data: unknown): PaymentSupplier[] {
-  const list = isJsonObject(data) ? data.suppliers : undefined;
-  return Array.isArray(list) ? list.filter(isJsonObject) : [];
+  return listOf(objectOf(data)?.suppliers);
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatMoney } from '../../../core/format/formatMoney';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import { toText } from '../../../core/network/toText';
+import { toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
 import { CenteredTitleText } from '../../../core/views/CenteredTitleText';
 import { Icon } from '../../../core/views/Icon';
 import { PaddedCenteredText } from '../../../core/views/PaddedCenteredText';
@@ -68,7 +68,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
   const statement = (
     <ul className="wallet-statement" aria-label="العمليات السابقة">
       {controller.statement.map((entry, index) => (
-        <StatementRow key={`${toText(entry.op_id)}-${index}`} entry={entry} />
+        <StatementRow key={`${toStringOrEmpty(entry.op_id)}-${index}`} entry={entry} />
       ))}
     </ul>
   );
@@ -80,9 +80,9 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
           <CenteredTitleText text={controller.balanceText} />
         </div>
         <div className="wallet-totals">
-          <Total label="المدخول" amount={toText(summary.credit, '0')} glyph={0xf575} tone="credit" />
+          <Total label="المدخول" amount={toStringOrNull(summary.credit) ?? '0'} glyph={0xf575} tone="credit" />
           <span className="wallet-totals-rule" />
-          <Total label="السحب" amount={toText(summary.debit, '0')} glyph={0xf57e} tone="debit" />
+          <Total label="السحب" amount={toStringOrNull(summary.debit) ?? '0'} glyph={0xf57e} tone="debit" />
         </div>
         <button type="button" className="app-filled-button wallet-refresh" onClick={() => controller.reload()}>
           تحديث

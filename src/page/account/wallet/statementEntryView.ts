@@ -1,6 +1,6 @@
 import { formatDateTimeText } from '../../../core/format/formatDateTimeText';
 import { formatMoney } from '../../../core/format/formatMoney';
-import { toText } from '../../../core/network/toText';
+import { toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
 import type { BalanceStatementEntry } from '../WalletController';
 
 /** What a statement row and its detail sheet show of one operation. */
@@ -22,11 +22,11 @@ export function statementEntryView(entry: BalanceStatementEntry): StatementEntry
   const date = entry.voucher_date;
   return {
     isCredit,
-    name: name === undefined || name === null ? undefined : toText(name),
-    amount: toText(isCredit ? entry.credit : entry.debit),
-    description: toText(entry.detailed_statement),
-    date: formatDateTimeText(typeof date === 'string' ? date : date === undefined || date === null ? undefined : toText(date)),
-    balanceAfter: formatMoney(toText(entry.curr_balance, '0')),
-    opId: toText(entry.op_id),
+    name: toStringOrNull(name),
+    amount: toStringOrEmpty(isCredit ? entry.credit : entry.debit),
+    description: toStringOrEmpty(entry.detailed_statement),
+    date: formatDateTimeText(toStringOrNull(date)),
+    balanceAfter: formatMoney(toStringOrNull(entry.curr_balance) ?? '0'),
+    opId: toStringOrEmpty(entry.op_id),
   };
 }
