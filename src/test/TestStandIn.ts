@@ -114,6 +114,18 @@ export class TestStandIn {
     return { platform, myService };
   }
 
+  /** A token the stand-in accepts, as "/auth" issues it to the user ("bearer " and the token). */
+  async issueToken(user: { phone: string; password: string } = DEMO_USER): Promise<string> {
+    const response = await fetch(`${this.apiBase}/auth`, {
+      method: 'POST',
+      body: new URLSearchParams({ phone_number: user.phone, password: user.password }),
+    });
+    const answer = (await response.json()) as { data?: { accesss_token?: string } };
+    const token = answer.data?.accesss_token;
+    if (!token) throw new Error('the stand-in refused the login');
+    return `bearer ${token}`;
+  }
+
   private async control(name: string, body: unknown): Promise<void> {
     await fetch(`${this.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
   }

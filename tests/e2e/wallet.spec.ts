@@ -135,7 +135,7 @@ test.describe('wallet top-up and invoice payment', () => {
     await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'WadiPay' }).click();
     const amount = page.getByLabel('المبلغ المطلوب سحبه');
     await expect(amount).toHaveValue('1500.0');
-    await expect(amount).toBeDisabled();
+    await expect(amount).not.toBeEditable();
     await page.getByRole('button', { name: 'مسح' }).click();
     await expect(amount).toHaveValue('1500.0');
 

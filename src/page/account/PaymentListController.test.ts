@@ -3,25 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
+import { sharedTestStandIn } from '../../test/TestStandIn';
 import { paymentNotCompletedMessage, PaymentListController } from './PaymentListController';
 import { readPaymentListArguments } from './payment/PaymentListArguments';
 
 const stand = sharedTestStandIn();
 const REF = '40318275';
 
-/** A session the stand-in accepts: a token of its own "/auth". */
-async function signedIn() {
-  const response = await fetch(`${stand().apiBase}/auth`, {
-    method: 'POST',
-    body: new URLSearchParams({ phone_number: DEMO_USER.phone, password: DEMO_USER.password }),
-  });
-  const answer = (await response.json()) as { data: { accesss_token: string } };
-  await stand().prepareApp({ loggedIn: true, token: `bearer ${answer.data.accesss_token}` });
-}
-
 async function openController(args: Record<string, unknown>) {
-  await signedIn();
+  await stand().prepareApp({ loggedIn: true, token: await stand().issueToken() });
   navigator.snackbars.closeAll();
   let formOpened = 0;
   const controller = new PaymentListController({ openFormPage: () => formOpened++, reference: () => REF });

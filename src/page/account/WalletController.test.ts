@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../core/di/Registry';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
+import { sharedTestStandIn } from '../../test/TestStandIn';
 import { WalletController } from './WalletController';
 import { statementEntryView } from './wallet/statementEntryView';
 
 const stand = sharedTestStandIn();
 
 async function openWallet() {
-  const response = await fetch(`${stand().apiBase}/auth`, {
-    method: 'POST',
-    body: new URLSearchParams({ phone_number: DEMO_USER.phone, password: DEMO_USER.password }),
-  });
-  const answer = (await response.json()) as { data: { accesss_token: string } };
-  const { myService } = await stand().prepareApp({ loggedIn: true, token: `bearer ${answer.data.accesss_token}` });
+  const { myService } = await stand().prepareApp({ loggedIn: true, token: await stand().issueToken() });
   const controller = registry.put(WalletController, new WalletController());
   for (let i = 0; i < 200 && (controller.balanceStatus === StatusRequest.loading || controller.statementStatus === StatusRequest.loading); i++) {
     await new Promise((r) => setTimeout(r, 5));

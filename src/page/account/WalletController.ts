@@ -46,44 +46,32 @@ export class WalletController {
   }
 
   async loadTotalBalance(): Promise<void> {
-    if (this.scope.closed) return;
-    this.balanceStatus = StatusRequest.loading;
-    const outcome = await this.data.post('/get_total_balance', { status: '' }, { signal: this.scope.signal });
-    if (!this.scope.closed) this.applyBalance(outcome);
-  }
-
-  private applyBalance(outcome: StatusRequest | ApiAnswer): void {
-    if (isStatusRequest(outcome)) {
-      this.balanceStatus = outcome;
-      return;
-    }
-    this.balanceStatus = StatusRequest.success;
-    if (outcome.status !== 'true') {
-      this.balanceStatus = StatusRequest.failure;
-      return;
-    }
-    if (isJsonObject(outcome.data)) this.summary = { ...this.summary, ...outcome.data };
+    const answer = await this.post('/get_total_balance', { status: '' }, (status) => (this.balanceStatus = status));
+    if (!answer) return;
+    if (isJsonObject(answer.data)) this.summary = { ...this.summary, ...answer.data };
     // The other screens read the balance from MyService; an answer without one leaves it.
     if (this.summary.balance !== undefined && this.summary.balance !== null) void this.myService.saveBalance(this.balanceText);
   }
 
   async loadBalanceDetail(): Promise<void> {
-    if (this.scope.closed) return;
-    this.statementStatus = StatusRequest.loading;
-    const outcome = await this.data.post('/get_balance_detail', { ListType: 'All' }, { signal: this.scope.signal });
-    if (!this.scope.closed) this.applyStatement(outcome);
+    const answer = await this.post('/get_balance_detail', { ListType: 'All' }, (status) => (this.statementStatus = status));
+    if (answer) this.statement = listOf(answer.data);
   }
 
-  private applyStatement(outcome: StatusRequest | ApiAnswer): void {
+  /**
+   * Marks the request loading, posts it and marks its outcome; gives back an accepted
+   * answer, or nothing for a failure, a refusal or a page that closed meanwhile.
+   */
+  private async post(path: string, body: Record<string, string>, mark: (status: StatusRequest) => void): Promise<ApiAnswer | undefined> {
+    if (this.scope.closed) return undefined;
+    mark(StatusRequest.loading);
+    const outcome = await this.data.post(path, body, { signal: this.scope.signal });
+    if (this.scope.closed) return undefined;
     if (isStatusRequest(outcome)) {
-      this.statementStatus = outcome;
-      return;
+      mark(outcome);
+      return undefined;
     }
-    this.statementStatus = StatusRequest.success;
-    if (outcome.status !== 'true') {
-      this.statementStatus = StatusRequest.failure;
-      return;
-    }
-    this.statement = listOf(outcome.data);
+    mark(outcome.status === 'true' ? StatusRequest.success : StatusRequest.failure);
+    return outcome.status === 'true' ? outcome : undefined;
   }
 }

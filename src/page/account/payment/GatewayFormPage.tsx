@@ -25,7 +25,7 @@ const GatewayAmountInput = observer(function GatewayAmountInput({ controller }: 
       controller={controller.amountInput}
       numeric
       maxLength={6}
-      disabled={!editable}
+      readOnly={!editable}
       // A locked invoice amount (1500.0) is not checked.
       validator={editable ? amountValidator : undefined}
       onClear={() => {
