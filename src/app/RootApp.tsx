@@ -6,6 +6,9 @@ import { NavigatorView } from '../core/navigation/NavigatorView';
 import { IonicApp, setupIonic } from '../core/views/IonicApp';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
+import { StartFailedView } from './StartFailedView';
+import { startMyService } from './startMyService';
+import { debugLog } from '../core/log/debugLog';
 import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
 import { platform } from '../platform/Platform';
 
@@ -25,7 +28,11 @@ export function RootApp() {
   );
 }
 
-/** Builds the routed app: route table, initial bindings, then the route "/". */
+/**
+ * Builds the routed app: route table, initial bindings, then the route "/". When
+ * the bindings cannot be made (start-up could not make `MyService`), an error view
+ * with a retry is drawn instead of nothing; the retry makes the service again.
+ */
 export async function runRootApp(): Promise<void> {
   // A literal test of the mode, so release builds drop the test pages and their chunks.
   const testRoutes = import.meta.env.MODE === 'test' ? (await import('./testRoutes')).testRoutes : [];
@@ -33,16 +40,34 @@ export async function runRootApp(): Promise<void> {
     fallback: unknownRoute,
     aliases: routeAliases,
   });
-  InitialBindings.registerDependencies();
-  void navigator.offAllNamed('/');
   if (platform().isNative) void listenToBackButton();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
-  );
+  const element = document.getElementById('root');
+  if (!element) throw new Error('no #root element');
+  const root = createRoot(element);
+  const open = (): void => {
+    try {
+      InitialBindings.registerDependencies();
+    } catch {
+      // Logged by the bindings themselves.
+      root.render(<StartFailedView onRetry={retry} />);
+      return;
+    }
+    void navigator.offAllNamed('/');
+    root.render(
+      <StrictMode>
+        <RootApp />
+      </StrictMode>,
+    );
+  };
+  const retry = async (): Promise<void> => {
+    try {
+      await startMyService();
+    } catch (error) {
+      debugLog('❌ MyService failed again: ', error);
+    }
+    open();
+  };
+  open();
 }
 
 /** The Android back button takes one back step; on the first screen it leaves the app. */

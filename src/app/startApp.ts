@@ -1,12 +1,12 @@
 import { registry } from '../core/di/Registry';
 import { debugLog } from '../core/log/debugLog';
-import { MyService } from '../core/storage/MyService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
 import { FoodDatabase } from '../page/order/FoodDatabase';
 import { NotificationService } from '../page/notification/NotificationService';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { startMyService } from './startMyService';
 
 /** What start-up could not do; the app runs on without it. */
 export interface StartReport {
@@ -35,11 +35,7 @@ export async function startApp(runRootApp: () => void | Promise<void>): Promise<
     await step('firebase', async () => {
       if (!p.firebase.hasApp()) await p.firebase.initializeApp();
     });
-    await step('MyService', async () => {
-      if (!registry.isRegistered(MyService)) {
-        await registry.putAsync(MyService, () => new MyService().init(), { permanent: true });
-      }
-    });
+    await step('MyService', startMyService);
     await step('NotificationService', async () => {
       if (!registry.isRegistered(NotificationService)) {
         await registry.putAsync(

@@ -14,6 +14,8 @@ export interface TestSetup {
   connectivity?: ConnectionKind[];
   pushPermission?: PushPermission;
   pushToken?: string;
+  /** Every read of a stored secure value fails, as after a lock-screen change on the phone. */
+  secureReadsFail?: boolean;
   /** A session to store before the first route, as an accepted login stores it. */
   signIn?: { userData: unknown; password: string; phone: string; pushToken?: string };
 }
@@ -38,6 +40,7 @@ export function installTestHook(p: BrowserPlatform): () => Promise<void> {
   if (setup.connectivity) p.connectivity.set(setup.connectivity);
   if (setup.pushPermission) p.push.permission = setup.pushPermission;
   if (setup.pushToken !== undefined) p.push.token = setup.pushToken;
+  if (setup.secureReadsFail) p.secureStore.failReads = true;
   window.__cartrr = makeHook(p);
   return async () => {
     const session = setup.signIn;

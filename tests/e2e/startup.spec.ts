@@ -17,4 +17,19 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a keystore that refuses the stored session draws the shell for a guest, not a blank screen', async ({ page, openApp }) => {
+    await openApp({ signIn: true });
+    await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.locator('.guest-page')).toHaveCount(0);
+    await page.addInitScript(() => {
+      const setup = (window as unknown as { __cartrrTestSetup?: Record<string, unknown> }).__cartrrTestSetup;
+      if (setup) setup.secureReadsFail = true;
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.locator('.guest-page').getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+    const session = await page.evaluate(() => localStorage.getItem('cartrr.pref.isLogIn'));
+    expect(session).toBeNull();
+  });
 });

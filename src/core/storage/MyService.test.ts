@@ -49,12 +49,36 @@ describe('MyService start', () => {
     ]);
   });
 
-  it('runs once when started twice', async () => {
+  it('runs once when started twice: both callers wait for the one start, and a later call does nothing', async () => {
+    const loads = vi.spyOn(p.preferences, 'loadAll');
     const service = new MyService();
-    await Promise.all([service.init(), service.init()]);
+    const seen: boolean[] = [];
+    await Promise.all([service.init(), service.init()].map((started) => started.then((s) => seen.push(s.initialized))));
+    expect(seen).toEqual([true, true]);
     const controller = registry.find(NetworkController);
     await service.init();
+    expect(loads).toHaveBeenCalledOnce();
     expect(registry.find(NetworkController)).toBe(controller);
+  });
+
+  it('can be started again after a failed start', async () => {
+    vi.spyOn(p.preferences, 'loadAll').mockRejectedValueOnce(new Error('storage unavailable'));
+    const service = new MyService();
+    await expect(service.init()).rejects.toThrow('storage unavailable');
+    await expect(service.init()).resolves.toBe(service);
+    expect(service.initialized).toBe(true);
+  });
+
+  it('treats a secure value the keystore refuses as absent and ends the session', async () => {
+    await p.secureStore.write('accesss_token', 'bearer t1');
+    await p.secureStore.write('userData', '{"id":1}');
+    await p.preferences.set('isLogIn', JSON.stringify({ k: 'text', v: '1' }));
+    p.secureStore.failReads = true;
+    const service = await started();
+    expect(service.token).toBe('');
+    expect(service.isLoggedIn()).toBe(false);
+    expect(await service.getUserData()).toEqual({});
+    expect(await service.readText('accesss_token')).toBeUndefined();
   });
 });
 

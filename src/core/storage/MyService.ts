@@ -33,14 +33,16 @@ export class MyService {
   initialized = false;
   initializing = false;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
+  private starting: Promise<MyService> | undefined;
   private tokenRefreshSubscription: (() => void) | undefined;
 
   constructor(private readonly secure: SecureStore = platform().secureStore) {
-    makeAutoObservable<MyService, '_prefs' | 'secure' | 'pushTimer' | 'tokenRefreshSubscription'>(this, {
+    makeAutoObservable<MyService, '_prefs' | 'secure' | 'pushTimer' | 'starting' | 'tokenRefreshSubscription'>(this, {
       _prefs: false,
       secure: false,
       topics: false,
       pushTimer: false,
+      starting: false,
       tokenRefreshSubscription: false,
     });
   }
@@ -51,8 +53,16 @@ export class MyService {
     return this._prefs;
   }
 
-  async init(): Promise<MyService> {
-    if (this.initializing || this.initialized) return this;
+  /** Starts the service once; a second call while the first runs shares it. A failed start may be tried again. */
+  init(): Promise<MyService> {
+    if (this.initialized) return Promise.resolve(this);
+    this.starting ??= this.start().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async start(): Promise<MyService> {
     this.initializing = true;
     try {
       this._prefs = await PreferencesStore.load(platform().preferences);
@@ -75,8 +85,28 @@ export class MyService {
   // ---- stored values, by the store rule ----
 
   async readText(key: string): Promise<string | undefined> {
-    if (SECURE_KEYS.has(key)) return this.secure.read(key);
+    if (SECURE_KEYS.has(key)) return this.readSecure(key);
     return this.prefs.getString(key);
+  }
+
+  /**
+   * A secure value the keystore refuses to give back (its key invalidated by a
+   * lock-screen change or a restore) counts as absent: the failure is logged, the
+   * value dropped, and the session ends, since a login without its token is none.
+   */
+  private async readSecure(key: string): Promise<string | undefined> {
+    try {
+      return await this.secure.read(key);
+    } catch (error) {
+      debugLog('❌ Secure value unreadable, treated as absent: ', key, ' ', error);
+      await this.secure.delete(key).catch((e: unknown) => debugLog('❌ Secure value not removed: ', key, ' ', e));
+      if (this._prefs) {
+        for (const flag of ['isLogIn', 'isLoggedIn']) {
+          await this._prefs.remove(flag).catch((e: unknown) => debugLog('❌ ', flag, ' not removed: ', e));
+        }
+      }
+      return undefined;
+    }
   }
 
   async writeText(key: string, value: string): Promise<void> {
@@ -103,7 +133,7 @@ export class MyService {
   // ---- session ----
 
   async readAccessToken(): Promise<string> {
-    return (await this.secure.read('accesss_token')) ?? '';
+    return (await this.readSecure('accesss_token')) ?? '';
   }
 
   async refreshToken(): Promise<void> {
@@ -117,7 +147,7 @@ export class MyService {
 
   /** The stored login answer's data; empty when absent. A stored text that is no JSON object is an error. */
   async getUserData(): Promise<Record<string, unknown>> {
-    const text = await this.secure.read('userData');
+    const text = await this.readSecure('userData');
     if (text === undefined) return {};
     const parsed: unknown = JSON.parse(text);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('userData is not a JSON object');

@@ -5,11 +5,19 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
+/** The failure a keystore gives for a value whose key the OS invalidated. */
+export function keystoreRefusal(key: string): Error {
+  return new Error(`keystore refused to read "${key}": key permanently invalidated`);
+}
+
 /** Held in memory only: unit tests, and browsers without Web Crypto. */
 export class MemorySecureStore implements SecureStore {
   readonly data = new Map<string, string>();
+  /** Tests: every read fails as the phone's keystore does after a lock-screen change. */
+  failReads = false;
 
   read(key: string): Promise<string | undefined> {
+    if (this.failReads && this.data.has(key)) return Promise.reject(keystoreRefusal(key));
     return Promise.resolve(this.data.get(key));
   }
 

@@ -1,5 +1,5 @@
 import { createStore, get, set } from 'idb-keyval';
-import type { SecureStore } from './SecureStore';
+import { keystoreRefusal, type SecureStore } from './SecureStore';
 
 /**
  * The browser stand-in of the keystore: values are encrypted with AES-GCM under a
@@ -16,9 +16,16 @@ export class WebCryptoSecureStore implements SecureStore {
     private readonly prefix = 'cartrr.secure.',
   ) {}
 
+  /**
+   * Tests: every read of a stored value fails as the phone's keystore does after a
+   * lock-screen change, where this stand-in would otherwise answer "absent".
+   */
+  failReads = false;
+
   async read(key: string): Promise<string | undefined> {
     const sealed = this.storage.getItem(this.prefix + key);
     if (sealed === null) return undefined;
+    if (this.failReads) throw keystoreRefusal(key);
     try {
       const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
       const iv = bytes.slice(0, 12);
