@@ -5,12 +5,25 @@
 //   POST /__push/send   {"to"?: token, "notification"?: {...}, "data"?: {...}}
 // (without "to" every connected app gets it; a message for a device that is not
 // connected waits until it connects, as the push service keeps it). Other families
-// send theirs with api.push.send(message) (see ../pushMessages.mjs).
+// send theirs with api.push.send(message) (see ../pushMessages.mjs); a person plays
+// one of those with POST /__push/play {"kind": "bookingAccepted" | "driverArriving" |
+// "tripStarted" | "tripFinished" | "orderStage", "to"?, "bookId", "tripId",
+// "driverName", "orderId", "code"}.
 //
 // For tests: POST /__push/drop {"refuse"?: true} ends every open stream (and refuses
 // new ones until POST /__push/resume); GET /__push/devices lists the connected tokens.
 // Per-run state: pushes (every message sent, in order), pushQueue (token -> waiting).
 import { createEventStreams } from '../eventStreams.mjs';
+import { bookingAcceptedPush, driverArrivingPush, orderStagePush, tripFinishedPush, tripStartedPush } from '../pushMessages.mjs';
+
+/** The platform's scripted pushes a person can play with POST /__push/play. */
+const PLAYS = {
+  bookingAccepted: bookingAcceptedPush,
+  driverArriving: driverArrivingPush,
+  tripStarted: tripStartedPush,
+  tripFinished: tripFinishedPush,
+  orderStage: orderStagePush,
+};
 
 function text(value) {
   if (value === undefined || value === null) return undefined;
@@ -85,6 +98,14 @@ export default function push(api) {
     if (read.error) return { status: 400, json: { error: read.error } };
     const delivered = deliver(read.message, read.to);
     return { json: { messageId: read.message.messageId, delivered, queued: Boolean(read.to) && delivered === 0 } };
+  });
+
+  api.post('/__push/play', ({ body }) => {
+    const make = PLAYS[body.kind];
+    if (!make) return { status: 400, json: { error: `"kind" is one of ${Object.keys(PLAYS).join(', ')}` } };
+    const read = readPushMessage({ ...make({ ...body, code: Number(body.code) }), to: body.to }, makeId);
+    const delivered = deliver(read.message, read.to);
+    return { json: { messageId: read.message.messageId, delivered } };
   });
 
   streams.controlRoutes(api, '/__push');

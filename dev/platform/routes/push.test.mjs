@@ -44,3 +44,18 @@ describe('the push stand-in', () => {
     expect(stand.server.state.data.pushes).toEqual([]);
   });
 });
+
+describe('the scripted pushes', () => {
+  it.each([
+    ['bookingAccepted', { bookId: 812, tripId: 9001, driverName: 'صالح' }, { job: '2', service_type: 'riding', book_id: '812' }],
+    ['tripFinished', { bookId: 812, tripId: 9001 }, { job: '6', trip_id: '9001' }],
+    ['orderStage', { orderId: 55, code: 205 }, { job: '205', service_type: 'food_order', order_id: '55' }],
+  ])('%s is a push the app acts on', async (kind, values, data) => {
+    const response = await fetch(`${stand.url}/__push/play`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ kind, ...values }) });
+    expect(response.status).toBe(200);
+    const [sent] = stand.server.state.data.pushes;
+    expect(sent.data).toMatchObject(data);
+    expect(Date.now() - Date.parse(sent.data.sent_time)).toBeLessThan(60_000);
+    expect(sent.notification.title).toMatch(/[\u0600-\u06ff]/);
+  });
+});

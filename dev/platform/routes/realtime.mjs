@@ -16,9 +16,11 @@
 //
 // Per-run state: rtdb (the tree), rtdbClock (a number freezes the push-id clock at
 // that millisecond), chatReplyDelayMs (1200 by default), chatReplies (false turns the
-// driver off). For tests: POST /__rtdb-streams/drop {"refuse"?: true} ends every open
-// stream (refusing new ones until POST /__rtdb-streams/resume); GET /__rtdb-streams
-// gives {"open": count}.
+// driver off). POST /__chat/driver-says {"bookId", "text"?} has the driver write
+// (and push) a message of his own.
+// For tests: POST /__rtdb-streams/drop {"refuse"?: true} ends every open stream
+// (refusing new ones until POST /__rtdb-streams/resume); GET /__rtdb-streams gives
+// {"open": count}.
 import { createEventStreams } from '../eventStreams.mjs';
 import { driverChatPush } from '../pushMessages.mjs';
 import { createPushIdMaker, getAt, normalize, pathSegments, setAt, startsWith, updateAt, validKeys } from '../realtimeTree.mjs';
@@ -82,38 +84,58 @@ export default function realtime(api) {
     }
   }
 
+  /**
+   * The driver writes `text` (by default the next of his short replies) in the chat
+   * node `node`, with the trip and ids of the customer's `last` message, and the
+   * platform's server pushes it to the customer. Returns the written message.
+   */
+  async function driverSays(node, text, last, host) {
+    const { driver, replies } = await api.fixture('chatDriver');
+    const thread = getAt(api.state.data.rtdb, [CHAT_ROOT, node]) ?? {};
+    const answered = Object.values(thread).filter((m) => m?.eUserType === 'driver').length;
+    const image = `http://${host}${driver.image}`;
+    const sent = Number(last.timestamp);
+    const message = {
+      Text: text || replies[answered % replies.length],
+      iTripId: String(last.iTripId ?? ''),
+      passengerImageName: '',
+      driverImageName: image,
+      passengerId: String(last.passengerId ?? ''),
+      driverId: String(last.driverId || driver.id),
+      rider_fmc: String(last.rider_fmc ?? ''),
+      eUserType: 'driver',
+      // After the customer's message even when the phone's clock runs ahead.
+      timestamp: Math.max(Date.now(), Number.isFinite(sent) ? sent + 1 : 0),
+    };
+    write('POST', [CHAT_ROOT, node], message);
+    const bookId = node.slice(0, -TRIP_SUFFIX.length);
+    api.push.send(driverChatPush({ bookId, tripId: message.iTripId, text: message.Text, driver: { ...driver, image } }));
+    return message;
+  }
+
   function driverReplies(segments, value, host) {
     const [root, node, key] = segments;
     if (root !== CHAT_ROOT || !node?.endsWith(TRIP_SUFFIX) || key === undefined) return;
     if (!value || typeof value !== 'object' || value.eUserType !== 'rider' || api.state.data.chatReplies === false) return;
-    const delay = Number(api.state.data.chatReplyDelayMs) || 0;
-    const timer = setTimeout(async () => {
+    const timer = setTimeout(() => {
       replyTimers.delete(timer);
-      const { driver, replies } = await api.fixture('chatDriver');
-      const thread = getAt(api.state.data.rtdb, [CHAT_ROOT, node]) ?? {};
-      const answered = Object.values(thread).filter((m) => m?.eUserType === 'driver').length;
-      const text = replies[answered % replies.length];
-      const image = `http://${host}${driver.image}`;
-      const sent = Number(value.timestamp);
-      const reply = {
-        Text: text,
-        iTripId: String(value.iTripId ?? ''),
-        passengerImageName: '',
-        driverImageName: image,
-        passengerId: String(value.passengerId ?? ''),
-        driverId: String(value.driverId || driver.id),
-        rider_fmc: String(value.rider_fmc ?? ''),
-        eUserType: 'driver',
-        // After the customer's message even when the phone's clock runs ahead.
-        timestamp: Math.max(Date.now(), Number.isFinite(sent) ? sent + 1 : 0),
-      };
-      write('POST', [CHAT_ROOT, node], reply);
-      api.push.send(
-        driverChatPush({ bookId: node.slice(0, -TRIP_SUFFIX.length), tripId: reply.iTripId, text, driver: { ...driver, image } }),
-      );
-    }, delay);
+      driverSays(node, '', value, host).catch((error) => console.error('The stand-in driver could not answer:', error));
+    }, Number(api.state.data.chatReplyDelayMs) || 0);
     replyTimers.add(timer);
   }
+
+  // A person or a test plays the driver: {"bookId": "812", "text"?: "..."}.
+  api.post('/__chat/driver-says', async ({ body, headers }) => {
+    const bookId = String(body.bookId ?? '').trim();
+    if (!bookId || !pathSegments(bookId) || bookId.includes('/')) return { status: 400, json: { error: '"bookId" names the booking' } };
+    const node = `${bookId}${TRIP_SUFFIX}`;
+    const customer = Object.values(getAt(api.state.data.rtdb, [CHAT_ROOT, node]) ?? {})
+      .filter((m) => m?.eUserType === 'rider')
+      .sort((x, y) => Number(x.timestamp) - Number(y.timestamp))
+      .at(-1);
+    const message = await driverSays(node, typeof body.text === 'string' ? body.text.trim() : '', customer ?? { iTripId: body.tripId }, headers.host);
+    return { json: message };
+  });
 
   api.under(PREFIX, ({ method, path, raw, headers, req, res }) => {
     if (!path.endsWith('.json')) return { status: 400, json: { error: 'the path must end in .json' } };

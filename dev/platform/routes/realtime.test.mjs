@@ -117,3 +117,14 @@ describe('the driver in the chat', () => {
     expect(Object.keys(stand.server.state.data.rtdb['-chat']['812-Trip'])).toHaveLength(2);
   });
 });
+
+describe('a person playing the driver', () => {
+  it('writes a message of the driver in the booking\'s chat and pushes it', async () => {
+    stand.server.state.data.chatReplies = false;
+    await rtdb('POST', '-chat/812-Trip', { Text: 'أنا عند الباب', iTripId: '9001', passengerId: '1024', driverId: '317', eUserType: 'rider', timestamp: 10 });
+    const response = await fetch(`${stand.url}/__chat/driver-says`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ bookId: '812', text: ' نازل الآن ' }) });
+    expect(await response.json()).toMatchObject({ Text: 'نازل الآن', iTripId: '9001', passengerId: '1024', eUserType: 'driver' });
+    expect(Object.values(stand.server.state.data.rtdb['-chat']['812-Trip']).map((m) => m.eUserType)).toEqual(['rider', 'driver']);
+    expect(stand.server.state.data.pushes.at(-1).data).toMatchObject({ job: '121', book_id: '812', trip_id: '9001' });
+  });
+});
