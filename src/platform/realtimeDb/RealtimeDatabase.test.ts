@@ -44,6 +44,20 @@ describe('the port over a tree', () => {
     expect((await thread.get()).children.map((c) => c.key)).toEqual(['-a', '-b', pushed.key, expect.any(String)]);
   });
 
+  it('gives value events for real changes only, within the query\'s window', async () => {
+    const database = new RealtimeDatabase(new MemoryRealtimeBackend());
+    const thread = database.ref('-chat/812-Trip');
+    const seen: unknown[] = [];
+    thread.limitToLast(2).onValue((snapshot) => seen.push(snapshot.value));
+    await tick();
+    await thread.child('-a').set({ t: 1 });
+    await thread.child('-b').set({ t: 2 });
+    await thread.child('-c').set({ t: 3 });
+    await thread.child('-a').set({ t: 9 }); // outside the last two: no event
+    await database.ref('elsewhere').set(true);
+    expect(seen).toEqual([null, { '-a': { t: 1 } }, { '-a': { t: 1 }, '-b': { t: 2 } }, { '-b': { t: 2 }, '-c': { t: 3 } }]);
+  });
+
   it('refuses keys the database cannot hold', () => {
     const database = new RealtimeDatabase(new MemoryRealtimeBackend());
     expect(() => database.ref('-chat/812.Trip')).toThrow(/may not hold/);

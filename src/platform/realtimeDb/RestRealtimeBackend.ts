@@ -29,8 +29,8 @@ class PathStream {
   add(watcher: Watcher): void {
     this.watchers.add(watcher);
     if (this.loaded) {
-      const value = this.value;
-      queueMicrotask(() => this.watchers.has(watcher) && watcher.changed(value));
+      // The value of that moment: an event in between must not be undone by an older one.
+      queueMicrotask(() => this.watchers.has(watcher) && watcher.changed(this.value));
     }
     this.close ??= openEventStream(this.url, {
       put: (data) => this.apply(data, false),
