@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, waitForApp } from './fixtures';
+import { expect, test, waitForApp, type StandIn } from './fixtures';
 
 const LOOKUP = '/lookup/api/v1/kzconn/GetCurrentHost';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -15,6 +15,11 @@ const IMPORTANT_UPDATE = {
 const cards = (page: Page) => page.getByTestId('service-card');
 const dialog = (page: Page) => page.getByRole('dialog');
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
+
+/** The category of the home store list's latest request. */
+function listedCategory(standIn: StandIn): unknown {
+  return standIn.requests('/get_restaurants_by_category').at(-1)?.body?.categoryId;
+}
 
 async function servicesShown(page: Page, count = 9): Promise<void> {
   await expect(cards(page)).toHaveCount(count);
@@ -115,7 +120,7 @@ test.describe('home services', () => {
     await expect(page.getByText('الخدمات', { exact: true })).toBeVisible();
     await expect(cards(page).first()).toContainText('طلب رحلة');
     await expect(cards(page).nth(8)).toContainText('العروض');
-    await expect(page.getByTestId('home-store-list').getByRole('heading')).toHaveText('كافة المطاعم');
+    await expect.poll(() => listedCategory(standIn)).toBe(1);
     await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
     const widths = await cards(page).locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
     expect(widths.slice(0, 4).every((w) => w > 0)).toBe(true);
@@ -173,6 +178,7 @@ test.describe('home services', () => {
   test('the all-services sheet: three columns on the phone, four wider than 600; a tap closes it and opens the service', async ({
     page,
     openApp,
+    standIn,
   }) => {
     await openApp();
     await servicesShown(page);
@@ -193,10 +199,10 @@ test.describe('home services', () => {
 
     await tiles.filter({ hasText: 'الحلويات والمخبوزات' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('home-store-list').getByRole('heading')).toHaveText('الحلويات والمخبوزات');
+    await expect.poll(() => listedCategory(standIn)).toBe(7);
   });
 
-  test('"/storeList" opens the category store page; a service with an empty page switches the store list', async ({ page, openApp }) => {
+  test('"/storeList" opens the category store page; a service with an empty page switches the store list', async ({ page, openApp, standIn }) => {
     await openApp();
     await servicesShown(page);
     await cards(page).filter({ hasText: 'البقالات والمتاجر' }).tap();
@@ -205,7 +211,7 @@ test.describe('home services', () => {
     await topPage(page).getByRole('button', { name: 'رجوع' }).click();
 
     await cards(page).filter({ hasText: 'العروض' }).tap();
-    await expect(page.getByTestId('home-store-list').getByRole('heading')).toHaveText('العروض');
+    await expect.poll(() => listedCategory(standIn)).toBe(9);
   });
 
   test('a service that needs a login opens the guest page when logged out', async ({ page, openApp }) => {
@@ -279,7 +285,8 @@ test.describe('home request', () => {
     await openApp();
     await expect(page.locator('.home-body').getByText('جاري جلب البيانات')).toBeVisible();
     // Without services the home still shows its sections, and the store list.
-    await expect(page.getByTestId('home-store-list').getByRole('heading')).toHaveText('كافة المطاعم');
+    await expect(page.getByTestId('home-store-list')).toBeVisible();
+    await expect.poll(() => listedCategory(standIn)).toBe(1);
     await expect(page.getByTestId('service-card')).toHaveCount(0);
   });
 

@@ -215,3 +215,14 @@ describe('AppNavigator lazy routes', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('AppNavigator route arguments', () => {
+  it('gives a route being made its own arguments, so its controllers read them at creation', () => {
+    const seen: unknown[] = [];
+    nav.setRoutes([page('/'), { name: '/args', page: () => seen.push(nav.arguments) }]);
+    void nav.offAllNamed('/', { from: 'home' });
+    void nav.toNamed('/args', { id: 7 });
+    expect(seen).toEqual([{ id: 7 }]);
+    expect(nav.arguments).toEqual({ id: 7 });
+  });
+});

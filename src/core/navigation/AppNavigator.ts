@@ -71,6 +71,7 @@ export class AppNavigator {
   private aliases = new Map<string, string>();
   private fallback: RouteDef | undefined;
   private nextId = 1;
+  private building: NavEntry | undefined;
   private loaded = new Map<RouteDef, Promise<RouteModule>>();
 
   constructor(private readonly deps: Registry = registry) {
@@ -102,6 +103,8 @@ export class AppNavigator {
 
   /** The arguments of the page on top. */
   get arguments(): RouteArgs {
+    // While a route's binding and page are being made, its controllers read its own arguments.
+    if (this.building) return this.building.args;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const entry = this.stack[i];
       if (entry?.kind === 'page') return entry.args;
@@ -281,12 +284,15 @@ export class AppNavigator {
       if (mode === 'replaceAll') this.clearStack();
       else if (mode === 'replace') this.removeTopPage();
       this.deps.currentScope = id;
+      this.building = entry;
       try {
         def.binding?.();
         entry.view = def.page ? def.page(entry) : null;
       } catch (error) {
         debugLog('❌ Route failed to build: ', name ?? '', ' ', error);
         entry.view = null;
+      } finally {
+        this.building = undefined;
       }
       this.place(entry);
     });

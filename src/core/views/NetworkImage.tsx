@@ -9,10 +9,12 @@ interface NetworkImageProps {
   progressColor: string;
   /** Shown when the address is empty or the image fails to load. */
   error: ReactNode;
+  /** Rows of long lists fetch their image only as it nears the screen. */
+  lazy?: boolean;
 }
 
 /** An image from the network: a progress ring while it loads, the caller's error view when it fails. */
-export function NetworkImage({ url, className, progressClassName, progressSize, progressColor, error }: NetworkImageProps) {
+export function NetworkImage({ url, className, progressClassName, progressSize, progressColor, error, lazy }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === '' ? 'failed' : 'loading');
   if (state === 'failed') return <>{error}</>;
   return (
@@ -27,6 +29,7 @@ export function NetworkImage({ url, className, progressClassName, progressSize, 
         src={url}
         alt=""
         decoding="async"
+        loading={lazy ? 'lazy' : undefined}
         style={state === 'loading' ? { opacity: 0 } : undefined}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

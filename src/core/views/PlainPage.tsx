@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { goBack } from './goBack';
-import { Icon } from './Icon';
+import { AppPageBar } from './AppPageBar';
 import './PlainPage.css';
 
 /** A page with an orange bar, its title and a back button; the body is the caller's. */
@@ -21,15 +20,7 @@ export function PlainPage({
 }) {
   return (
     <div className="plain-page">
-      <header className="plain-page-bar">
-        {showBack && (
-          <button type="button" className="plain-page-back" aria-label="رجوع" onClick={goBack}>
-            <Icon glyph="arrowBack" size={24} color="#fff" />
-          </button>
-        )}
-        <h1 className="plain-page-title">{title}</h1>
-        {actions}
-      </header>
+      <AppPageBar title={title} showBack={showBack} actions={actions} />
       <main className={bodyClassName ?? 'plain-page-body'}>{children}</main>
     </div>
   );

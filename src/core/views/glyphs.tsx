@@ -199,6 +199,46 @@ export const codePoints: Record<number, ReactNode> = {
   ),
   // notifications: a bell
   0xe7f4: <path d="M12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22Zm6.6-6.4V11a6.6 6.6 0 0 0-5-6.4v-.8a1.6 1.6 0 0 0-3.2 0v.8a6.6 6.6 0 0 0-5 6.4v4.6L3.5 17.5v1h17v-1l-1.9-1.9Z" />,
+  // star
+  0xe838: <path d="m12 17.3 6.2 3.7-1.6-7 5.4-4.7-7.1-.6L12 2 9.1 8.7 2 9.3l5.4 4.7-1.6 7L12 17.3Z" />,
+  // sort: three bars of falling length
+  0xe164: <path d="M3 18h6v-2H3v2ZM3 6v2h18V6H3Zm0 7h12v-2H3v2Z" />,
+  // clock
+  0xe192: (
+    <g {...line}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3.2 2" />
+    </g>
+  ),
+  // close
+  0xe5cd: <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6L19 6.4Z" />,
+  // search off: the lens struck through
+  0xea76: (
+    <g {...line}>
+      <circle cx="10" cy="10" r="6" />
+      <path d="m14.5 14.5 5.5 5.5M3 3l18 18" />
+    </g>
+  ),
+  // place: a pin
+  0xe0c8: <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z" />,
+  // enlarge: four corners
+  0xe5d0: <path d="M7 14H5v5h5v-2H7v-3Zm-2-4h2V7h3V5H5v5Zm12 7h-3v2h5v-5h-2v3ZM14 5v2h3v3h2V5h-5Z" />,
+  // banknote (minimum order)
+  0xe227: (
+    <g {...line}>
+      <rect x="2.5" y="6" width="19" height="12" rx="2" />
+      <circle cx="12" cy="12" r="2.6" />
+      <path d="M6 9.5v5M18 9.5v5" />
+    </g>
+  ),
+  // delivery: a scooter box
+  0xe558: (
+    <g {...line}>
+      <path d="M3 16h11V7H3v9Zm11-5h3.5L20 14v2h-6" />
+      <circle cx="7" cy="17.5" r="1.8" />
+      <circle cx="17" cy="17.5" r="1.8" />
+    </g>
+  ),
   // done all: two checks
   0xe877: <path d="m18 7-1.4-1.4-6.3 6.3 1.4 1.4L18 7Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12-1.5-1.4ZM.4 13.4 6 19l1.4-1.4L1.8 12 .4 13.4Z" />,
   // phone (smartphone): a handset outline with its speaker slot

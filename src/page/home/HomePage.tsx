@@ -9,8 +9,8 @@ import { StatusView } from '../../core/views/StatusView';
 import { NotificationPageController } from '../notification/NotificationPageController';
 import { UnreadBadgeController } from '../notification/UnreadBadgeController';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
-import { StoreSearchController } from '../restaurant/StoreSearchController';
-import { StoreSearchPage } from '../restaurant/StoreSearchPage';
+import { HomeStoreListView } from '../restaurant/HomeStoreListView';
+import { openStoreSearchPage } from '../restaurant/openStoreSearchPage';
 import { showAllServicesSheet } from './AllServicesSheet';
 import { HomeController } from './HomeController';
 import { openContactUsPage } from './openContactUsPage';
@@ -48,13 +48,6 @@ function prepareControllers(): HomeControllers {
   return { home: registry.find(HomeController), badge: registry.find(UnreadBadgeController) };
 }
 
-function openStoreSearch(): void {
-  void navigator.to(() => <StoreSearchPage />, {
-    binding: () => registry.put(StoreSearchController, new StoreSearchController()),
-    transition: 'rightToLeft',
-  });
-}
-
 /** The home tab: the bar with its three actions, the services and the store list of the chosen category. */
 export const HomePage = observer(function HomePage() {
   const [{ home, badge }] = useState(prepareControllers);
@@ -90,8 +83,7 @@ export const HomePage = observer(function HomePage() {
       </section>
       {home.storeListFlag && (
         <section className="home-store-list" data-testid="home-store-list" aria-label="المتاجر">
-          <h2 className="home-store-list-title">{String(home.selectedCategory.name ?? '')}</h2>
-          <p className="home-store-list-note">تظهر هنا متاجر هذا القسم</p>
+          <HomeStoreListView />
         </section>
       )}
     </div>
@@ -114,7 +106,7 @@ export const HomePage = observer(function HomePage() {
               </span>
             )}
           </button>
-          <button type="button" className="home-bar-button" aria-label="بحث" onClick={openStoreSearch}>
+          <button type="button" className="home-bar-button" aria-label="بحث" onClick={openStoreSearchPage}>
             <Icon glyph="search" size={22} color="#fff" />
           </button>
           <button type="button" className="home-bar-button" aria-label="تواصل معنا" onClick={openContactUsPage}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CardDialog, CardDialogHeading } from '../../core/dialogs/CardDialog';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
+import { AppPageBar } from '../../core/views/AppPageBar';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
@@ -117,13 +118,7 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
   };
   return (
     <div className="notifications-page">
-      <header className="notifications-bar">
-        <button type="button" className="app-icon-button app-icon-button-48" aria-label="رجوع" onClick={() => navigator.back()}>
-          <Icon glyph="arrowBack" size={24} color="#fff" />
-        </button>
-        <h1 className="notifications-title">الإشعارات</h1>
-        <ActionsMenu controller={controller} />
-      </header>
+      <AppPageBar title="الإشعارات" actions={<ActionsMenu controller={controller} />} />
       <div className="notifications-filters" role="tablist" aria-label="تصفية الإشعارات">
         {controller.filterKeys.map((key) => (
           <button

@@ -10,6 +10,13 @@ import type { MealTypeRecord, OfferRecord, RestaurantRecord } from './restaurant
 export const CATEGORY_PAGE_SIZE = 40;
 const PATH = '/get_restaurants_by_category';
 
+/** The status view's state for a list that could not be had: connection faults as they are, the rest a server fault. */
+function failureStatus(status: StatusRequest): StatusRequest {
+  return status === StatusRequest.offlinefailure || status === StatusRequest.Timeout || status === StatusRequest.NotFound
+    ? status
+    : StatusRequest.serverfailure;
+}
+
 /** "restaurants" as a list, or an object whose "data" is the list; anything else has no rows. */
 function restaurantRows(data: Record<string, unknown>): RestaurantRecord[] {
   const value = data.restaurants;
@@ -131,7 +138,7 @@ export abstract class CategoryStoreListController {
     const answer = objectOf(result.data);
     if (!result.success) {
       // Nothing to show yet: the failure view with its retry, not the empty-list text.
-      this.set({ isLoading: false, status: this.restaurants.length === 0 ? result.statusRequest : StatusRequest.success });
+      this.set({ isLoading: false, status: this.restaurants.length === 0 ? failureStatus(result.statusRequest) : StatusRequest.success });
       return;
     }
     const data = answer?.status === 'true' ? objectOf(answer.data) : undefined;
@@ -185,7 +192,7 @@ export abstract class CategoryStoreListController {
           this.set({ emptyMessage: message, status: StatusRequest.success });
         }
       } else if (this.page === 1) {
-        this.set({ status: result.statusRequest });
+        this.set({ status: failureStatus(result.statusRequest) });
       }
     } catch (error) {
       debugLog('❌ Store list: ', error);

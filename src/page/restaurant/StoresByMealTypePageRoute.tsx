@@ -1,10 +1,9 @@
 import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { StoresByMealTypeController } from './StoresByMealTypeController';
+import { StoresByMealTypePage } from './StoresByMealTypePage';
 
-/** Its title on a plain page until the screen is built. */
 export const StoresByMealTypePageRoute: RouteModule = {
-  page: () => <PlainPage title="المطاعم حسب نوع الوجبة" />,
   binding: () => registry.lazyPut(StoresByMealTypeController, () => new StoresByMealTypeController()),
+  page: () => <StoresByMealTypePage list={registry.find(StoresByMealTypeController)} />,
 };

@@ -1,0 +1,62 @@
+import { navigator } from '../../core/navigation/AppNavigator';
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import './restaurantCards.css';
+
+interface OfferCardProps {
+  image: string;
+  restaurantName: string;
+  offerName: string;
+  discount: string;
+  onTap: () => void;
+}
+
+/** An offer's image full size, over a dark bar with its close button. */
+export function showOfferImageDialog(image: string): void {
+  void navigator.showDialog((entry) => (
+    <div className="offer-image-dialog" role="dialog" aria-label="صورة العرض">
+      <div className="offer-image-dialog-box">
+        <NetworkImage
+          url={image}
+          className="offer-image-dialog-img"
+          progressClassName="offer-image-dialog-progress"
+          progressSize={32}
+          progressColor="#fff"
+          error={<Icon glyph="brokenImage" size={48} color="#9e9e9e" />}
+        />
+      </div>
+      <div className="offer-image-dialog-bar">
+        <button type="button" className="offer-image-dialog-close" onClick={() => navigator.remove(entry)}>
+          إغلاق
+        </button>
+      </div>
+    </div>
+  ));
+}
+
+/** One offer of the strip: the image, the restaurant and offer names over a dark band, the discount badge. */
+export function OfferCard({ image, restaurantName, offerName, discount, onTap }: OfferCardProps) {
+  return (
+    <div className="offer-card">
+      <button type="button" className="offer-card-main" onClick={onTap} aria-label={`${offerName} - ${restaurantName}`}>
+        <NetworkImage
+          url={image}
+          className="offer-card-img"
+          progressClassName="offer-card-progress"
+          progressSize={20}
+          progressColor="#fff"
+          error={<span className="offer-card-img offer-card-img-missing" />}
+          lazy
+        />
+        <span className="offer-card-band">
+          <bdi className="offer-card-restaurant">{restaurantName}</bdi>
+          <bdi className="offer-card-name">{offerName}</bdi>
+        </span>
+        {discount !== '' && <span className="offer-card-badge">{`${discount}% خصم`}</span>}
+      </button>
+      <button type="button" className="offer-card-zoom" aria-label="عرض الصورة" onClick={() => showOfferImageDialog(image)}>
+        <Icon glyph={0xe5d0} size={18} color="#fff" />
+      </button>
+    </div>
+  );
+}

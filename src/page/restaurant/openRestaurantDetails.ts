@@ -1,0 +1,20 @@
+import { navigator } from '../../core/navigation/AppNavigator';
+import type { RestaurantRecord } from './restaurantRecords';
+
+/** The restaurant's page with its menu; its code loads on first use. */
+export function openRestaurantDetails(store: RestaurantRecord): void {
+  void import('./RestaurantDetailsPageRoute').then(({ RestaurantDetailsPageRoute }) =>
+    navigator.to(RestaurantDetailsPageRoute.page, {
+      binding: RestaurantDetailsPageRoute.binding,
+      args: { restaurant: store },
+      name: 'restaurant_details',
+    }),
+  );
+}
+
+/** Every current offer. */
+export function openAllOffers(): void {
+  void import('./OffersPageRoute').then(({ OffersPageRoute }) =>
+    navigator.to(OffersPageRoute.page, { binding: OffersPageRoute.binding, name: 'offers' }),
+  );
+}
