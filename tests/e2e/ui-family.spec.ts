@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type OpenOptions } from './fixtures';
 
 type OpenApp = (options?: OpenOptions) => Promise<void>;
@@ -470,5 +470,36 @@ test.describe('look', () => {
     });
     expect(cairoLoaded).toBe(true);
     await page.screenshot({ path: 'test-results/ui-family-snackbar.png' });
+  });
+});
+
+test.describe('messages in their own direction', () => {
+  /** Whether the full stop of the element's text is drawn after its first letter, as English reads. */
+  const stopAtEnd = (element: Locator) =>
+    element.evaluate((node) => {
+      const text = node.firstChild;
+      if (!text || !text.textContent) return false;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return at(text.textContent.length - 1) > at(0);
+    });
+
+  test('an English message of the request layer keeps its full stop at the end, in the dialog and the snackbar', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await open(page, 'english-message');
+    const inDialog = page.getByRole('dialog').getByText('The request timed out.');
+    const inSnackbar = snackbar(page).getByText('The request timed out.');
+    for (const message of [inDialog, inSnackbar]) {
+      await expect(message).toBeVisible();
+      expect(await message.evaluate((node) => node.matches(':dir(ltr)'))).toBe(true);
+      expect(await stopAtEnd(message)).toBe(true);
+    }
+    // Arabic texts beside them stay right to left.
+    expect(await page.getByRole('dialog').getByText('خطأ', { exact: true }).evaluate((node) => node.matches(':dir(rtl)'))).toBe(true);
+    await page.screenshot({ path: 'test-results/english-message.png' });
   });
 });

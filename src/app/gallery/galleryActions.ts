@@ -29,6 +29,15 @@ export const snackbarActions: GalleryAction[] = [
   { id: 'warning-snackbar', label: 'تنبيه', run: () => showWarningSnackbar('تنبيه', 'يرجى اختيار طريقة الدفع أولاً') },
   { id: 'result-success', label: 'نتيجة ناجحة', run: () => showResultSnackbar('تم حفظ العنوان بنجاح', 'success') },
   { id: 'result-error', label: 'نتيجة فاشلة', run: () => showResultSnackbar('تعذر حفظ العنوان، حاول مرة أخرى', 'error') },
+  // The request layer's own English texts, as a time-out shows them.
+  {
+    id: 'english-message',
+    label: 'رسالة إنجليزية',
+    run: () => {
+      showRetryDialog('The request timed out.', () => note('retry'), 'خطأ');
+      showErrorSnackbar('خطأ', 'The request timed out.');
+    },
+  },
 ];
 
 export const dialogActions: GalleryAction[] = [

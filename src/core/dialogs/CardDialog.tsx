@@ -15,11 +15,11 @@ export function CardDialog({ padding = 24, name, children }: { padding?: number;
 export function CardDialogHeading({ title, message }: { title: string; message: string }) {
   return (
     <>
-      <div className="app-card-dialog-title" style={{ fontSize: 20 }}>
+      <div className="app-card-dialog-title" style={{ fontSize: 20 }} dir="auto">
         {title}
       </div>
       <div style={{ height: 16 }} />
-      <div className="app-card-dialog-message" style={{ fontSize: 15 }}>
+      <div className="app-card-dialog-message" style={{ fontSize: 15 }} dir="auto">
         {message}
       </div>
       <div style={{ height: 28 }} />

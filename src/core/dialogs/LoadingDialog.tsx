@@ -9,7 +9,9 @@ export function LoadingDialog({ text }: { text: string }) {
       title="يرجى الانتظار"
       content={
         <div className="app-dialog-column">
-          <div style={{ fontFamily: 'Cairo', color: 'rgba(0, 0, 0, 0.541)' }}>{text}</div>
+          <div style={{ fontFamily: 'Cairo', color: 'rgba(0, 0, 0, 0.541)' }} dir="auto">
+            {text}
+          </div>
           <div style={{ height: 16 }} />
           <CircularProgress color="#ffc107" />
         </div>

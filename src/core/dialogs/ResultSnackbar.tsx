@@ -19,7 +19,11 @@ export function ResultSnackbar({ message, kind, onDismiss }: { message: string; 
         style={{ margin: AppSizes.size0, borderRadius: AppSizes.size0, padding: insetsCss(AppSizes.paddingH12V16) }}
       >
         <Icon glyph={showResultIconFor(kind)} family="cupertino" size={AppSizes.size20} color="#00bcd4" />
-        <div className="app-result-snackbar-message" style={{ ...AppTextStyles.regular14, padding: insetsCss(AppSizes.paddingH8) }}>
+        <div
+          className="app-result-snackbar-message"
+          dir="auto"
+          style={{ ...AppTextStyles.regular14, padding: insetsCss(AppSizes.paddingH8) }}
+        >
           {message}
         </div>
         <AppTextButton label="حسنا" onTap={closeOpenSnackbar} style={{ ...AppTextStyles.bold13, color: '#3882f0' }} />

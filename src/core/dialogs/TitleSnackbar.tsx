@@ -19,8 +19,8 @@ export function TitleSnackbar({ background, icon, title, message, onDismiss }: T
       <div className="app-title-snackbar" style={{ background: argbToCss(background) }} data-snackbar="title">
         {icon !== undefined && <Icon glyph={icon} size={24} color="#fff" />}
         <div className="app-title-snackbar-texts">
-          <div className="app-title-snackbar-title">{title}</div>
-          <div className="app-title-snackbar-message">{message}</div>
+          <div className="app-title-snackbar-title" dir="auto">{title}</div>
+          <div className="app-title-snackbar-message" dir="auto">{message}</div>
         </div>
       </div>
     </SwipeToDismiss>

@@ -25,7 +25,9 @@ export function showAlertDialog(message: string): void {
         title="تنبية!"
         content={
           <div className="app-dialog-column">
-            <div style={{ fontFamily: 'Cairo' }}>{message}</div>
+            <div style={{ fontFamily: 'Cairo' }} dir="auto">
+              {message}
+            </div>
             <div style={{ height: 16 }} />
             <button type="button" className="app-alert-ok" onClick={() => closeEntry(entry)}>
               {'حسنا '}

@@ -10,7 +10,9 @@ export function AuthSuccessPage({ title, message }: { title: string; message: st
   return (
     <PlainPage title={title} bodyClassName="auth-success-body">
       <Icon glyph={0xe15a} size={150} color="#e65100" style={{ alignSelf: 'center' }} />
-      <div className="auth-success-message">{message}</div>
+      <div className="auth-success-message" dir="auto">
+        {message}
+      </div>
       <div className="auth-success-space" />
       <PrimaryIconButton label={tr('31')} onTap={() => void navigator.offAllNamed('/login')} />
     </PlainPage>
