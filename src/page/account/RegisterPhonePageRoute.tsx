@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { RegisterPhoneController } from './RegisterPhoneController';
+import { RegisterPhonePage } from './RegisterPhonePage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/registerphone". */
 export const RegisterPhonePageRoute: RouteModule = {
-  page: () => <PlainPage title="تسجيل حساب جديد" />,
+  page: () => <RegisterPhonePage controller={registry.put(RegisterPhoneController, new RegisterPhoneController())} />,
 };

@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { SignUpController } from './SignUpController';
+import { SignUpPage } from './SignUpPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/signup". */
 export const SignUpPageRoute: RouteModule = {
-  page: () => <PlainPage title="انشاء حساب" />,
+  page: (entry) => <SignUpPage controller={registry.put(SignUpController, new SignUpController(entry.args))} />,
 };

@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { VerifyPhoneCodeController } from './VerifyPhoneCodeController';
+import { VerifyPhoneCodePage } from './VerifyPhoneCodePage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/verifyphonecode" and "/verfiycodesignup": the registration's code page. */
 export const VerifyPhoneCodePageRoute: RouteModule = {
-  page: () => <PlainPage title="التحقق من الكود" />,
+  page: (entry) => <VerifyPhoneCodePage controller={registry.put(VerifyPhoneCodeController, new VerifyPhoneCodeController(entry.args))} />,
 };
