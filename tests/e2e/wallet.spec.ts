@@ -16,6 +16,8 @@ test.describe('wallet', () => {
 
     const card = page.getByRole('region', { name: 'رصيدك الحالي' });
     await expect(card.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await page.screenshot({ path: test.info().outputPath('wallet-top.png') });
+    await expect(card.getByTestId('wallet-balance')).toHaveText('12500.00');
     await expect(card).toContainText(`المدخول${money('20,000.00')}`);
     await expect(card).toContainText(`السحب${money('7,500.00')}`);
 
@@ -45,13 +47,22 @@ test.describe('wallet', () => {
     await page.screenshot({ path: test.info().outputPath('wallet.png') });
   });
 
-  test('replaces only the statement when its request fails, and its retry loads it', async ({ page, openApp, standIn }) => {
+  test('a failed statement replaces only the statement, a failed balance the whole page; each retry loads again', async ({ page, openApp, standIn }) => {
     standIn.override({ path: '/get_balance_detail', status: 500, text: '<html>', times: 1 });
     await openApp({ signIn: true });
     await openRoute(page, '/walletPage');
     await expect(page.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await expect(page.getByText('حدث خطأ غير متوقع')).toBeVisible();
     await expect(page.getByRole('list', { name: 'العمليات السابقة' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('list', { name: 'العمليات السابقة' }).getByRole('button')).toHaveCount(4);
+
+    standIn.override({ path: '/get_total_balance', status: 502, text: 'Bad Gateway', times: 1 });
     await page.getByRole('button', { name: 'تحديث' }).click();
+    await expect(page.getByText('حدث خطأ غير متوقع')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('12500.00');
     await expect(page.getByRole('list', { name: 'العمليات السابقة' }).getByRole('button')).toHaveCount(4);
   });
 });

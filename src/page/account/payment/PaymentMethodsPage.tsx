@@ -3,6 +3,7 @@ import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import type { PaymentListController } from '../PaymentListController';
+import { statusShownFor } from '../statusShownFor';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { supplierText, type PaymentSupplier } from './PaymentSupplier';
 import { SupplierLogo } from './SupplierLogo';
@@ -38,7 +39,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage({ control
     <PlainPage title="طرق الدفع">
       <div className="pay-page-body">
         <StatusView
-          status={controller.status}
+          status={statusShownFor(controller.status)}
           loadingText="جاري تحميل المحافظ..."
           itemCount={controller.suppliers.length}
           onRetry={() => void controller.loadPaymentSuppliers()}

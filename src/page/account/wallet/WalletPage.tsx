@@ -8,6 +8,7 @@ import { PaddedCenteredText } from '../../../core/views/PaddedCenteredText';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
+import { statusShownFor } from '../statusShownFor';
 import type { BalanceStatementEntry, WalletController } from '../WalletController';
 import { StatementEntrySheet } from './StatementEntrySheet';
 import { statementEntryView } from './statementEntryView';
@@ -92,7 +93,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
         <PaddedCenteredText text="العمليات السابقة" />
       </div>
       <StatusView
-        status={controller.statementStatus}
+        status={statusShownFor(controller.statementStatus)}
         loadingText={loadingText}
         itemCount={controller.statement.length}
         onRetry={() => void controller.loadBalanceDetail()}
@@ -104,7 +105,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
     <PlainPage title="المحفظة">
       <div className="wallet-page">
         <StatusView
-          status={controller.balanceStatus}
+          status={statusShownFor(controller.balanceStatus)}
           loadingText={loadingText}
           itemCount={1}
           onRetry={() => controller.reload()}
