@@ -37,6 +37,13 @@ describe('Registry', () => {
     expect(builder).toHaveBeenCalledTimes(1);
   });
 
+  it('findOrPut keeps a registered instance and registers a new one only when none is', () => {
+    const r = new Registry();
+    const made = r.findOrPut(Service, () => new Service());
+    expect(made.inits).toBe(1);
+    expect(r.findOrPut(Service, () => new Service())).toBe(made);
+  });
+
   it('re-creates a removed fenix registration with fresh state, and forgets a plain one', () => {
     const r = new Registry();
     r.lazyPut(Service, () => new Service(), { fenix: true });

@@ -136,6 +136,11 @@ export class Registry {
     return instance;
   }
 
+  /** The registered instance, or one made and registered now (a page that registers its own controller). */
+  findOrPut<T>(type: TypeKey<T>, make: () => T): T {
+    return this.isRegistered(type) ? this.find(type) : this.put(type, make());
+  }
+
   /** Removes the instance (running its close hook). Permanent ones stay unless `force`. */
   delete<T>(type: TypeKey<T>, options: { force?: boolean } = {}): boolean {
     const entry = this.entries.get(type);

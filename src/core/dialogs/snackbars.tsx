@@ -1,5 +1,6 @@
 import { navigator } from '../navigation/AppNavigator';
 import { closeOpenSnackbar } from '../views/closeOpenSnackbar';
+import { PlainSnackbar } from './PlainSnackbar';
 import { ResultSnackbar } from './ResultSnackbar';
 import { SnackbarColors } from './SnackbarColors';
 import { TitleSnackbar } from './TitleSnackbar';
@@ -48,5 +49,21 @@ export function showResultSnackbar(message: string, kind: string): void {
     durationMs: resultSnackbarMs,
     label: message,
     render: (close) => <ResultSnackbar message={message} kind={kind} onDismiss={close} />,
+  });
+}
+
+export interface PlainSnackbarOptions {
+  position?: 'top' | 'bottom';
+  /** ARGB background; white text is drawn on it. */
+  background?: number;
+}
+
+/** The navigation framework's own snackbar: a title and a message for 3 seconds, at the top unless asked. */
+export function showPlainSnackbar(title: string, message: string, options: PlainSnackbarOptions = {}): void {
+  navigator.snackbars.show({
+    position: options.position ?? 'top',
+    durationMs: resultSnackbarMs,
+    label: title,
+    render: (close) => <PlainSnackbar title={title} message={message} background={options.background} onDismiss={close} />,
   });
 }

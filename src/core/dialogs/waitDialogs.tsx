@@ -14,10 +14,12 @@ export function closeOpenDialog(): void {
 /**
  * Covers a submitting request. Whatever snackbar or dialog is open closes first,
  * so at most one waiting dialog stands; a tap outside does not close it, back does.
+ * `overDialog` keeps the open dialog beneath (a form dialog that must keep its text
+ * when the request fails).
  */
-export function showPleaseWaitDialog(): void {
+export function showPleaseWaitDialog(options: { overDialog?: boolean } = {}): void {
   closeOpenSnackbar();
-  closeOpenDialog();
+  if (!options.overDialog || navigator.top?.name === pleaseWaitDialogName) closeOpenDialog();
   void navigator.showDialog(() => <PleaseWaitDialog />, { name: pleaseWaitDialogName, barrierDismissible: false });
 }
 

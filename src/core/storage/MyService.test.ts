@@ -126,7 +126,9 @@ describe('session and addresses', () => {
     await service.prefs.setBool('isLoggedIn', true);
     await service.prefs.setBool('subscribed_Rider', true);
     for (const key of ['accesss_token', 'userData', 'password', 'phone_number']) await service.writeText(key, 'secret');
+    service.token = 'bearer secret';
     await service.clearSession();
+    expect(service.token).toBe('');
     expect(p.secureStore.data.has('accesss_token')).toBe(false);
     expect(p.secureStore.data.has('userData')).toBe(false);
     expect(p.secureStore.data.get('password')).toBe('secret');

@@ -159,10 +159,24 @@ export class MyService {
     return value !== undefined && value === '1';
   }
 
-  /** Also empties the answer cache, so one user's answers never reach the next. */
+  /** Removes the logout's keys, and the token held in memory with them. */
   async clearSession(): Promise<void> {
-    for (const key of SESSION_KEYS) await this.removeKey(key);
+    await this.removeSessionKeys(SESSION_KEYS);
+  }
+
+  /**
+   * Ends a session: removes the keys in order, each removal done before the next, and
+   * forgets the token in memory. Also empties the answer cache, so one user's answers
+   * never reach the next.
+   */
+  async removeSessionKeys(keys: readonly string[]): Promise<void> {
+    for (const key of keys) await this.removeKey(key);
+    this.forgetToken();
     await apiCache().clear();
+  }
+
+  forgetToken(): void {
+    this.token = '';
   }
 
   // ---- server addresses ----

@@ -1,7 +1,8 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { ContactUsController } from './ContactUsController';
+import { ContactUsPage } from './ContactUsPage';
 
-/** Its title on a plain page until the screen is built. */
 export const ContactUsPageRoute: RouteModule = {
-  page: () => <PlainPage title="تواصل معنا" />,
+  page: () => <ContactUsPage controller={registry.findOrPut(ContactUsController, () => new ContactUsController())} />,
 };

@@ -1,7 +1,8 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { AccountController } from './AccountController';
+import { DeleteAccountPage } from './DeleteAccountPage';
 
-/** Its title on a plain page until the screen is built. */
 export const DeleteAccountPageRoute: RouteModule = {
-  page: () => <PlainPage title="حذف الحساب" />,
+  page: () => <DeleteAccountPage controller={registry.put(AccountController, new AccountController())} />,
 };

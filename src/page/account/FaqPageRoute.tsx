@@ -1,7 +1,8 @@
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { FaqPage } from './FaqPage';
+import { registry } from '../../core/di/Registry';
+import { HelpController } from './HelpController';
 
-/** Its title on a plain page until the screen is built. */
 export const FaqPageRoute: RouteModule = {
-  page: () => <PlainPage title="الأسئلة الشائعة" />,
+  page: () => <FaqPage controller={registry.findOrPut(HelpController, () => new HelpController())} />,
 };

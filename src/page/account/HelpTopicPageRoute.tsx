@@ -1,7 +1,8 @@
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { HelpTopicPage } from './HelpTopicPage';
+import { registry } from '../../core/di/Registry';
+import { HelpController } from './HelpController';
 
-/** Its title on a plain page until the screen is built. */
 export const HelpTopicPageRoute: RouteModule = {
-  page: () => <PlainPage title="موضوع المساعدة" />,
+  page: () => <HelpTopicPage controller={registry.findOrPut(HelpController, () => new HelpController())} />,
 };

@@ -1,7 +1,8 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { StaticPage } from './StaticPage';
+import { StaticPageController } from './StaticPageController';
 
-/** Its title on a plain page until the screen is built. */
 export const StaticPageRoute: RouteModule = {
-  page: () => <PlainPage title="المساعدة" />,
+  page: (entry) => <StaticPage controller={registry.findOrPut(StaticPageController, () => new StaticPageController(entry.args))} />,
 };

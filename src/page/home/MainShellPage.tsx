@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../../core/di/Registry';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { Icon } from '../../core/views/Icon';
@@ -29,10 +29,17 @@ export interface ShellContent {
   guest: () => ReactNode;
 }
 
+// The account screens load when a logged-in customer first opens the profile tab.
+const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
+
 export const shellContent: ShellContent = {
   home: () => <HomePage />,
   cart: () => <PlainPage title="السلة" showBack={false} />,
-  account: () => <PlainPage title="الملف الشخصي" showBack={false} />,
+  account: () => (
+    <Suspense fallback={<ShellWait />}>
+      <AccountPage />
+    </Suspense>
+  ),
   guest: () => <GuestPage />,
 };
 
@@ -91,14 +98,16 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
   );
 }
 
+function ShellWait() {
+  return (
+    <div className="main-shell-wait" role="progressbar" aria-label="جاري التحميل">
+      <span className="main-shell-spinner" />
+    </div>
+  );
+}
+
 function TabBody({ index, answer }: { index: number; answer: LoginAnswer }) {
-  if (answer.state === 'pending') {
-    return (
-      <div className="main-shell-wait" role="progressbar" aria-label="جاري التحميل">
-        <span className="main-shell-spinner" />
-      </div>
-    );
-  }
+  if (answer.state === 'pending') return <ShellWait />;
   if (answer.state === 'failed') return <div className="main-shell-wait">Error: {String(answer.error)}</div>;
   if (index === 2) return <>{answer.loggedIn ? shellContent.account() : shellContent.guest()}</>;
   if (index === 1) {

@@ -1,0 +1,28 @@
+import { argbToCss } from '../../core/theme/argbToCss';
+import { Icon } from '../../core/views/Icon';
+
+interface ContactMethodRowProps {
+  title: string;
+  value: string;
+  icon: number;
+  /** ARGB. */
+  color: number;
+  onTap: () => void;
+}
+
+/** One contact way: a tinted round icon, the title over the value, and an arrow; the whole card taps. */
+export function ContactMethodRow({ title, value, icon, color, onTap }: ContactMethodRowProps) {
+  const css = argbToCss(color);
+  return (
+    <button type="button" className="contact-row ink" style={{ boxShadow: `0 2px 8px ${argbToCss((color & 0xffffff) | 0x1f000000)}` }} onClick={onTap}>
+      <span className="contact-row-badge" style={{ color: css, borderColor: css, background: argbToCss((color & 0xffffff) | 0x1a000000) }}>
+        <Icon glyph={icon} size={24} color={css} />
+      </span>
+      <span className="contact-row-texts">
+        <span className="contact-row-title">{title}</span>
+        <span className="contact-row-value">{value}</span>
+      </span>
+      <Icon glyph={0xe09c} size={16} color={css} mirror />
+    </button>
+  );
+}

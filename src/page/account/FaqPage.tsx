@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { textForm } from '../../core/format/textForm';
+import { tr } from '../../core/i18n/tr';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { Icon } from '../../core/views/Icon';
+import { PlainPage } from '../../core/views/PlainPage';
+import { StatusView } from '../../core/views/StatusView';
+import { topicQuestions, type HelpController, type HelpTopic } from './HelpController';
+import { stripHtml } from './stripHtml';
+import './HelpPages.css';
+
+/** Badge colour and icon of a topic, by its place in the list modulo 8. */
+const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [
+  { color: 0xff1e88e5, icon: 0xe30b, mirror: true },
+  { color: 0xff43a047, icon: 0xe33d },
+  { color: 0xfffb8c00, icon: 0xe481 },
+  { color: 0xff8e24aa, icon: 0xe1d7 },
+  { color: 0xffe53935, icon: 0xe043 },
+  { color: 0xff00897b, icon: 0xe569 },
+  { color: 0xff3949ab, icon: 0xe556 },
+  { color: 0xffd81b60, icon: 0xe486 },
+];
+
+const shown = (value: unknown) => stripHtml(textForm(value));
+
+function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: number; controller: HelpController }) {
+  const [open, setOpen] = useState(false);
+  const badge = BADGES[index % BADGES.length] ?? BADGES[0];
+  const questions = topicQuestions(topic);
+  const title = shown(topic.belong_to_name);
+  return (
+    <section className="faq-topic">
+      <button type="button" className="faq-topic-head ink" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className="faq-badge" style={{ background: argbToCss(badge?.color ?? 0xff1e88e5) }}>
+          <Icon glyph={badge?.icon ?? 0xe30b} mirror={badge?.mirror} size={22} color="#fff" />
+        </span>
+        <span className="faq-topic-texts">
+          <span className="faq-topic-title">{title}</span>
+          {questions.length > 0 && (
+            <span className="faq-topic-count">
+              {questions.length} {tr('سؤال')}
+            </span>
+          )}
+        </span>
+        <Icon glyph={open ? 0xe5ce : 0xe5cf} size={24} color="#757575" />
+      </button>
+      {open &&
+        (questions.length > 0 ? (
+          <div className="faq-questions">
+            {questions.map((question, i) => {
+              const text = shown(question.question_name);
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  className="faq-question ink"
+                  onClick={() => controller.openQuestion(text, shown(question.replay_text))}
+                >
+                  <span className="faq-dot" aria-hidden="true" />
+                  <span className="faq-question-text">{text}</span>
+                  <Icon glyph={0xe09c} size={16} color="#9e9e9e" mirror />
+                </button>
+              );
+            })}
+          </div>
+        ) : (
+          <div className="faq-empty">
+            <Icon glyph={0xf126} size={56} color="#bdbdbd" />
+            <span>لا توجد أسئلة متاحة حالياً</span>
+          </div>
+        ))}
+    </section>
+  );
+}
+
+const TopicList = observer(function TopicList({ controller }: { controller: HelpController }) {
+  return (
+    <div className="faq-body">
+      <label className="faq-search">
+        <Icon glyph="search" size={22} color="#757575" />
+        <input
+          type="search"
+          className="faq-search-input"
+          placeholder={tr('بحث عن أسئلة...')}
+          aria-label={tr('بحث عن أسئلة...')}
+          defaultValue={controller.searchQuery}
+          onChange={(e) => controller.filterTopics(e.target.value)}
+        />
+      </label>
+      {controller.filteredTopics.map((topic) => (
+        <TopicCard key={controller.topics.indexOf(topic)} topic={topic} index={controller.filteredTopics.indexOf(topic)} controller={controller} />
+      ))}
+    </div>
+  );
+});
+
+/** The frequently asked questions: the help topics with their questions, and a search over them. */
+export const FaqPage = observer(function FaqPage({ controller }: { controller: HelpController }) {
+  const refresh = (
+    <button type="button" className="app-icon-button app-icon-button-48" aria-label="تحديث" onClick={() => void controller.loadHelpTopics()}>
+      <Icon glyph={0xe514} size={24} color="#fff" />
+    </button>
+  );
+  return (
+    <PlainPage title={tr('الأسئلة الشائعة')} actions={refresh} bodyClassName="plain-page-scroll faq-page">
+      <StatusView
+        status={controller.status}
+        loadingText="جاري تحميل البيانات..."
+        itemCount={controller.topics.length}
+        onRetry={() => void controller.loadHelpTopics()}
+        content={<TopicList controller={controller} />}
+      />
+    </PlainPage>
+  );
+});

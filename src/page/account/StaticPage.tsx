@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { textForm } from '../../core/format/textForm';
+import { tr } from '../../core/i18n/tr';
+import { Icon } from '../../core/views/Icon';
+import { PlainPage } from '../../core/views/PlainPage';
+import { StatusView } from '../../core/views/StatusView';
+import { HtmlContent } from './HtmlContent';
+import type { StaticPageController } from './StaticPageController';
+import './StaticPage.css';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+function thanks(): void {
+  showPlainSnackbar('شكراً لك', 'نقدر ملاحظاتك!', { position: 'bottom', background: 0xff4caf50 });
+}
+
+function sorry(): void {
+  showPlainSnackbar('نأسف لذلك', 'سنعمل على تحسين المحتوى', { position: 'bottom', background: 0xffff9800 });
+}
+
+function Fact({ icon, label, value }: { icon: number; label: string; value: string }) {
+  return (
+    <div className="static-fact">
+      <Icon glyph={icon} size={22} color="var(--app-primary)" />
+      <span className="static-fact-label">{label}</span>
+      <span className="static-fact-value">{value}</span>
+    </div>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <div className="static-info-row">
+      <span className="static-info-label">{label}</span>
+      <span className="static-info-value">{textForm(value)}</span>
+    </div>
+  );
+}
+
+const PageContent = observer(function PageContent({ controller }: { controller: StaticPageController }) {
+  const record = controller.record;
+  const content = record.content;
+  const hasLink = present(record.external_link);
+  return (
+    <div className="static-content">
+      {controller.hasRecord && (
+        <div className="static-strip">
+          <Fact icon={0xe894} label="اللغة" value={record.language === 'ar' ? 'العربية' : 'English'} />
+          <Fact icon={0xe86c} label="الحالة" value={record.is_active === true ? 'نشط' : 'غير نشط'} />
+          {hasLink && <Fact icon={0xe157} label="رابط" value="متوفر" />}
+        </div>
+      )}
+      <div className="static-scroll">
+        <section className="static-card">
+          <h2 className="static-card-title">
+            <Icon glyph={0xe873} size={24} color="var(--app-primary)" />
+            {tr(controller.title)}
+          </h2>
+          {present(content) ? <HtmlContent html={textForm(content)} /> : <p className="static-empty">لا يوجد محتوى متاح</p>}
+        </section>
+        {controller.hasRecord && (
+          <section className="static-card">
+            <h3 className="static-info-heading">معلومات الصفحة</h3>
+            <InfoRow label="المعرف:" value={record.id} />
+            <InfoRow label="النوع:" value={record.user_type} />
+            <InfoRow label="الرابط:" value={record.slug} />
+            {hasLink && <InfoRow label="رابط خارجي:" value={record.external_link} />}
+          </section>
+        )}
+        <div style={{ height: 20 }} />
+        <section className="static-card static-feedback">
+          <p>هل كانت هذه المعلومات مفيدة؟</p>
+          <div className="static-feedback-buttons">
+            <button type="button" className="static-feedback-button static-yes" onClick={thanks}>
+              نعم
+            </button>
+            <button type="button" className="static-feedback-button static-no" onClick={sorry}>
+              لا
+            </button>
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+});
+
+/** One of the server's pages: its HTML, a few facts about it, and a feedback card. */
+export const StaticPage = observer(function StaticPage({ controller }: { controller: StaticPageController }) {
+  return (
+    <PlainPage title={tr(controller.title)} bodyClassName="plain-page-scroll static-page">
+      <StatusView
+        status={controller.status}
+        loadingText="جاري طلب البيانات..."
+        itemCount={1}
+        onRetry={() => void controller.loadPage()}
+        content={<PageContent controller={controller} />}
+      />
+    </PlainPage>
+  );
+});
