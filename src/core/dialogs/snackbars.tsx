@@ -1,6 +1,5 @@
 import { navigator } from '../navigation/AppNavigator';
 import { closeOpenSnackbar } from '../views/closeOpenSnackbar';
-import { PlainSnackbar } from './PlainSnackbar';
 import { ResultSnackbar } from './ResultSnackbar';
 import { SnackbarColors } from './SnackbarColors';
 import { TitleSnackbar } from './TitleSnackbar';
@@ -12,9 +11,16 @@ const warningOrange = 0xffff9800;
 const errorIcon = 0xe237;
 const checkIcon = 0xefe6;
 
-function showTitleSnackbar(background: number, icon: number | undefined, title: string, message: string, durationMs = titleSnackbarMs): void {
+function showTitleSnackbar(
+  background: number,
+  icon: number | undefined,
+  title: string,
+  message: string,
+  durationMs = titleSnackbarMs,
+  position: 'top' | 'bottom' = 'top',
+): void {
   navigator.snackbars.show({
-    position: 'top',
+    position,
     durationMs,
     label: title,
     render: (close) => <TitleSnackbar background={background} icon={icon} title={title} message={message} onDismiss={close} />,
@@ -36,9 +42,12 @@ export function showSuccessSnackbar(title: string, message?: string): void {
   showTitleSnackbar(SnackbarColors.success, checkIcon, title, message ?? 'Add your success message here');
 }
 
-/** The plain bar of the ordering and notification screens: white title and message, at the top for 3 seconds. */
-export function showPlainSnackbar(title: string, message: string, background: number): void {
-  showTitleSnackbar(background, undefined, title, message, plainSnackbarMs);
+/** The navigation framework's own grey, where a screen names no colour. */
+export const plainSnackbarGrey = 0xeb616161;
+
+/** The plain bar of the ordering, notification and account screens: white title and message for 3 seconds, at the top unless asked. */
+export function showPlainSnackbar(title: string, message: string, background: number, position: 'top' | 'bottom' = 'top'): void {
+  showTitleSnackbar(background, undefined, title, message, plainSnackbarMs, position);
 }
 
 /** A request's result at the bottom for 3 seconds; the bar on screen closes first. */
@@ -49,21 +58,5 @@ export function showResultSnackbar(message: string, kind: string): void {
     durationMs: resultSnackbarMs,
     label: message,
     render: (close) => <ResultSnackbar message={message} kind={kind} onDismiss={close} />,
-  });
-}
-
-export interface PlainSnackbarOptions {
-  position?: 'top' | 'bottom';
-  /** ARGB background; white text is drawn on it. */
-  background?: number;
-}
-
-/** The navigation framework's own snackbar: a title and a message for 3 seconds, at the top unless asked. */
-export function showPlainSnackbar(title: string, message: string, options: PlainSnackbarOptions = {}): void {
-  navigator.snackbars.show({
-    position: options.position ?? 'top',
-    durationMs: resultSnackbarMs,
-    label: title,
-    render: (close) => <PlainSnackbar title={title} message={message} background={options.background} onDismiss={close} />,
   });
 }

@@ -191,6 +191,11 @@ export class AccountController {
   }
 }
 
+/** Each of the three account pages makes its own controller, in place of any registered one. */
+export function registerAccountController(): AccountController {
+  return registry.put(AccountController, new AccountController(), { replace: true });
+}
+
 function messageOf(answer: ApiAnswer): string {
   return textForm(answer.message);
 }

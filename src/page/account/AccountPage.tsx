@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { AppListTile } from '../../core/views/AppListTile';
@@ -8,8 +7,9 @@ import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { PlainPage } from '../../core/views/PlainPage';
-import { AccountController } from './AccountController';
+import { registerAccountController, type AccountController } from './AccountController';
 import { accountSections, type AccountSection } from './accountMenu';
+import './account.css';
 import './AccountPage.css';
 
 const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
@@ -84,7 +84,7 @@ function SectionCard({ section }: { section: AccountSection }) {
 
 /** The profile tab of a logged-in customer: who they are, the account menu and the logout. */
 export const AccountPage = observer(function AccountPage() {
-  const [controller] = useState(() => registry.put(AccountController, new AccountController()));
+  const [controller] = useState(() => registerAccountController());
   return (
     <PlainPage title="حسابي" showBack={false} bodyClassName="plain-page-scroll account-page">
       <div className="account-header">
@@ -97,7 +97,7 @@ export const AccountPage = observer(function AccountPage() {
           <SectionCard key={section.title} section={section} />
         ))}
       </div>
-      <button type="button" className="account-logout" onClick={() => confirmSignOut(controller)}>
+      <button type="button" className="account-wide-button account-logout" onClick={() => confirmSignOut(controller)}>
         تسجيل الخروج
       </button>
     </PlainPage>

@@ -1,5 +1,6 @@
 import { argbToCss } from '../../core/theme/argbToCss';
 import { Icon } from '../../core/views/Icon';
+import './account.css';
 
 interface ContactMethodRowProps {
   title: string;
@@ -18,9 +19,9 @@ export function ContactMethodRow({ title, value, icon, color, onTap }: ContactMe
       <span className="contact-row-badge" style={{ color: css, borderColor: css, background: argbToCss((color & 0xffffff) | 0x1a000000) }}>
         <Icon glyph={icon} size={24} color={css} />
       </span>
-      <span className="contact-row-texts">
-        <span className="contact-row-title">{title}</span>
-        <span className="contact-row-value">{value}</span>
+      <span className="account-row-texts">
+        <span className="account-row-heading">{title}</span>
+        <span className="account-row-detail">{value}</span>
       </span>
       <Icon glyph={0xe09c} size={16} color={css} mirror />
     </button>

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -10,11 +11,17 @@ export class ContactUsController {
   status: StatusRequest = StatusRequest.loading;
   whatsAppNumber = '';
   readonly api = new ApiClient();
+  /** Ends a running load when the page leaves. */
+  private readonly scope = new ControllerScope();
   /** The "data" object of the answer. */
   contactWays: Record<string, unknown> = {};
 
   constructor() {
-    makeAutoObservable<ContactUsController>(this, { api: false });
+    makeAutoObservable<ContactUsController, 'scope'>(this, { api: false, scope: false });
+  }
+
+  onClose(): void {
+    this.scope.close();
   }
 
   onInit(): void {
@@ -23,7 +30,8 @@ export class ContactUsController {
 
   async loadContactWays(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const result = await this.api.post('/get_conect_us_way', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS });
+    const result = await this.api.post('/get_conect_us_way', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS, signal: this.scope.signal });
+    if (this.scope.closed) return;
     const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
     if (isJsonObject(data)) {
       this.show(data);

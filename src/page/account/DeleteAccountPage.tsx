@@ -6,6 +6,7 @@ import type { AccountController } from './AccountController';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { InfoRowCard } from './InfoRowCard';
 import { openHelpPage } from './openHelpPage';
+import './account.css';
 import './AccountForms.css';
 
 function openDeleteDialog(controller: AccountController): void {
@@ -34,7 +35,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage({ controlle
             {'سياسة الخصوصية'}
           </span>
         </button>
-        <button type="button" className="delete-account-button" onClick={() => openDeleteDialog(controller)}>
+        <button type="button" className="account-wide-button delete-account-button" onClick={() => openDeleteDialog(controller)}>
           تاكيد حذف الحساب
         </button>
       </div>

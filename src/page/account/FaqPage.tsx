@@ -35,10 +35,10 @@ function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: numb
         <span className="faq-badge" style={{ background: argbToCss(badge?.color ?? 0xff1e88e5) }}>
           <Icon glyph={badge?.icon ?? 0xe30b} mirror={badge?.mirror} size={22} color="#fff" />
         </span>
-        <span className="faq-topic-texts">
-          <span className="faq-topic-title">{title}</span>
+        <span className="account-row-texts">
+          <span className="account-row-heading">{title}</span>
           {questions.length > 0 && (
-            <span className="faq-topic-count">
+            <span className="account-row-detail">
               {questions.length} {tr('سؤال')}
             </span>
           )}
@@ -88,8 +88,8 @@ const TopicList = observer(function TopicList({ controller }: { controller: Help
           onChange={(e) => controller.filterTopics(e.target.value)}
         />
       </label>
-      {controller.filteredTopics.map((topic) => (
-        <TopicCard key={controller.topics.indexOf(topic)} topic={topic} index={controller.filteredTopics.indexOf(topic)} controller={controller} />
+      {controller.filteredTopics.map((topic, i) => (
+        <TopicCard key={controller.topics.indexOf(topic)} topic={topic} index={i} controller={controller} />
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { textForm } from '../../core/format/textForm';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
@@ -26,6 +27,8 @@ export function topicQuestions(topic: HelpTopic): Record<string, unknown>[] {
 export class HelpController {
   status: StatusRequest = StatusRequest.none;
   readonly api = new ApiClient();
+  /** Ends a running load when the page leaves. */
+  private readonly scope = new ControllerScope();
   topics: HelpTopic[] = [];
   filteredTopics: HelpTopic[] = [];
   searchQuery = '';
@@ -33,7 +36,17 @@ export class HelpController {
   chosenAnswer = '';
 
   constructor() {
-    makeAutoObservable<HelpController>(this, { api: false });
+    // The server's topics are read, never changed: references keep one identity in both lists.
+    makeAutoObservable<HelpController, 'scope'>(this, {
+      api: false,
+      scope: false,
+      topics: observableRef,
+      filteredTopics: observableRef,
+    });
+  }
+
+  onClose(): void {
+    this.scope.close();
   }
 
   onInit(): void {
@@ -43,7 +56,8 @@ export class HelpController {
   async loadHelpTopics(): Promise<void> {
     this.setStatus(StatusRequest.loading);
     try {
-      const result = await this.api.post('/get_help', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS });
+      const result = await this.api.post('/get_help', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS, signal: this.scope.signal });
+      if (this.scope.closed) return;
       if (result.statusRequest !== StatusRequest.success) {
         this.setStatus(result.statusRequest);
         return;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
+import { FeedbackCard } from './FeedbackCard';
 import type { HelpController } from './HelpController';
 import './HelpPages.css';
 
@@ -23,17 +24,11 @@ export const HelpTopicPage = observer(function HelpTopicPage({ controller }: { c
           </span>
           <div className="help-card-text">{controller.chosenAnswer}</div>
         </div>
-        <div className="help-feedback">
-          <span>هل كان هذا مفيد</span>
-          <div className="help-feedback-buttons">
-            <button type="button" className="help-feedback-button help-yes" onClick={nothing}>
-              نعم
-            </button>
-            <button type="button" className="help-feedback-button help-no" onClick={nothing}>
-              no
-            </button>
-          </div>
-        </div>
+        <FeedbackCard
+          question="هل كان هذا مفيد"
+          yes={{ label: 'نعم', color: '#43a047', onTap: nothing }}
+          no={{ label: 'no', color: '#e53935', onTap: nothing }}
+        />
       </div>
     </PlainPage>
   );

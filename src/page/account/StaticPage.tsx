@@ -5,6 +5,7 @@ import { tr } from '../../core/i18n/tr';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
+import { FeedbackCard } from './FeedbackCard';
 import { HtmlContent } from './HtmlContent';
 import type { StaticPageController } from './StaticPageController';
 import './StaticPage.css';
@@ -12,11 +13,11 @@ import './StaticPage.css';
 const present = (value: unknown) => value !== undefined && value !== null;
 
 function thanks(): void {
-  showPlainSnackbar('شكراً لك', 'نقدر ملاحظاتك!', { position: 'bottom', background: 0xff4caf50 });
+  showPlainSnackbar('شكراً لك', 'نقدر ملاحظاتك!', 0xff4caf50, 'bottom');
 }
 
 function sorry(): void {
-  showPlainSnackbar('نأسف لذلك', 'سنعمل على تحسين المحتوى', { position: 'bottom', background: 0xffff9800 });
+  showPlainSnackbar('نأسف لذلك', 'سنعمل على تحسين المحتوى', 0xffff9800, 'bottom');
 }
 
 function Fact({ icon, label, value }: { icon: number; label: string; value: string }) {
@@ -69,17 +70,12 @@ const PageContent = observer(function PageContent({ controller }: { controller: 
           </section>
         )}
         <div style={{ height: 20 }} />
-        <section className="static-card static-feedback">
-          <p>هل كانت هذه المعلومات مفيدة؟</p>
-          <div className="static-feedback-buttons">
-            <button type="button" className="static-feedback-button static-yes" onClick={thanks}>
-              نعم
-            </button>
-            <button type="button" className="static-feedback-button static-no" onClick={sorry}>
-              لا
-            </button>
-          </div>
-        </section>
+        <FeedbackCard
+          className="static-card"
+          question="هل كانت هذه المعلومات مفيدة؟"
+          yes={{ label: 'نعم', color: '#4caf50', onTap: thanks }}
+          no={{ label: 'لا', color: '#ff9800', onTap: sorry }}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -14,6 +15,8 @@ export class StaticPageController {
   status: StatusRequest = StatusRequest.none;
   record: StaticPageRecord = {};
   readonly api = new ApiClient();
+  /** Ends a running load when the page leaves. */
+  private readonly scope = new ControllerScope();
   readonly topic: string;
   /** A translation key. */
   readonly title: string;
@@ -21,7 +24,11 @@ export class StaticPageController {
   constructor(args: RouteArgs) {
     this.topic = typeof args?.topic === 'string' ? args.topic : '';
     this.title = typeof args?.title === 'string' ? args.title : '';
-    makeAutoObservable<StaticPageController>(this, { api: false });
+    makeAutoObservable<StaticPageController, 'scope'>(this, { api: false, scope: false });
+  }
+
+  onClose(): void {
+    this.scope.close();
   }
 
   onInit(): void {
@@ -38,7 +45,9 @@ export class StaticPageController {
       body: { page_name: this.topic },
       enableCache: true,
       cacheDuration: PAGE_CACHE_MS,
+      signal: this.scope.signal,
     });
+    if (this.scope.closed) return;
     const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
     if (isJsonObject(data)) {
       this.addToRecord(data);

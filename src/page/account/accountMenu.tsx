@@ -3,7 +3,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { PlainPage } from '../../core/views/PlainPage';
 import { openContactUsPage } from '../home/openContactUsPage';
 import { CartController } from '../order/CartController';
-import { AccountController } from './AccountController';
+import { registerAccountController } from './AccountController';
 import { openHelpPage } from './openHelpPage';
 
 export interface AccountRow {
@@ -39,7 +39,7 @@ function openAddressList(): void {
 
 function openChangePassword(): void {
   void import('./ChangePasswordPage').then(({ ChangePasswordPage }) =>
-    navigator.to(() => <ChangePasswordPage controller={registry.put(AccountController, new AccountController())} />),
+    navigator.to(() => <ChangePasswordPage controller={registerAccountController()} />),
   );
 }
 

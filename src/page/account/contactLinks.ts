@@ -1,5 +1,5 @@
 import { settings } from '../../core/config/settings';
-import { showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { debugLog } from '../../core/log/debugLog';
 import { platform } from '../../platform/Platform';
@@ -72,7 +72,7 @@ export async function openCompanyLocation(ways: Record<string, unknown>): Promis
   try {
     const point = companyPoint(ways.address);
     if (!point) {
-      showPlainSnackbar('خطأ', 'لا تتوفر معلومات العنوان', { position: 'bottom' });
+      showPlainSnackbar('خطأ', 'لا تتوفر معلومات العنوان', plainSnackbarGrey, 'bottom');
       return;
     }
     const search = mapsSearchLink(point.lat, point.lng);
@@ -80,6 +80,6 @@ export async function openCompanyLocation(ways: Record<string, unknown>): Promis
     else await platform().links.open(geoLink(point.lat, point.lng));
   } catch (error) {
     debugLog('❌ map: ', error);
-    showPlainSnackbar('خطأ', 'تعذر فتح الخريطة', { position: 'bottom' });
+    showPlainSnackbar('خطأ', 'تعذر فتح الخريطة', plainSnackbarGrey, 'bottom');
   }
 }
