@@ -4,7 +4,7 @@ import { registry } from '../../core/di/Registry';
 import { showResultSnackbar, showErrorSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
-import { textForm } from '../../core/format/textForm';
+import { answerText } from './answerText';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
@@ -104,7 +104,7 @@ export class AccountController {
 
   /** A user-data field as the header shows it ("null" when absent). */
   userText(key: string): string {
-    return textForm(this.userData[key]);
+    return answerText(this.userData[key]);
   }
 
   setStatus(status: StatusRequest): void {
@@ -197,7 +197,7 @@ export function registerAccountController(): AccountController {
 }
 
 function messageOf(answer: ApiAnswer): string {
-  return textForm(answer.message);
+  return answerText(answer.message);
 }
 
 function endProcess(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { textForm } from '../../core/format/textForm';
+import { answerText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { PlainPage } from '../../core/views/PlainPage';
@@ -14,18 +14,18 @@ const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
 const ContactWaysView = observer(function ContactWaysView({ controller }: { controller: ContactUsController }) {
   const ways = controller.contactWays;
   const address = ways.address;
-  const whatsUp = textForm(ways.whatsUp);
-  const freeNumber = textForm(ways.free_num);
+  const whatsUp = answerText(ways.whatsUp);
+  const freeNumber = answerText(ways.free_num);
   return (
     <div className="contact-body">
       <img className="contact-logo" src={logo} alt="" width={140} height={140} />
-      <h2 className="contact-greeting">{textForm(ways.greatementStatment)}</h2>
-      <p className="contact-statement">{textForm(ways.statment)}</p>
+      <h2 className="contact-greeting">{answerText(ways.greatementStatment)}</h2>
+      <p className="contact-statement">{answerText(ways.statment)}</p>
       <p className="contact-heading">يمكن التواصل معنا عبر احدى الوسائل التالية</p>
       {address !== undefined && address !== null && (
         <ContactMethodRow
           title="عنوان الشركة"
-          value={isJsonObject(address) ? textForm(address.ar) : 'null'}
+          value={isJsonObject(address) ? answerText(address.ar) : 'null'}
           color={0xfff44336}
           icon={0xe3ab}
           onTap={() => void openCompanyLocation(ways)}
@@ -54,7 +54,7 @@ const ContactWaysView = observer(function ContactWaysView({ controller }: { cont
       />
       <ContactMethodRow
         title="قم بزيارتة صفحة الفيس  "
-        value={textForm(ways.facebook)}
+        value={answerText(ways.facebook)}
         color={0xff2196f3}
         icon={0xe255}
         onTap={() => void openSocialPage()}

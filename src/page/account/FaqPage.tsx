@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { textForm } from '../../core/format/textForm';
+import { answerText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { Icon } from '../../core/views/Icon';
@@ -22,7 +22,7 @@ const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [
   { color: 0xffd81b60, icon: 0xe486 },
 ];
 
-const shown = (value: unknown) => stripHtml(textForm(value));
+const shown = (value: unknown) => stripHtml(answerText(value));
 
 function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: number; controller: HelpController }) {
   const [open, setOpen] = useState(false);

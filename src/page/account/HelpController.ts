@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { textForm } from '../../core/format/textForm';
+import { answerText } from './answerText';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -14,7 +14,7 @@ export type HelpTopic = Record<string, unknown>;
 
 /** A value as searchable text: absent or null is empty, then tags and blanks are cleaned. */
 function searchText(value: unknown): string {
-  return stripHtml(value === undefined || value === null ? '' : textForm(value)).toLowerCase();
+  return stripHtml(value === undefined || value === null ? '' : answerText(value)).toLowerCase();
 }
 
 /** A topic's questions, in order; absent or null is none. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
-import { textForm } from '../../core/format/textForm';
+import { answerText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
@@ -34,7 +34,7 @@ function InfoRow({ label, value }: { label: string; value: unknown }) {
   return (
     <div className="static-info-row">
       <span className="static-info-label">{label}</span>
-      <span className="static-info-value">{textForm(value)}</span>
+      <span className="static-info-value">{answerText(value)}</span>
     </div>
   );
 }
@@ -58,7 +58,7 @@ const PageContent = observer(function PageContent({ controller }: { controller: 
             <Icon glyph={0xe873} size={24} color="var(--app-primary)" />
             {tr(controller.title)}
           </h2>
-          {present(content) ? <HtmlContent html={textForm(content)} /> : <p className="static-empty">لا يوجد محتوى متاح</p>}
+          {present(content) ? <HtmlContent html={answerText(content)} /> : <p className="static-empty">لا يوجد محتوى متاح</p>}
         </section>
         {controller.hasRecord && (
           <section className="static-card">
