@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkReleaseSettings } from './src/core/config/checkReleaseSettings';
 
 // Ionic's entry module imports every component; marking the component modules
 // side-effect free lets the bundler drop the ones no screen uses.
@@ -9,8 +10,21 @@ const ionComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 // animation library resolves to its light player, which has no eval in it.
 const lightLottie = 'lottie-web/build/player/lottie_light.js';
 
+/**
+ * Where the settings come from. The phone's build reads them from the environment
+ * alone (never .env, which holds the stand-in's addresses) and refuses to build
+ * with a missing one or a server address that is not https.
+ */
+function envDirFor(mode: string): string | false | undefined {
+  if (mode !== 'release') return undefined;
+  const problems = checkReleaseSettings(loadEnv(mode, false, 'VITE_'));
+  if (problems.length > 0) throw new Error(`The release build needs its settings:\n  ${problems.join('\n  ')}`);
+  return false;
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
+  envDir: envDirFor(mode),
   plugins: [react()],
   resolve: {
     alias: [
@@ -19,7 +33,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
-    outDir: mode === 'test' ? 'dist-test' : 'dist',
+    outDir: { test: 'dist-test', release: 'dist-release' }[mode] ?? 'dist',
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
