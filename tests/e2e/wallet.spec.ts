@@ -233,7 +233,9 @@ test.describe('gateway chooser and step sheet', () => {
     await step.getByLabel('الرقم السري').fill('5813');
     await step.getByRole('button', { name: 'تاكيد' }).click();
     await expect(step).toHaveCount(0);
-    await expect(log(page).getByRole('listitem').last()).toHaveText('step 1 {"customer_id":"WP4821","pin":"5813"}');
+    await expect(log(page).getByRole('listitem').last()).toHaveText(
+      'order {"supllier_id":"2","req_type":1,"charge_id":0,"customer_id":"WP4821","pin":"5813"}',
+    );
   });
 
   test('closing the chooser or the step sheet runs nothing', async ({ page, openApp }) => {
@@ -251,6 +253,6 @@ test.describe('gateway chooser and step sheet', () => {
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     const step = page.locator('[data-sheet="gateway-step"]');
     await step.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(log(page).getByRole('listitem')).toHaveText(['chosen محفظة سهيل', 'step 1 null']);
+    await expect(log(page).getByRole('listitem')).toHaveText(['chosen محفظة سهيل', 'order null']);
   });
 });

@@ -4,14 +4,14 @@ import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { PlainPage } from '../../core/views/PlainPage';
 import { readSuppliers, supplierText, type PaymentSupplier } from '../../page/account/payment/PaymentSupplier';
-import { showGatewayPaymentSheet } from '../../page/account/payment/showGatewayPaymentSheet';
+import { GatewayOrderPayment } from '../../page/account/payment/GatewayOrderPayment';
 import { showPaymentMethodSheet } from '../../page/account/payment/showPaymentMethodSheet';
 import './gallery.css';
 
 /**
  * Stands in for the screens that open the payment pages before they exist: the
  * trip invoice and the account page open "/pagePayamenList"; the ordering flows
- * open the gateway chooser and then the gateway's step sheet.
+ * open the gateway chooser and then, placing the order, the gateway's step sheet.
  */
 export function GalleryPaymentsPage() {
   const [log, setLog] = useState<string[]>([]);
@@ -24,9 +24,11 @@ export function GalleryPaymentsPage() {
   const chooseGateway = async () => {
     const answer = await new RemoteDataSource().post('/get_supplier', {});
     const suppliers = isAcceptedAnswer(answer) && typeof answer !== 'string' ? readSuppliers(answer.data) : [];
+    const payment = new GatewayOrderPayment();
     showPaymentMethodSheet(suppliers, (supplier: PaymentSupplier) => {
+      payment.chooseGateway(supplier);
       note(`chosen ${supplierText(supplier, 'name')}`);
-      void showGatewayPaymentSheet(1, supplier).then((values) => note(`step 1 ${JSON.stringify(values ?? null)}`));
+      void payment.gatewayRequestFields().then((fields) => note(`order ${JSON.stringify(fields ?? null)}`));
     });
   };
 
