@@ -345,6 +345,16 @@ export const codePoints: Record<number, ReactNode> = {
   0xf570: <path d="M15 4.5 7.5 12l7.5 7.5" {...line} />,
 };
 
+/**
+ * Adds a screen family's drawings to the table when its screens load, so the start-up
+ * bundle does not carry them. A point the table already draws keeps its drawing.
+ */
+export function addCodePoints(points: Readonly<Record<number, ReactNode>>): void {
+  for (const [point, drawing] of Object.entries(points)) {
+    if (!(Number(point) in codePoints)) codePoints[Number(point)] = drawing;
+  }
+}
+
 /** iOS-style code points, drawn with thinner lines. */
 export const cupertinoPoints: Record<number, ReactNode> = {
   // success

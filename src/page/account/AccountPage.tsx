@@ -11,6 +11,9 @@ import { registerAccountController, type AccountController } from './AccountCont
 import { accountSections, type AccountSection } from './accountMenu';
 import './account.css';
 import './AccountPage.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
 const logoImage = <img className="account-avatar-image" src={logo} alt="" width={65} height={65} />;

@@ -7,6 +7,9 @@ import { StatusLottieView } from '../../core/views/StatusLottieView';
 import type { AccountController } from './AccountController';
 import { PasswordField } from './PasswordField';
 import './AccountForms.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 /** A new password for a logged-in customer, who then logs in again with it. */
 export const ChangePasswordPage = observer(function ChangePasswordPage({ controller }: { controller: AccountController }) {

@@ -21,7 +21,7 @@ export function ContactMethodRow({ title, value, icon, color, onTap }: ContactMe
       </span>
       <span className="account-row-texts">
         <span className="account-row-heading">{title}</span>
-        <span className="account-row-detail">{value}</span>
+        <span className="account-row-detail" dir="auto">{value}</span>
       </span>
       <Icon glyph={0xe09c} size={16} color={css} mirror />
     </button>

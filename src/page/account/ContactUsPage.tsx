@@ -8,6 +8,9 @@ import { ContactMethodRow } from './ContactMethodRow';
 import type { ContactUsController } from './ContactUsController';
 import { launchUri, openCompanyLocation, openSocialPage, openWhatsAppChat, telLink } from './contactLinks';
 import './ContactUsPage.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
 

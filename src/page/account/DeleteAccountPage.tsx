@@ -8,6 +8,9 @@ import { InfoRowCard } from './InfoRowCard';
 import { openHelpPage } from './openHelpPage';
 import './account.css';
 import './AccountForms.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 function openDeleteDialog(controller: AccountController): void {
   void navigator.showDialog(() => <DeleteAccountDialog controller={controller} />, { barrierDismissible: true });

@@ -9,6 +9,9 @@ import { StatusView } from '../../core/views/StatusView';
 import { topicQuestions, type HelpController, type HelpTopic } from './HelpController';
 import { stripHtml } from './stripHtml';
 import './HelpPages.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 /** Badge colour and icon of a topic, by its place in the list modulo 8. */
 const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [

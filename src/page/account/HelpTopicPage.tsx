@@ -4,6 +4,9 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { FeedbackCard } from './FeedbackCard';
 import type { HelpController } from './HelpController';
 import './HelpPages.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 const nothing = () => undefined;
 

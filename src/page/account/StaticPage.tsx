@@ -9,6 +9,9 @@ import { FeedbackCard } from './FeedbackCard';
 import { HtmlContent } from './HtmlContent';
 import type { StaticPageController } from './StaticPageController';
 import './StaticPage.css';
+import { addAccountCodePoints } from './addAccountCodePoints';
+
+addAccountCodePoints();
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -34,7 +37,7 @@ function InfoRow({ label, value }: { label: string; value: unknown }) {
   return (
     <div className="static-info-row">
       <span className="static-info-label">{label}</span>
-      <span className="static-info-value">{answerText(value)}</span>
+      <span className="static-info-value" dir="auto">{answerText(value)}</span>
     </div>
   );
 }

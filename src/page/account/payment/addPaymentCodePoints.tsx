@@ -1,4 +1,4 @@
-import { codePoints } from '../../../core/views/glyphs';
+import { addCodePoints } from '../../../core/views/glyphs';
 
 // Same stroke look as the shared line drawings.
 const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -106,14 +106,7 @@ const paymentCodePoints = {
   0xe5cb: <path d="M15 5.5 8.5 12l6.5 6.5" {...line} />,
 };
 
-let added = false;
-
-/** Puts the drawings into the shared code-point table, once. */
+/** Puts the drawings into the shared code-point table. */
 export function addPaymentCodePoints(): void {
-  if (added) return;
-  added = true;
-  for (const [point, drawing] of Object.entries(paymentCodePoints)) {
-    // Shared drawings of the same point stay as they are.
-    if (!(Number(point) in codePoints)) codePoints[Number(point)] = drawing;
-  }
+  addCodePoints(paymentCodePoints);
 }
