@@ -3,7 +3,6 @@ import { debugLog } from '../core/log/debugLog';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
-import { FoodDatabase } from '../page/order/FoodDatabase';
 import { NotificationService } from '../page/notification/NotificationService';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { startMyService } from './startMyService';
@@ -49,7 +48,11 @@ export async function startApp(runRootApp: () => void | Promise<void>): Promise<
         );
       }
     });
-    await step('food.db', () => new FoodDatabase().getDatabase());
+    await step('food.db', async () => {
+      // The basket's code is not needed to draw the home, so it stays out of the start-up bundle.
+      const { FoodDatabase } = await import('../page/order/FoodDatabase');
+      await new FoodDatabase().getDatabase();
+    });
     p.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
   } finally {
     await p.launchScreen.release().catch((error: unknown) => debugLog('❌ Launch screen: ', error));

@@ -5,6 +5,7 @@ import type { RouteDef } from '../core/navigation/AppNavigator';
 const UiGalleryPage = lazy(() => import('./gallery/UiGalleryPage').then((m) => ({ default: m.UiGalleryPage })));
 const GalleryStatusPage = lazy(() => import('./gallery/GalleryStatusPage').then((m) => ({ default: m.GalleryStatusPage })));
 const GalleryRefreshPage = lazy(() => import('./gallery/GalleryRefreshPage').then((m) => ({ default: m.GalleryRefreshPage })));
+const GalleryCartPage = lazy(() => import('./gallery/GalleryCartPage').then((m) => ({ default: m.GalleryCartPage })));
 const GalleryComponentsPage = lazy(() => import('./gallery/GalleryComponentsPage').then((m) => ({ default: m.GalleryComponentsPage })));
 const GalleryPaymentsPage = lazy(() => import('./gallery/GalleryPaymentsPage').then((m) => ({ default: m.GalleryPaymentsPage })));
 
@@ -17,4 +18,5 @@ export const testRoutes: RouteDef[] = [
   { name: '/__gallery_refresh', page: page(GalleryRefreshPage) },
   { name: '/__gallery_components', page: page(GalleryComponentsPage) },
   { name: '/__payments', page: page(GalleryPaymentsPage) },
+  { name: '/__gallery_cart', page: page(GalleryCartPage) },
 ];

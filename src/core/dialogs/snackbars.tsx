@@ -46,8 +46,14 @@ export function showSuccessSnackbar(title: string, message?: string): void {
 export const plainSnackbarGrey = 0xeb616161;
 
 /** The plain bar of the ordering, notification and account screens: white title and message for 3 seconds, at the top unless asked. */
-export function showPlainSnackbar(title: string, message: string, background: number, position: 'top' | 'bottom' = 'top'): void {
-  showTitleSnackbar(background, undefined, title, message, plainSnackbarMs, position);
+export function showPlainSnackbar(
+  title: string,
+  message: string,
+  background: number,
+  position: 'top' | 'bottom' = 'top',
+  durationMs = plainSnackbarMs,
+): void {
+  showTitleSnackbar(background, undefined, title, message, durationMs, position);
 }
 
 /** A request's result at the bottom for 3 seconds; the bar on screen closes first. */

@@ -1,11 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { registry } from '../../core/di/Registry';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { Icon } from '../../core/views/Icon';
 import type { GlyphName } from '../../core/views/glyphs';
-import { PlainPage } from '../../core/views/PlainPage';
+import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
 import { GuestPage } from '../account/GuestPage';
-import { CartController } from '../order/CartController';
+import type * as CartTabModule from '../order/CartTab';
 import { HomePage } from './HomePage';
 import './MainShellPage.css';
 
@@ -24,7 +23,8 @@ const TABS: readonly Tab[] = [
 /** What each tab shows; the home, cart and account screens plug in here. */
 export interface ShellContent {
   home: () => ReactNode;
-  cart: (controller: CartController) => ReactNode;
+  /** The cart tab; its "continue shopping" goes to the home tab. */
+  cart: (showHome: () => void) => ReactNode;
   account: () => ReactNode;
   guest: () => ReactNode;
 }
@@ -32,9 +32,18 @@ export interface ShellContent {
 // The account screens load when a logged-in customer first opens the profile tab.
 const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
 
+let cartTab: Promise<typeof CartTabModule> | undefined;
+
+/** The cart's code is a chunk of its own, fetched when the tab is first shown; a failed fetch is tried again. */
+function loadCartTab(): Promise<typeof CartTabModule> {
+  cartTab ??= import('../order/CartTab');
+  cartTab.catch(() => (cartTab = undefined));
+  return cartTab;
+}
+
 export const shellContent: ShellContent = {
   home: () => <HomePage />,
-  cart: () => <PlainPage title="السلة" showBack={false} />,
+  cart: (showHome) => <LoadOnFirstUse load={loadCartTab} render={({ CartTab }) => <CartTab onContinueShopping={showHome} />} />,
   account: () => (
     <Suspense fallback={<ShellWait />}>
       <AccountPage />
@@ -57,6 +66,7 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
   const [read, setRead] = useState<{ tick: number; answer: LoginAnswer }>({ tick: -1, answer: { state: 'pending' } });
   const index = selection.index;
   const answer: LoginAnswer = read.tick === selection.tick ? read.answer : { state: 'pending' };
+  const select = (i: number) => setSelection((s) => (s.index === i ? s : { index: i, tick: s.tick + 1 }));
 
   useEffect(() => {
     let live = true;
@@ -73,7 +83,7 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
   return (
     <div className="main-shell">
       <div className="main-shell-body">
-        <TabBody index={index} answer={answer} />
+        <TabBody index={index} answer={answer} showHome={() => select(0)} />
       </div>
       <nav className="main-shell-bar" aria-label="التنقل">
         {TABS.map((tab, i) => {
@@ -84,7 +94,7 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
               type="button"
               className={`main-shell-item${selected ? ' selected' : ''}`}
               aria-pressed={selected}
-              onClick={() => setSelection((s) => (s.index === i ? s : { index: i, tick: s.tick + 1 }))}
+              onClick={() => select(i)}
             >
               <span className="main-shell-icon">
                 <Icon glyph={selected ? tab.selectedIcon : tab.icon} size={24} />
@@ -106,13 +116,10 @@ function ShellWait() {
   );
 }
 
-function TabBody({ index, answer }: { index: number; answer: LoginAnswer }) {
+function TabBody({ index, answer, showHome }: { index: number; answer: LoginAnswer; showHome: () => void }) {
   if (answer.state === 'pending') return <ShellWait />;
   if (answer.state === 'failed') return <div className="main-shell-wait">Error: {String(answer.error)}</div>;
   if (index === 2) return <>{answer.loggedIn ? shellContent.account() : shellContent.guest()}</>;
-  if (index === 1) {
-    registry.lazyPut(CartController, () => new CartController());
-    return <>{shellContent.cart(registry.find(CartController))}</>;
-  }
+  if (index === 1) return <>{shellContent.cart(showHome)}</>;
   return <>{shellContent.home()}</>;
 }

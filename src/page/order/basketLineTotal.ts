@@ -1,0 +1,10 @@
+import { ExactAmount } from './ExactAmount';
+
+/**
+ * What a basket line costs: its discounted price times its quantity. The stored
+ * "totalPrice" and the basket's in-memory lines both follow this one rule, so a
+ * reload shows the total the customer saw before it.
+ */
+export function basketLineTotal(discountPrice: number, quantity: number): number {
+  return ExactAmount.toAmount(ExactAmount.of(discountPrice) * quantity);
+}

@@ -1,0 +1,19 @@
+import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
+import type { CartController } from './CartController';
+import { formatCartAmount } from './formatCartAmount';
+
+const warningOrange = 0xffff9800;
+
+/** "تأكيد الطلب": a cart with lines that reaches the minimum order goes on to the checkout. */
+export function confirmCartOrder(cart: CartController, openCheckout: () => void): void {
+  if (cart.items.length === 0) {
+    showPlainSnackbar('تنبيه', 'السلة فارغة', plainSnackbarGrey);
+    return;
+  }
+  const missing = cart.missingForMinimum;
+  if (missing > 0) {
+    showPlainSnackbar('الحد الأدنى للطلب', `لم يتم تحقيق الحد الأدنى للطلب. مطلوب ${formatCartAmount(missing)} إضافية`, warningOrange);
+    return;
+  }
+  openCheckout();
+}
