@@ -107,4 +107,34 @@ export default async function restaurants(api) {
     const rows = pageOf(applyFilters(all, body), body, 30);
     return { json: { status: 'true', message: rows.length === 0 ? 'لا توجد متاجر لهذا الصنف' : 'تم', data: { data: rows } } };
   });
+
+  // Offers of every restaurant, ten a page (a form post): dates around today, some ended, some to come.
+  api.post('/api/ride/get_restaurants_offers', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const day = (offset) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const fractions = ['0.25', '0.1', '0.5', '0.15', '0.3'];
+    const all = Array.from({ length: 23 }, (_, n) => {
+      const restaurant = makeStore(seed, 1, n, origin(headers));
+      restaurant.isOpen = n % 6 !== 5;
+      const image = seed.images[n % seed.images.length];
+      return {
+        id: n + 1,
+        img: `${origin(headers)}/uploads/stores/${image}.svg`,
+        offerName: `${seed.offers[n % seed.offers.length].offerName}`,
+        offerStatement: 'لفترة محدودة عند الطلب من التطبيق',
+        Price: String(1000 + (n % 5) * 500),
+        discountPercentage: fractions[n % fractions.length],
+        startDate: day(n % 7 === 3 ? 2 : -5),
+        endDate: day(n % 7 === 4 ? -1 : n % 7 === 0 ? 0 : 10),
+        restaurant,
+      };
+    });
+    const page = Number.parseInt(body.page ?? '1', 10) || 1;
+    const size = Number.parseInt(body.page_size ?? '10', 10) || 10;
+    return { json: { status: 'true', message: 'تم', data: { offers: all.slice((page - 1) * size, page * size) } } };
+  });
 }

@@ -239,6 +239,33 @@ export const codePoints: Record<number, ReactNode> = {
       <circle cx="17" cy="17.5" r="1.8" />
     </g>
   ),
+  // food: a plate with a fork and a knife
+  0xe56c: (
+    <g {...line}>
+      <circle cx="12" cy="12" r="5" />
+      <path d="M4 3v7M2.5 3v4a1.5 1.5 0 0 0 3 0V3M4 10v11M20 3c-2 1.5-2 5 0 7v11" />
+    </g>
+  ),
+  // add in a ring
+  0xe147: (
+    <g {...line}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </g>
+  ),
+  // offer: a price tag
+  0xe54e: (
+    <g {...line}>
+      <path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9-9-9Z" />
+      <circle cx="7.5" cy="7.5" r="1.5" />
+    </g>
+  ),
+  // empty list: an open box
+  0xe8b6: (
+    <g {...line}>
+      <path d="M3 8 12 4l9 4-9 4-9-4Zm0 0v8l9 4 9-4V8M12 12v8" />
+    </g>
+  ),
   // done all: two checks
   0xe877: <path d="m18 7-1.4-1.4-6.3 6.3 1.4 1.4L18 7Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12-1.5-1.4ZM.4 13.4 6 19l1.4-1.4L1.8 12 .4 13.4Z" />,
   // phone (smartphone): a handset outline with its speaker slot

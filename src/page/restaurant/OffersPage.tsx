@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { objectOf } from '../../core/network/answerReaders';
+import { PlainPage } from '../../core/views/PlainPage';
+import { CircularProgress } from '../../core/views/CircularProgress';
+import { RequestStatusView } from '../../core/views/RequestStatusView';
+import { nearListEnd } from './loadMoreDistance';
+import { OfferDetailsView } from './OfferDetailsView';
+import { openRestaurantDetails } from './openRestaurantDetails';
+import type { RestaurantOffersController } from './RestaurantOffersController';
+import './offersPage.css';
+
+/** Every current offer, page by page; a card opens its restaurant. */
+export const OffersPage = observer(function OffersPage({ offers }: { offers: RestaurantOffersController }) {
+  const list = (
+    <div className="offers-page-list" onScroll={(e) => offers.onScrollLoadMore(nearListEnd(e.currentTarget))}>
+      {offers.offers.map((offer, index) => (
+        <OfferDetailsView key={index} offer={offer} onTap={() => openRestaurantDetails(objectOf(offer.restaurant) ?? {})} />
+      ))}
+      {!offers.isLastPage && (
+        <div className="offers-page-more">
+          <CircularProgress size={28} label="جاري التحميل" />
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <PlainPage title="العروض" bodyClassName="offers-page-body">
+      <RequestStatusView status={offers.status} content={list} itemCount={offers.offers.length} onRetry={() => void offers.loadOffers(true)} />
+    </PlainPage>
+  );
+});
