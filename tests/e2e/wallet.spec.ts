@@ -9,9 +9,10 @@ const topTitle = (page: Page) => page.locator('.nav-page[aria-hidden="false"] .p
 const sheet = (page: Page) => page.getByRole('dialog');
 
 test.describe('wallet', () => {
-  test('shows the balance, its totals and the statement, keeps "my_balance" and opens an operation', async ({ page, openApp, standIn }) => {
+  test('opened from the account menu: the balance, its totals and the statement, "my_balance" kept, an operation opened', async ({ page, openApp, standIn }) => {
     await openApp({ signIn: true });
-    await openRoute(page, '/walletPage');
+    await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await page.getByRole('button', { name: 'رصيدي', exact: true }).click();
     await expect(topTitle(page)).toHaveText('المحفظة');
 
     const card = page.getByRole('region', { name: 'رصيدك الحالي' });
