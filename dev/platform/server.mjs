@@ -1,5 +1,6 @@
 // The local stand-in of the platform's REST server, the host-lookup service and the
 // maps web services. It also serves the built app. Tests steer it through /__control.
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
@@ -56,11 +57,31 @@ function readRaw(req) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** How many requests the demo run remembers, so a long session does not grow without end. */
+export const DEMO_JOURNAL_LIMIT = 500;
+
+/** The header that carries the control token; only the test runner knows the token. */
+export const CONTROL_HEADER = 'x-stand-in-control';
+
+/** Whether every field of `wanted` is in the body with the same value (form fields are texts). */
+function bodyMatches(body, wanted) {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([key, value]) => {
+    const actual = body?.[key];
+    if (actual === undefined) return false;
+    return typeof value === 'object' && value !== null ? JSON.stringify(actual) === JSON.stringify(value) : String(actual) === String(value);
+  });
+}
+
 /**
  * Starts the stand-in on one or more ports. Route families live in routes/*.mjs;
  * each default export receives the registry `api` and adds its handlers.
+ * Control calls (/__control/*) must carry the handle's `controlToken` in the
+ * header `CONTROL_HEADER`, so no page open in a browser can steer the server;
+ * `journalLimit` keeps only the newest requests (the demo run), unbounded when absent.
  */
-export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir, quiet = true } = {}) {
+export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir, quiet = true, journalLimit, controlToken } = {}) {
+  const token = controlToken ?? randomBytes(16).toString('hex');
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [prefix, handler]: every method and path under the prefix
   const state = { journal: [], overrides: [], data: {} };
@@ -123,6 +144,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   }
 
   async function control(req, res, url, raw) {
+    if (req.headers[CONTROL_HEADER] !== token) return send(res, 403, { error: 'control calls need the control token' });
     const body = raw ? JSON.parse(raw) : {};
     switch (url.pathname) {
       case '/__control/journal':
@@ -131,7 +153,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         reset();
         return send(res, 200, { ok: true });
       case '/__control/override':
-        // { path, method?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times?, auth? }
+        // { path, method?, bodyMatch?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times?, auth? }
         state.overrides.unshift({ method: 'POST', times: Infinity, ...body, used: 0 });
         return send(res, 200, { ok: true });
       case '/__control/data':
@@ -167,23 +189,25 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-    cors(req, res);
+    const isControl = url.pathname.startsWith('/__control/');
+    // Browsers get no CORS grant for control calls, so other pages cannot reach them.
+    if (!isControl) cors(req, res);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(isControl ? 403 : 204);
       return res.end();
     }
     const raw = await readRaw(req);
-    if (url.pathname.startsWith('/__control/')) return control(req, res, url, raw);
-
-    const key = `${req.method} ${url.pathname}`;
-    const handler = routes.get(key) ?? prefixes.find(([prefix]) => url.pathname.startsWith(prefix))?.[1];
-    const override = state.overrides.find(
-      (o) => o.path === url.pathname && (o.method ?? 'POST') === req.method && o.used < o.times,
-    );
-    if (!handler && !override && req.method === 'GET') return serveStatic(req, res, url);
+    if (isControl) return control(req, res, url, raw);
 
     const contentType = String(req.headers['content-type'] ?? '');
     const body = parseBody(raw, contentType);
+    const key = `${req.method} ${url.pathname}`;
+    const handler = routes.get(key) ?? prefixes.find(([prefix]) => url.pathname.startsWith(prefix))?.[1];
+    const override = state.overrides.find(
+      (o) => o.path === url.pathname && (o.method ?? 'POST') === req.method && o.used < o.times && bodyMatches(body, o.bodyMatch),
+    );
+    if (!handler && !override && req.method === 'GET') return serveStatic(req, res, url);
+
     const entry = {
       method: req.method,
       path: url.pathname,
@@ -195,6 +219,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       at: Date.now(),
     };
     state.journal.push(entry);
+    if (journalLimit !== undefined && state.journal.length > journalLimit) state.journal.splice(0, state.journal.length - journalLimit);
     if (!quiet) console.log(`${req.method} ${url.pathname}`);
     if (!handler && !override) return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
 
@@ -255,6 +280,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   return {
     urls: servers.map((s) => `http://${host}:${s.address().port}`),
     state,
+    controlToken: token,
     reset,
     // Open connections (a request left hanging on purpose) end with the server.
     close: () =>
@@ -273,7 +299,8 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
 // Run directly: node dev/platform/server.mjs [appDir] [apiPort] [appPort]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [appDir = join(here, '..', '..', 'dist'), apiPort = '8787', appPort = '8788'] = process.argv.slice(2);
-  const standIn = await startStandIn({ ports: [Number(apiPort), Number(appPort)], appDir, quiet: false });
+  const standIn = await startStandIn({ ports: [Number(apiPort), Number(appPort)], appDir, quiet: false, journalLimit: DEMO_JOURNAL_LIMIT });
   console.log(`Stand-in server: ${standIn.urls[0]}`);
+  console.log(`Control token (header ${CONTROL_HEADER}): ${standIn.controlToken}`);
   console.log(`App: ${standIn.urls[1]}/`);
 }

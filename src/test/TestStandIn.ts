@@ -24,12 +24,14 @@ export const DEMO_USER = { phone: '771234567', password: '123456' } as const;
 
 interface ServerHandle {
   urls: string[];
+  controlToken: string;
   state: { data: Record<string, unknown> };
   close(): Promise<unknown>;
 }
 
 interface ServerModule {
   startStandIn(options: { ports: number[] }): Promise<ServerHandle>;
+  CONTROL_HEADER: string;
 }
 
 /**
@@ -38,13 +40,16 @@ interface ServerModule {
  * route) set up against it.
  */
 export class TestStandIn {
-  private constructor(private readonly server: ServerHandle) {}
+  private constructor(
+    private readonly server: ServerHandle,
+    private readonly controlHeader: string,
+  ) {}
 
   static async start(): Promise<TestStandIn> {
     const href = new URL('../../dev/platform/server.mjs', import.meta.url).href;
     // The server is plain JavaScript; its shape is declared above.
     const module = (await import(/* @vite-ignore */ href)) as ServerModule;
-    return new TestStandIn(await module.startStandIn({ ports: [0] }));
+    return new TestStandIn(await module.startStandIn({ ports: [0] }), module.CONTROL_HEADER);
   }
 
   /** An address on loopback where nothing listens: connections are refused. */
@@ -84,7 +89,7 @@ export class TestStandIn {
 
   /** The recorded requests, optionally of one API path ("/x" means "/api/ride/x"). */
   async journal(apiPath?: string): Promise<JournalEntry[]> {
-    const response = await fetch(`${this.url}/__control/journal`);
+    const response = await fetch(`${this.url}/__control/journal`, { headers: this.controlHeaders });
     const entries = (await response.json()) as JournalEntry[];
     return apiPath === undefined ? entries : entries.filter((e) => e.path === `/api/ride${apiPath}`);
   }
@@ -127,7 +132,11 @@ export class TestStandIn {
   }
 
   private async control(name: string, body: unknown): Promise<void> {
-    await fetch(`${this.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    await fetch(`${this.url}/__control/${name}`, { method: 'POST', headers: this.controlHeaders, body: JSON.stringify(body) });
+  }
+
+  private get controlHeaders(): Record<string, string> {
+    return { [this.controlHeader]: this.server.controlToken };
   }
 }
 

@@ -14,6 +14,8 @@ export interface JournalEntry {
 export interface OverrideSpec {
   path: string;
   method?: 'GET' | 'POST';
+  /** Answers only requests whose body holds these fields with these values (one page of a list, one gateway step). */
+  bodyMatch?: Record<string, unknown>;
   status?: number;
   body?: unknown;
   text?: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CONTROL_HEADER } from '../server.mjs';
 import { useTestServer } from '../useTestServer.mjs';
 import { bearerUser } from './auth.mjs';
 
@@ -31,7 +32,11 @@ describe('the stand-in login', () => {
 
   it('expires the tokens issued so far on request, not later ones', async () => {
     const before = (await login({ phone_number: '771234567', password: '123456' })).data.accesss_token;
-    await fetch(`${stand.url}/__control/data`, { method: 'POST', body: JSON.stringify({ expireTokens: true }) });
+    await fetch(`${stand.url}/__control/data`, {
+      method: 'POST',
+      headers: { [CONTROL_HEADER]: stand.server.controlToken },
+      body: JSON.stringify({ expireTokens: true }),
+    });
     const after = (await login({ phone_number: '771234567', password: '123456' })).data.accesss_token;
     expect(bearerUser(stand.server.state.data, { authorization: `Bearer ${before}` })).toBeUndefined();
     expect(bearerUser(stand.server.state.data, { authorization: `Bearer ${after}` })?.id).toBe(1024);
