@@ -328,3 +328,112 @@ test.describe('registration by phone', () => {
     expect(await stackOf(page)).toEqual(['/', '/login']);
   });
 });
+
+test.describe('password reset', () => {
+  test('phone, code, new password, success page, then the login with the new password', async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    await openApp();
+    await openLogin(page);
+    await page.getByRole('button', { name: 'هل نسيت كلمة المرور' }).click();
+    await expect(page.getByRole('heading', { name: 'نسيت كلمة المرور' })).toBeVisible();
+
+    const phoneField = page.getByRole('textbox', { name: 'رقم الموبايل' });
+    const next = page.getByRole('button', { name: 'التالي' });
+    for (const [typed, message] of [
+      ['77123456', 'يحب ان يكون رقم الهاتف 9 ارقام'],
+      ['671234567', 'يحب ان يبداء الرقم با 7'],
+    ] as const) {
+      await phoneField.fill(typed);
+      await next.click();
+      await expect(page.getByText(message)).toBeVisible();
+    }
+    expect(standIn.requests('/reOrderCode')).toHaveLength(0);
+
+    // An unknown number: the server's message, then the no-data animation in place of the form.
+    await phoneField.fill('700000000');
+    await next.click();
+    await expect(dialog(page)).toContainText('لا يوجد حساب مسجل بهذا الرقم');
+    await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+    await expect(phoneField).toHaveCount(0);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.getByRole('button', { name: 'هل نسيت كلمة المرور' }).click();
+
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByRole('textbox', { name: 'رقم الموبايل' }).fill(DEMO_USER.phone);
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(page.getByRole('heading', { name: 'التحقق من الرمز' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', '/login', '/verfiycode']);
+    expect(standIn.requests('/reOrderCode').at(-1)?.body).toEqual({ phone_number: DEMO_USER.phone });
+
+    const chipLink = page.getByRole('button', { name: 'إعادة الإرسال' });
+    const count = page.getByRole('timer');
+    await expect(chipLink).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(count).toHaveText('00:01');
+    await expect(chipLink).toHaveCount(0);
+    await page.clock.runFor(64_000);
+    await expect(count).toHaveText('01:05');
+    await page.clock.runFor(55_000);
+    await expect(chipLink).toBeVisible();
+    await expect(count).toHaveCount(0);
+
+    const codeField = page.getByRole('textbox', { name: 'رمز التحقق' });
+    const verify = page.getByRole('button', { name: 'تحقق', exact: true });
+    for (const [typed, message] of [
+      ['', 'يرجى كتابة الكود'],
+      ['123', 'الكود يتكون من 5 ارقام.'],
+      ['١٢٣٤٥', 'يجب أن يحتوي الإدخال على أرقام إنجليزية  فقط.'],
+    ] as const) {
+      await codeField.fill(typed);
+      await verify.click();
+      await expect(dialog(page)).toContainText('تنبية!');
+      await expect(dialog(page)).toContainText(message);
+      await dialog(page).getByRole('button', { name: 'حسنا' }).click();
+    }
+    expect(standIn.requests('/confirmCode')).toHaveLength(0);
+    await page.clock.resume();
+
+    const code = codeSentTo(standIn, DEMO_USER.phone);
+    await codeField.fill(code === '00000' ? '11111' : '00000');
+    await verify.click();
+    await expect(dialog(page)).toContainText('رمز التحقق غير صحيح');
+    await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+    await codeField.fill(code);
+    await verify.click();
+    await expect(page.getByRole('heading', { name: 'إعادة تعيين كلمة المرور' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', '/login', '/resetpassword']);
+
+    const password = page.getByRole('textbox', { name: 'كلمة المرور', exact: true });
+    const confirmation = page.getByRole('textbox', { name: 'تأكيد كلمة المرور' });
+    const save = page.getByRole('button', { name: 'حفظ' });
+    await password.fill('123');
+    await confirmation.fill('456');
+    await save.click();
+    await expect(dialog(page)).toContainText('كلمة السر ليست متطابقة');
+    await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+    await password.fill('12345');
+    await confirmation.fill('12345');
+    await save.click();
+    await expect(page.getByText('لا يمكن أن يكون أقل من 6').first()).toBeVisible();
+    expect(standIn.requests('/resetPassword')).toHaveLength(0);
+
+    await password.fill('newpass1');
+    await confirmation.fill('newpass1');
+    await save.click();
+    await expect(page.getByRole('heading', { name: 'تمت إعادة تعيين كلمة المرور' })).toBeVisible();
+    await expect(page.getByText('تمت إعادة تعيين كلمة المرور بنجاح. يمكنك الآن تسجيل الدخول.')).toBeVisible();
+    expect(Object.entries(standIn.requests('/resetPassword')[0]?.body ?? {})).toEqual([
+      ['phone_number', DEMO_USER.phone],
+      ['password', 'newpass1'],
+      ['password_confirmation', 'newpass1'],
+      ['sms_code', code],
+    ]);
+    expectBareForms([...standIn.requests('/reOrderCode'), ...standIn.requests('/confirmCode'), ...standIn.requests('/resetPassword')]);
+    expect(await page.evaluate(() => window.__cartrr!.registry.find(window.__cartrr!.network.MyService).readText('password'))).toBeUndefined();
+
+    await page.getByRole('button', { name: 'الذهاب لتسجيل الدخول' }).click();
+    expect(await stackOf(page)).toEqual(['/login']);
+    await fillLogin(page, DEMO_USER.phone, 'newpass1');
+    await expect.poll(() => stackOf(page)).toEqual(['/']);
+  });
+});

@@ -71,7 +71,7 @@ export const glyphs = {
 export type GlyphName = keyof typeof glyphs;
 
 // Line drawings take the icon's colour through currentColor (Icon sets it).
-const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const thinLine = { ...line, strokeWidth: 1.6 };
 const wifiArcs = (
   <g {...line}>
@@ -268,108 +268,6 @@ export const codePoints: Record<number, ReactNode> = {
   ),
   // done all: two checks
   0xe877: <path d="m18 7-1.4-1.4-6.3 6.3 1.4 1.4L18 7Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12-1.5-1.4ZM.4 13.4 6 19l1.4-1.4L1.8 12 .4 13.4Z" />,
-  // phone (smartphone): a handset outline with its speaker slot
-  0xf286: (
-    <g {...line}>
-      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
-      <path d="M10.5 18.5h3" />
-    </g>
-  ),
-  // phone (android): the same handset with a top bar
-  0xf290: (
-    <g {...line}>
-      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
-      <path d="M6.5 6h11M6.5 17.5h11" />
-    </g>
-  ),
-  // password shown: an open eye
-  0xf2ff: (
-    <g {...line}>
-      <path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12Z" />
-      <circle cx="12" cy="12" r="2.8" />
-    </g>
-  ),
-  // password hidden: the eye struck through
-  0xf00f0: (
-    <g {...line}>
-      <path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12Z" />
-      <path d="M4 20 20 4" />
-    </g>
-  ),
-  // forgotten password: a key
-  0xf0536: (
-    <g {...line}>
-      <circle cx="8" cy="12" r="4" />
-      <path d="M12 12h9M18 12v3M15.5 12v2.2" />
-    </g>
-  ),
-  // person with a plus: a new account
-  0xe494: (
-    <g {...line}>
-      <circle cx="10" cy="8" r="3.8" />
-      <path d="M3 20c0-3.6 3.2-5.5 7-5.5 1.4 0 2.7.3 3.8.8M18.5 14v6M15.5 17h6" />
-    </g>
-  ),
-  // person: a name field
-  0xe497: (
-    <g {...line}>
-      <circle cx="12" cy="8" r="3.8" />
-      <path d="M4.5 20c0-3.6 3.4-5.5 7.5-5.5s7.5 1.9 7.5 5.5" />
-    </g>
-  ),
-  // lock: a password field
-  0xe3b1: (
-    <g {...line}>
-      <rect x="5" y="10.5" width="14" height="10" rx="2" />
-      <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2" />
-    </g>
-  ),
-  // message with a tick: the code was sent
-  0xf47d: (
-    <g {...line}>
-      <path d="M4 5h16v11H9l-5 4V5Z" />
-      <path d="m8.5 10.5 2.3 2.3 4.7-4.6" />
-    </g>
-  ),
-  // shield with a tick: check the code
-  0xf47c: (
-    <g {...line}>
-      <path d="M12 3 5 6v5.5c0 4.3 3 7.7 7 9.5 4-1.8 7-5.2 7-9.5V6l-7-3Z" />
-      <path d="m9 12 2.2 2.2L15.5 10" />
-    </g>
-  ),
-  // code field: a row of dots in a box
-  0xf3ad: (
-    <>
-      <rect x="2.5" y="7" width="19" height="10" rx="2.5" {...line} />
-      <circle cx="7.5" cy="12" r="1.3" />
-      <circle cx="12" cy="12" r="1.3" />
-      <circle cx="16.5" cy="12" r="1.3" />
-    </>
-  ),
-  // timer: a stopwatch
-  0xf44a: (
-    <g {...line}>
-      <circle cx="12" cy="13.5" r="7.5" />
-      <path d="M12 13.5V9.5M9.5 2.5h5M18.5 6.5l1.5-1.5" />
-    </g>
-  ),
-  // send again: a circular arrow
-  0xf00e9: (
-    <g {...line}>
-      <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
-      <path d="M19.5 4v4h-4" />
-    </g>
-  ),
-  // done: a large tick in a ring
-  0xe15a: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="9.5" />
-      <path d="m7.5 12.3 3 3 6-6.3" />
-    </g>
-  ),
-  // back (arrow_back_ios_new): a chevron to the start of a left-to-right row; mirror it in right-to-left
-  0xf570: <path d="M15 4.5 7.5 12l7.5 7.5" {...line} />,
 };
 
 /**

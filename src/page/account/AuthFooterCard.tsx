@@ -1,4 +1,5 @@
 import { Icon } from '../../core/views/Icon';
+import './authGlyphs';
 import './authPages.css';
 
 /** The foot of the login and registration forms: the other way in. */

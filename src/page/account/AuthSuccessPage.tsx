@@ -3,6 +3,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
+import './authGlyphs';
 import './authPages.css';
 
 /** The end of a registration or a password reset: its one button leads to the login. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClearableTextField } from '../../core/views/ClearableTextField';
 import type { TextFieldController } from '../../core/views/TextFieldController';
+import './authGlyphs';
 import './authPages.css';
 
 /** The SMS code field of both code pages, with its check button beside it. */

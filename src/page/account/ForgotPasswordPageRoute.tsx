@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/forgetpassword". */
 export const ForgotPasswordPageRoute: RouteModule = {
-  page: () => <PlainPage title="نسيت كلمة المرور" />,
+  page: () => <ForgotPasswordPage controller={registry.put(ForgotPasswordController, new ForgotPasswordController())} />,
 };

@@ -12,9 +12,11 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { openContactUsPage } from '../home/openContactUsPage';
+import { AccountPhoneField } from './AccountPhoneField';
 import { AuthFooterCard } from './AuthFooterCard';
 import { openRegistration } from './GuestPage';
 import type { LoginController } from './LoginController';
+import './authGlyphs';
 import './authPages.css';
 
 const phoneRule = (value: string) => validateInput(value, 5, 100, 'phone');
@@ -47,17 +49,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         <AppForm form={controller.form} className="auth-form">
           <LogoBadge />
           <div className="auth-welcome">مرحباً بعودتك</div>
-          <ClearableTextField
-            label={tr('21')}
-            hint={tr('22')}
-            icon={0xf286}
-            numeric
-            autoComplete="tel"
-            controller={controller.phone}
-            validator={phoneRule}
-            onEditingComplete={focusNextField}
-            onClear={() => controller.phone.clear()}
-          />
+          <AccountPhoneField controller={controller.phone} validator={phoneRule} onEditingComplete={focusNextField} />
           <ClearableTextField
             label={tr('19')}
             hint={tr('13')}

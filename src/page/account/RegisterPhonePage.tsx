@@ -12,6 +12,7 @@ import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { AuthFooterCard } from './AuthFooterCard';
 import type { RegisterPhoneController } from './RegisterPhoneController';
+import './authGlyphs';
 import './authPages.css';
 
 const phoneRule = (value: string) => validateInput(value, 9, 9, 'phone');

@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { ResetPasswordController } from './ResetPasswordController';
+import { ResetPasswordPage } from './ResetPasswordPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/resetpassword". */
 export const ResetPasswordPageRoute: RouteModule = {
-  page: () => <PlainPage title="إعادة تعيين كلمة المرور" />,
+  page: (entry) => <ResetPasswordPage controller={registry.put(ResetPasswordController, new ResetPasswordController(entry.args))} />,
 };

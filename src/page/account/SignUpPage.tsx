@@ -8,6 +8,7 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { AuthFooterCard } from './AuthFooterCard';
 import { GENDERS, type SignUpController } from './SignUpController';
+import './authGlyphs';
 import './authPages.css';
 
 const firstNameRule = (value: string) => validateInput(value, 3, 20, 'username');

@@ -10,11 +10,13 @@ import { Icon } from '../../core/views/Icon';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { CodeField } from './CodeField';
 import type { VerifyPhoneCodeController } from './VerifyPhoneCodeController';
+import './authGlyphs';
 import './authPages.css';
 
 /** "/verifyphonecode": the code sent to the new phone, with the resend link behind its count. */
 export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ controller }: { controller: VerifyPhoneCodeController }) {
-  const { ticker } = controller;
+  const { session } = controller;
+  const { ticker } = session;
   return (
     <UnfocusOnTap>
       <div className="auth-code-page">
@@ -26,7 +28,7 @@ export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ contr
           <div className="auth-sent-to">
             <span>{tr('a2')}</span>
             <span dir="ltr" style={{ color: '#2196f3' }}>
-              {controller.phone ?? 'null'}
+              {session.phone ?? 'null'}
             </span>
           </div>
           <div className="auth-gap-10" />
@@ -39,7 +41,7 @@ export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ contr
               enabled={ticker.idle}
               onTap={() => {
                 releaseKeyboardFocus();
-                void controller.resendCode();
+                void session.resendCode();
               }}
             />
             {AppSizes.gapWidth12}
@@ -47,7 +49,7 @@ export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ contr
               {ticker.minutes}:{ticker.seconds}
             </span>
           </div>
-          <CodeField controller={controller.code}>
+          <CodeField controller={session.code}>
             <button type="button" className="auth-code-button" onClick={() => controller.checkEnteredCode()}>
               التحقق
             </button>

@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { VerifyResetCodeController } from './VerifyResetCodeController';
+import { VerifyResetCodePage } from './VerifyResetCodePage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/verfiycode": the password reset's code page. */
 export const VerifyResetCodePageRoute: RouteModule = {
-  page: () => <PlainPage title="التحقق من الكود" />,
+  page: (entry) => <VerifyResetCodePage controller={registry.put(VerifyResetCodeController, new VerifyResetCodeController(entry.args))} />,
 };
