@@ -5,6 +5,7 @@ import { RemoteDataSource } from '../core/network/RemoteDataSource';
 import { MyService } from '../core/storage/MyService';
 import type { BrowserPlatform } from '../platform/createBrowserPlatform';
 import type { ConnectionKind } from '../platform/connectivity/Connectivity';
+import type { StandInLocationConfig } from '../platform/location/LocationService';
 import type { PushPermission } from '../platform/push/PushMessaging';
 
 /** What a browser test may set before the app starts (through an init script). */
@@ -18,6 +19,8 @@ export interface TestSetup {
   secureReadsFail?: boolean;
   /** A session to store before the first route, as an accepted login stores it. */
   signIn?: { userData: unknown; password: string; phone: string; pushToken?: string };
+  /** What the location stand-in answers. */
+  location?: Partial<StandInLocationConfig>;
 }
 
 declare global {
@@ -41,6 +44,7 @@ export function installTestHook(p: BrowserPlatform): () => Promise<void> {
   if (setup.pushPermission) p.push.permission = setup.pushPermission;
   if (setup.pushToken !== undefined) p.push.token = setup.pushToken;
   if (setup.secureReadsFail) p.secureStore.failReads = true;
+  if (setup.location) p.location.configure(setup.location);
   window.__cartrr = makeHook(p);
   return async () => {
     const session = setup.signIn;

@@ -9,6 +9,8 @@ const GalleryCartPage = lazy(() => import('./gallery/GalleryCartPage').then((m) 
 const GalleryComponentsPage = lazy(() => import('./gallery/GalleryComponentsPage').then((m) => ({ default: m.GalleryComponentsPage })));
 const GalleryPaymentsPage = lazy(() => import('./gallery/GalleryPaymentsPage').then((m) => ({ default: m.GalleryPaymentsPage })));
 
+const LocationTestPage = lazy(() => import('./testPages/LocationTestPage').then((m) => ({ default: m.LocationTestPage })));
+
 const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view));
 
 /** Pages that exist only in builds made for the browser tests. */
@@ -19,4 +21,5 @@ export const testRoutes: RouteDef[] = [
   { name: '/__gallery_components', page: page(GalleryComponentsPage) },
   { name: '/__payments', page: page(GalleryPaymentsPage) },
   { name: '/__gallery_cart', page: page(GalleryCartPage) },
+  { name: '/__location', page: page(LocationTestPage) },
 ];

@@ -6,6 +6,9 @@ import type { LaunchScreen } from './launch/LaunchScreen';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { KeyValueBackend } from './preferences/PreferencesStore';
 import type { ProcessExit } from './processExit/ProcessExit';
+import type { ReverseGeocoder } from './geocoding/ReverseGeocoder';
+import type { LocationService } from './location/LocationService';
+import type { MapsViewProvider } from './maps/MapsView';
 import type { FirebaseCore, PushMessaging } from './push/PushMessaging';
 import type { RealtimeDatabaseLoader } from './realtimeDb/RealtimeDatabase';
 import type { SecureStore } from './secureStore/SecureStore';
@@ -28,6 +31,9 @@ export interface Platform {
   readonly launchScreen: LaunchScreen;
   readonly links: ExternalLinks;
   readonly processExit: ProcessExit;
+  readonly maps: MapsViewProvider;
+  readonly location: LocationService;
+  readonly geocoder: ReverseGeocoder;
 }
 
 let current: Platform | undefined;

@@ -1,4 +1,7 @@
 import { hasFirebaseConfig, settings } from '../core/config/settings';
+import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
+import { StandInLocation } from './location/LocationService';
+import { StandInMapsProvider } from './maps/StandInMapsProvider';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { StandInDeviceInfo } from './device/DeviceInfo';
@@ -50,6 +53,10 @@ export function createBrowserPlatform() {
     launchScreen,
     links: new BrowserLinks(),
     processExit: new StandInProcessExit(() => launchScreen.show()),
+    maps: new StandInMapsProvider(),
+    location: new StandInLocation(),
+    // The stand-in server answers the geocoding web service as the phone's adapter asks it.
+    geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
   } satisfies Platform;
 }
 

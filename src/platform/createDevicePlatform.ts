@@ -1,3 +1,7 @@
+import { settings } from '../core/config/settings';
+import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
+import { CapacitorLocation } from './location/CapacitorLocation';
+import { CapacitorMapsProvider } from './maps/CapacitorMapsProvider';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
@@ -31,5 +35,8 @@ export function createDevicePlatform(): Platform {
     launchScreen: new CapacitorLaunchScreen(),
     links: new CapacitorLinks(),
     processExit: new CapacitorProcessExit(),
+    maps: new CapacitorMapsProvider(settings.mapsKey),
+    location: new CapacitorLocation(),
+    geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
   };
 }

@@ -1,4 +1,7 @@
 import initSqlJs from 'sql.js';
+import { FixedGeocoder } from '../platform/geocoding/ReverseGeocoder';
+import { StandInLocation } from '../platform/location/LocationService';
+import { StandInMapsProvider } from '../platform/maps/StandInMapsProvider';
 import { MemoryBoxStore } from '../platform/boxStore/BoxStore';
 import { ManualConnectivity } from '../platform/connectivity/Connectivity';
 import { StandInDeviceInfo } from '../platform/device/DeviceInfo';
@@ -39,6 +42,9 @@ export function installTestPlatform() {
     launchScreen: new DomLaunchScreen(),
     links: new BrowserLinks(),
     processExit: new StandInProcessExit(),
+    maps: new StandInMapsProvider(),
+    location: new StandInLocation(),
+    geocoder: new FixedGeocoder(),
   } satisfies Platform & { files: MemoryFileStore; realtime: MemoryRealtimeBackend };
   installPlatform(p);
   return p;

@@ -2,23 +2,7 @@
 // with the header "ApkId". It names the stand-in's own site root as the server's
 // domain; a test answers otherwise through POST /__control/override with
 // {"path": "/lookup/api/v1/kzconn/GetCurrentHost", "method": "GET", ...}.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-
-/** The build settings the app sends: the environment's, else the development .env file's. */
-async function buildSetting(name) {
-  if (process.env[name]) return process.env[name];
-  try {
-    const text = await readFile(join(root, '.env'), 'utf8');
-    const line = text.split('\n').find((l) => l.startsWith(`${name}=`));
-    return line ? line.slice(name.length + 1).trim() : '';
-  } catch {
-    return '';
-  }
-}
+import { buildSetting } from '../buildSetting.mjs';
 
 export default async function lookup(api) {
   const token = await buildSetting('VITE_HOST_LOOKUP_TOKEN');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { glyphPaths } from './glyphPaths';
 
 /**
  * Our own icon drawings on a 24 x 24 grid. Screens name Material code points;
@@ -176,7 +177,31 @@ export const codePoints: Record<number, ReactNode> = {
   // a full dot
   0xe1ee: <circle cx="12" cy="12" r="10" />,
   // location pin
-  0xe3ab: <path fillRule="evenodd" d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z" />,
+  0xe3ab: <path fillRule="evenodd" d={glyphPaths[0xe3ab]} />,
+  // the location search and its map buttons
+  0xe567: search,
+  0xe318: homeFilled,
+  0xe6f2: <path fillRule="evenodd" d={glyphPaths[0xe6f2]} />,
+  // recent: a clock turning back
+  0xe314: (
+    <g {...line}>
+      <path d="M4.6 12a7.4 7.4 0 1 0 2.2-5.2" />
+      <path d="M4.4 3.8v4.1h4.1" />
+      <path d="M12 8v4.4l3 1.8" />
+    </g>
+  ),
+  // my location: a ring with its cross hairs and centre
+  0xe418: (
+    <>
+      <g {...line}>
+        <circle cx="12" cy="12" r="7" />
+        <path d="M12 2v3M12 19v3M2 12h3M19 12h3" />
+      </g>
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  0xe491: <path fillRule="evenodd" d={glyphPaths[0xe491]} />,
+  0xe28e: <path fillRule="evenodd" d={glyphPaths[0xe28e]} />,
   // help: a question mark in a ring (mirrored, it reads as the Arabic one)
   0xe309: (
     <>

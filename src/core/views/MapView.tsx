@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import type { LatLng } from '../../platform/maps/LatLng';
+import type { CameraPosition, MapCircle, MapEvents, MapHandle, MapMarker, MapPolyline } from '../../platform/maps/MapsView';
+import { platform } from '../../platform/Platform';
+import { debugLog } from '../log/debugLog';
+
+export interface MapViewProps {
+  /** Unique among the maps on screen. */
+  id: string;
+  /** Where the camera starts; later changes move nothing (use the handle). */
+  initialCamera: CameraPosition;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  circles?: readonly MapCircle[];
+  onTap?: (point: LatLng) => void;
+  onLongPress?: (point: LatLng) => void;
+  onMarkerTap?: (id: string) => void;
+  onMarkerDragEnd?: (id: string, point: LatLng) => void;
+  onCameraIdle?: (camera: CameraPosition) => void;
+  /** The map is ready: its handle moves the camera. */
+  onCreated?: (handle: MapHandle) => void;
+  className?: string;
+}
+
+const none: readonly never[] = [];
+
+/**
+ * The platform's maps view as a React view: markers, lines and circles follow the
+ * props; the map's own code loads with the first map on screen.
+ */
+export function MapView(props: MapViewProps) {
+  const { id, markers = none, polylines = none, circles = none, className } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  const [handle, setHandle] = useState<MapHandle | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let made: MapHandle | undefined;
+    let gone = false;
+    const events: MapEvents = {
+      onTap: (p) => latest.current.onTap?.(p),
+      onLongPress: (p) => latest.current.onLongPress?.(p),
+      onMarkerTap: (m) => latest.current.onMarkerTap?.(m),
+      onMarkerDragEnd: (m, p) => latest.current.onMarkerDragEnd?.(m, p),
+      onCameraIdle: (c) => latest.current.onCameraIdle?.(c),
+    };
+    void (async () => {
+      try {
+        const view = await platform().maps.load();
+        if (gone) return;
+        made = await view.create(element, { id, camera: latest.current.initialCamera }, events);
+        if (gone) return void made.destroy();
+        setHandle(made);
+        latest.current.onCreated?.(made);
+      } catch (error) {
+        debugLog('❌ map not created: ', error);
+        if (!gone) setFailed(true);
+      }
+    })();
+    return () => {
+      gone = true;
+      void made?.destroy();
+    };
+  }, [id]);
+
+  useEffect(() => void handle?.setMarkers(markers), [handle, markers]);
+  useEffect(() => void handle?.setPolylines(polylines), [handle, polylines]);
+  useEffect(() => void handle?.setCircles(circles), [handle, circles]);
+
+  return (
+    <div ref={host} className={className} style={{ position: 'relative', width: '100%', height: '100%' }} data-map-ready={handle ? 'true' : 'false'}>
+      {failed && <div style={{ padding: 16, fontFamily: 'Cairo', color: '#757575', textAlign: 'center' }}>تعذر تحميل الخريطة</div>}
+    </div>
+  );
+}
