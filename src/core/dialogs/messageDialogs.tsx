@@ -16,12 +16,18 @@ function closeAndLeave(entry: NavEntry): void {
   navigator.back();
 }
 
-/** "تنبية!" with the message and one "حسنا " that closes it. */
-export function showAlertDialog(message: string): void {
+export interface AlertButton {
+  label: string;
+  className: string;
+  onTap: (entry: NavEntry) => void;
+}
+
+/** "تنبية!" over the message and one button, dismissible by a tap outside. */
+export function showWarningAlert(name: string, message: string, button: AlertButton): void {
   void navigator.showDialog(
     (entry) => (
       <DefaultDialog
-        name="alert"
+        name={name}
         title="تنبية!"
         content={
           <div className="app-dialog-column">
@@ -29,8 +35,8 @@ export function showAlertDialog(message: string): void {
               {message}
             </div>
             <div style={{ height: 16 }} />
-            <button type="button" className="app-alert-ok" onClick={() => closeEntry(entry)}>
-              {'حسنا '}
+            <button type="button" className={button.className} onClick={() => button.onTap(entry)}>
+              {button.label}
             </button>
           </div>
         }
@@ -38,6 +44,11 @@ export function showAlertDialog(message: string): void {
     ),
     { barrierDismissible: true },
   );
+}
+
+/** "تنبية!" with the message and one "حسنا " that closes it. */
+export function showAlertDialog(message: string): void {
+  showWarningAlert('alert', message, { label: 'حسنا ', className: 'app-alert-ok', onTap: closeEntry });
 }
 
 /** A failure with "اعادة المحاوبة" (close, then retry) and "الغاء" (close, and leave the screen). */

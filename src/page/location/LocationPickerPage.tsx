@@ -4,6 +4,7 @@ import type { NavEntry } from '../../core/navigation/AppNavigator';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { Icon } from '../../core/views/Icon';
 import { MapView } from '../../core/views/MapView';
+import { LocationBar } from './LocationBar';
 import { LocationPickerState } from './LocationPickerState';
 import type { PickedCoordinates } from './PickedCoordinates';
 import './location.css';
@@ -22,15 +23,14 @@ export const LocationPickerPage = observer(function LocationPickerPage({ entry, 
   );
   return (
     <div className="location-page">
-      <header className="location-bar">
-        <button type="button" className="location-bar-button" aria-label="رجوع" onClick={() => navigator.back()}>
-          <Icon glyph="arrowBack" size={24} color="#fff" />
-        </button>
-        <h1 className="location-bar-title">اختر موقعك على الخريطة</h1>
-        <button type="button" className="location-bar-button" aria-label="موقعي الحالي" onClick={() => void state.moveToCurrentLocation()}>
-          <Icon glyph={0xe418} size={24} color="#fff" />
-        </button>
-      </header>
+      <LocationBar
+        title="اختر موقعك على الخريطة"
+        action={
+          <button type="button" className="location-bar-button" aria-label="موقعي الحالي" onClick={() => void state.moveToCurrentLocation()}>
+            <Icon glyph={0xe418} size={24} color="#fff" />
+          </button>
+        }
+      />
       <div className="location-picker-body">
         <MapView
           id="location-picker"

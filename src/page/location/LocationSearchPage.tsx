@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
+import { LocationBar } from './LocationBar';
 import { LocationSearchState } from './LocationSearchState';
 import { PlaceType, type LocationSearchResult, type PlaceItem } from './PlaceItem';
 import './location.css';
@@ -47,12 +48,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
   const loading = state.status === StatusRequest.loading;
   return (
     <div className="location-page">
-      <header className="location-bar">
-        <button type="button" className="location-bar-button" aria-label="رجوع" onClick={() => navigator.back()}>
-          <Icon glyph="arrowBack" size={24} color="#fff" />
-        </button>
-        <h1 className="location-bar-title">{state.title}</h1>
-      </header>
+      <LocationBar title={state.title} />
       <div className="location-search-field">
         <Icon glyph={0xe567} size={22} color="#757575" />
         <input

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { startStandIn } from '/work/wt/i13/dev/platform/server.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '/work/wt/i13/scripts/chromium.mjs';
+const s = await startStandIn({ ports: [0, 0], appDir: '/work/wt/i13/dist-test' });
+const b = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const p = await b.newPage();
+await p.addInitScript((root) => { window.__cartrrTestSetup = { siteRoot: root }; }, s.urls[0]);
+p.on('response', (r) => { if (r.status() >= 400) console.log(r.status(), r.url()); });
+await p.goto(s.urls[1] + '/');
+await p.waitForTimeout(3000);
+await b.close(); await s.close();
