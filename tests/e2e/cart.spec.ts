@@ -76,6 +76,20 @@ test.describe('cart', () => {
     await expect(summary(page)).toContainText('المجموع الكلي:3300.00 ﷼');
   });
 
+  test('the cart pushed over a screen goes back to it, and shows changes made beneath', async ({ page, openApp }) => {
+    await openApp();
+    await openSamples(page);
+    await add(page, 'شاي عدني');
+    await page.getByRole('button', { name: 'عرض السلة' }).click();
+    await expect(row(page, 'شاي عدني')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'رجوع' })).toBeVisible();
+    await summary(page).getByRole('button', { name: 'متابعة التسوق' }).click();
+    await expect(page.getByText('أصناف تجريبية للسلة')).toBeVisible();
+    await add(page, 'عصير ليمون');
+    await page.getByRole('button', { name: 'عرض السلة' }).click();
+    await expect(topPage(page).getByRole('article')).toHaveCount(2);
+  });
+
   test('a line of another restaurant asks before it replaces the cart', async ({ page, openApp }) => {
     await openApp();
     await openSamples(page);

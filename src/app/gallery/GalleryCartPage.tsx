@@ -1,6 +1,6 @@
-import { registry } from '../../core/di/Registry';
 import { BackTitleBar } from '../../core/views/BackTitleBar';
 import { CartController } from '../../page/order/CartController';
+import { openCartPage } from '../../page/order/openCartPage';
 import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from '../../page/restaurant/MenuRecords';
 import './gallery.css';
 
@@ -33,8 +33,7 @@ const samples: Sample[] = [
 
 /** Adds sample menu items to the cart the way the restaurant's item sheet does; test builds only. */
 export function GalleryCartPage() {
-  registry.lazyPut(CartController, () => new CartController());
-  const cart = registry.find(CartController);
+  const cart = CartController.find();
   return (
     <div className="gallery-page">
       <BackTitleBar title="أصناف تجريبية للسلة" />
@@ -50,6 +49,9 @@ export function GalleryCartPage() {
             أضف {sample.label}
           </button>
         ))}
+        <button type="button" className="app-filled-button" style={{ display: 'flex', width: '100%' }} onClick={() => void openCartPage()}>
+          عرض السلة
+        </button>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { amountOrZero } from '../../core/format/amountOrZero';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
 import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from '../restaurant/MenuRecords';
 import { askCartQuestion } from './askCartQuestion';
@@ -48,6 +49,21 @@ export class CartController {
   isLoading = false;
   currentRestaurantId = 0;
   private readonly database: CartDatabase;
+
+  /**
+   * Registers the cart lazily: made at its first lookup, and one registered
+   * already stays. The shell's cart tab, the restaurant pages' bindings and the
+   * checkout call this before they find the controller.
+   */
+  static registerLazily(): void {
+    registry.lazyPut(CartController, () => new CartController());
+  }
+
+  /** The registered cart, made now when none exists yet. */
+  static find(): CartController {
+    CartController.registerLazily();
+    return registry.find(CartController);
+  }
 
   constructor(database: CartDatabase = CartDatabase.shared) {
     this.database = database;
