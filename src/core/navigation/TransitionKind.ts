@@ -2,6 +2,8 @@
 export type TransitionKind =
   | 'default'
   | 'fade'
+  /** A fade of 500 ms (the gateway step form). */
+  | 'fadeSlow'
   | 'slideUp'
   | 'circularReveal'
   | 'iosSlide'

@@ -6,7 +6,7 @@ import { PaymentMethodsPage } from './payment/PaymentMethodsPage';
 import { PaymentListController } from './PaymentListController';
 
 const openFormPage = (controller: PaymentListController) => {
-  void navigator.to(() => <GatewayFormPage controller={controller} />, { transition: 'fade' });
+  void navigator.to(() => <GatewayFormPage controller={controller} />, { transition: 'fadeSlow' });
 };
 
 /** "/pagePayamenList": the gateway list and, pushed over it, the step form; one controller for both. */
