@@ -85,6 +85,35 @@ test.describe('account page', () => {
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
+  test('the header shows the photo only with a phone number, the logo otherwise, and "null" for missing fields', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp({ signIn: true });
+    const photo = `${standIn.apiUrl}/uploads/services/ride.svg`;
+    const store = (data: Record<string, unknown>) =>
+      page.evaluate(async (json) => {
+        const hook = window.__cartrr!;
+        await hook.registry.find(hook.network.MyService).writeText('userData', json);
+      }, JSON.stringify(data));
+    const tab = (name: string) => page.getByRole('navigation', { name: 'التنقل' }).getByRole('button', { name }).click();
+    const avatar = page.locator('.account-avatar img');
+
+    await store({ full_ride_name: 'سارة العبسي', full_photo_path: photo });
+    await tab('الملف الشخصي');
+    await expect(page.getByText('سارة العبسي')).toBeVisible();
+    await expect(page.locator('.account-phone')).toHaveText('null');
+    await expect(avatar).toHaveAttribute('src', /ic_launcher2\.png$/);
+
+    await tab('الرئيسية');
+    await store({ full_ride_name: 'سارة العبسي', phone_number: '733000111', full_photo_path: photo });
+    await tab('الملف الشخصي');
+    await expect(page.locator('.account-phone')).toHaveText('733000111');
+    await expect(avatar).toHaveAttribute('src', photo);
+    await expect(avatar).toBeVisible();
+  });
+
   test('logout "نعم" posts "/logout", removes the session keys and ends the process; " إلغاء" does nothing', async ({
     page,
     openApp,
@@ -158,11 +187,18 @@ test.describe('account page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/deleteaccountpage');
     await expect(topPage(page).getByText('ملاحظة:الحساب لن يتم استعادتة بعد تاكيد الحذف')).toBeVisible();
     await page.screenshot({ path: 'test-results/account-delete.png' });
+    await topPage(page).getByRole('button', { name: /سياسة الخصوصية/ }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/helppage');
+    await expect(topPage(page).getByText('لا نبيع بياناتك لأي طرف ثالث')).toBeVisible();
+    expect(standIn.requests('/get_page').map((e) => e.body)).toEqual([{ page_name: 'privacy' }]);
+    await topPage(page).getByRole('button', { name: 'رجوع' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/deleteaccountpage');
     await topPage(page).getByRole('button', { name: 'تاكيد حذف الحساب' }).click();
     const box = dialog(page);
     await box.getByLabel('كلمة المرور').fill('12345');
     await box.getByRole('button', { name: 'تاكيد' }).click();
     await expect(box.getByText('يرجى ادخال كلمة مرور صالحة')).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-delete-dialog.png' });
     expect(standIn.requests('/deleteAccount')).toHaveLength(0);
 
     await box.getByLabel('كلمة المرور').fill('wrong-password');
