@@ -437,3 +437,27 @@ test.describe('password reset', () => {
     await expect.poll(() => stackOf(page)).toEqual(['/']);
   });
 });
+
+test.describe('auth footers', () => {
+  test('the login footer opens registration over the login; the other forms put the login in their own place', async ({ page, openApp }) => {
+    await openApp();
+    await openLogin(page);
+    await page.getByRole('button', { name: 'انشاء حساب' }).click();
+    await expect(page.getByRole('heading', { name: 'انشاء حساب جديد' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', '/login', '/registerphone']);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'هل نسيت كلمة المرور' }).click();
+    await expect(page.getByRole('heading', { name: 'نسيت كلمة المرور' })).toBeVisible();
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', '/login', '/login']);
+
+    await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/signup', { phone_num: '733000111', sms_code: '12345' }));
+    await expect(page.getByRole('heading', { name: 'انشاء حساب' })).toBeVisible();
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(await stackOf(page)).toEqual(['/', '/login', '/login', '/login']);
+  });
+});
