@@ -5,7 +5,8 @@
 // Per-run state, in api.state.data:
 //   smsCodes: phone -> { code, purpose: 'register' | 'reset', confirmed, sent }
 //             the code last sent to each phone; tests read it from here
-//             (GET /__control/state), never from the app.
+//             (GET /__control/data, or standIn.state() in the browser tests),
+//             never from the app.
 //
 // Like the real server, the answers that send a code carry it as "data"."sms_code";
 // the app must not use it.

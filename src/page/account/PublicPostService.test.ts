@@ -56,4 +56,16 @@ describe('PublicPostService.post', () => {
     expect(answer).toMatchObject({ status: 'true', message: 'تم تسجيل الدخول بنجاح' });
     expect(lines.join('\n')).not.toContain('تم تسجيل الدخول بنجاح');
   });
+
+  it('never logs the one-time code or the phone number of a code answer', async () => {
+    const { service } = await prepare();
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    const answer = await service.post(`${stand().apiBase}/checkPhoneRegister`, { phone_number: '733000222' });
+    const code = (answer as { data?: { sms_code?: string } }).data?.sms_code ?? '';
+    expect(code).toMatch(/^\d{5}$/);
+    expect(lines.join('\n')).not.toContain(code);
+    expect(lines.join('\n')).not.toContain('733000222');
+    setDebugLogSink(undefined);
+  });
 });
