@@ -30,7 +30,11 @@ export class ContactUsController {
 
   async loadContactWays(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const result = await this.api.post('/get_conect_us_way', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS, signal: this.scope.signal });
+    const result = await this.api.post('/get_conect_us_way', false, {
+      enableCache: true,
+      cacheDuration: PAGE_CACHE_MS,
+      signal: this.scope.signal,
+    });
     if (this.scope.closed) return;
     const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
     if (isJsonObject(data)) {

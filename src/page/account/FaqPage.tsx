@@ -14,8 +14,9 @@ import { addAccountCodePoints } from './addAccountCodePoints';
 addAccountCodePoints();
 
 /** Badge colour and icon of a topic, by its place in the list modulo 8. */
+const FIRST_BADGE = { color: 0xff1e88e5, icon: 0xe30b, mirror: true };
 const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [
-  { color: 0xff1e88e5, icon: 0xe30b, mirror: true },
+  FIRST_BADGE,
   { color: 0xff43a047, icon: 0xe33d },
   { color: 0xfffb8c00, icon: 0xe481 },
   { color: 0xff8e24aa, icon: 0xe1d7 },
@@ -29,14 +30,14 @@ const shown = (value: unknown) => stripHtml(answerText(value));
 
 function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: number; controller: HelpController }) {
   const [open, setOpen] = useState(false);
-  const badge = BADGES[index % BADGES.length] ?? BADGES[0];
+  const badge = BADGES[index % BADGES.length] ?? FIRST_BADGE;
   const questions = topicQuestions(topic);
   const title = shown(topic.belong_to_name);
   return (
     <section className="faq-topic">
       <button type="button" className="faq-topic-head ink" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className="faq-badge" style={{ background: argbToCss(badge?.color ?? 0xff1e88e5) }}>
-          <Icon glyph={badge?.icon ?? 0xe30b} mirror={badge?.mirror} size={22} color="#fff" />
+        <span className="faq-badge" style={{ background: argbToCss(badge.color) }}>
+          <Icon glyph={badge.icon} mirror={badge.mirror} size={22} color="#fff" />
         </span>
         <span className="account-row-texts">
           <span className="account-row-heading">{title}</span>

@@ -56,7 +56,11 @@ export class HelpController {
   async loadHelpTopics(): Promise<void> {
     this.setStatus(StatusRequest.loading);
     try {
-      const result = await this.api.post('/get_help', false, { enableCache: true, cacheDuration: PAGE_CACHE_MS, signal: this.scope.signal });
+      const result = await this.api.post('/get_help', false, {
+        enableCache: true,
+        cacheDuration: PAGE_CACHE_MS,
+        signal: this.scope.signal,
+      });
       if (this.scope.closed) return;
       if (result.statusRequest !== StatusRequest.success) {
         this.setStatus(result.statusRequest);
