@@ -143,6 +143,28 @@ test.describe('map picker', () => {
     await expect(result(page)).toHaveText(JSON.stringify({ lat: 15.123456789, lng: 44.2 }));
   });
 
+  test('a dragged marker moves the chosen point as a tap does; the map goes with the page', async ({ page, openApp }) => {
+    await openLocationPage(page, openApp);
+    await page.getByRole('button', { name: 'الخريطة عند نقطة' }).click();
+    await map.ready(page);
+    const from = await page.evaluate(() => window.__cartrr!.platform.maps.view!.last()!.screenPointOf({ latitude: 12.7797, longitude: 45.0367 }));
+    // Grab the pin by its body, a little above the point it stands on.
+    await page.mouse.move(from.x, from.y - 20);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 30, from.y - 40, { steps: 5 });
+    await page.mouse.move(from.x + 60, from.y - 60, { steps: 5 });
+    await page.mouse.up();
+    const dropped = await page.evaluate(() => window.__cartrr!.platform.maps.view!.last()!.markerList()[0]!.position);
+    expect(dropped.longitude).toBeGreaterThan(45.0367);
+    expect(dropped.latitude).toBeGreaterThan(12.7797);
+    await expect(card(page)).toHaveText(`الإحداثيات: ${dropped.latitude.toFixed(6)}, ${dropped.longitude.toFixed(6)} انقر على الخريطة لتحديد موقعك`);
+    // The camera stayed: the drag moved the marker, not the map.
+    expect((await map.camera(page)).target).toEqual({ latitude: 12.7797, longitude: 45.0367 });
+    await confirmButton(page).click();
+    await expect(result(page)).toHaveText(JSON.stringify({ lat: dropped.latitude, lng: dropped.longitude }));
+    expect(await page.evaluate(() => window.__cartrr!.platform.maps.view!.live.length)).toBe(0);
+  });
+
   test('moves to the current position from the app bar', async ({ page, openApp }) => {
     await openLocationPage(page, openApp);
     await page.evaluate(() => window.__cartrr!.platform.location.configure({ latitude: 12.8157, longitude: 45.029 }));
@@ -188,7 +210,19 @@ test.describe('add-address alert and routes', () => {
     expect(sent?.query).toMatchObject({ origin: '15.354722,44.206611', destination: '15.476283 ,44.219708', language: 'ar_YE', sensor: 'true' });
     await map.ready(page);
     expect(await map.markers(page)).toEqual(['pickup', 'destination', 'driver_1', 'user_location']);
+    const pickup = await page.evaluate(() => window.__cartrr!.platform.maps.view!.last()!.markerList().find((m) => m.id === 'pickup')!.icon);
+    expect(pickup).toMatchObject({ kind: 'image', width: 40, height: 40, hue: 120 });
+    expect(pickup?.kind === 'image' && pickup.url.startsWith('data:image/png;base64,')).toBe(true);
     await page.getByRole('region', { name: 'المسار' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/location-route.png' });
+
+    // Held still for half a second: a long press at the held point.
+    await page.clock.install();
+    const box = (await page.getByRole('application', { name: 'الخريطة' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(600);
+    await page.mouse.up();
+    await expect(result(page)).toContainText('"longPress":{"latitude":15.41');
   });
 });

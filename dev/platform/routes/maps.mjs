@@ -163,11 +163,14 @@ export default async function maps(api) {
     if (denied) return denied;
     const input = String(query.input ?? '');
     if (input.trim() === '') return { json: { status: 'INVALID_REQUEST', predictions: [] } };
-    const words = foldArabic(input).split(/\s+/).filter(Boolean);
+    const words = foldArabic(input).split(/[\s،,]+/).filter(Boolean);
     const predictions = (await places())
       .filter((place) => {
-        const haystack = foldArabic(`${place.name} ${secondaryText(place)} ${place.street}`);
-        return words.every((word) => haystack.includes(word));
+        // Each word typed begins a word of the place, with or without its "ال".
+        const placeWords = foldArabic(`${place.name} ${secondaryText(place)} ${place.street}`)
+          .split(/[\s،,]+/)
+          .flatMap((w) => (w.startsWith('ال') ? [w, w.slice(2)] : [w]));
+        return words.every((word) => placeWords.some((w) => w.startsWith(word)));
       })
       .slice(0, 5)
       .map((place) => ({

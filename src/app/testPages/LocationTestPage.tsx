@@ -121,6 +121,7 @@ export const LocationTestPage = observer(function LocationTestPage() {
                 markers={model.route.markers}
                 polylines={routeLine(model.route.points)}
                 circles={[userCircle(latLng(15.36, 44.2))]}
+                onLongPress={(point) => model.show({ longPress: point })}
               />
             </div>
           </section>
