@@ -61,6 +61,14 @@ describe('LoginController', () => {
     expect(log).not.toContain(myService.token.replace('bearer ', ''));
   });
 
+  it('a second tap while the first login runs sends nothing more', async () => {
+    const { controller } = await prepare();
+    controller.phone.setText(DEMO_USER.phone);
+    controller.password.setText(DEMO_USER.password);
+    await Promise.all([controller.login(), controller.login()]);
+    expect(await stand().journal('/auth')).toHaveLength(1);
+  });
+
   it('keeps a token the push service gives: "fcmToken" before the request, "fmcToken" after the login', async () => {
     const { controller, myService, platform } = await prepare();
     platform.push.token = 'device-push-token';

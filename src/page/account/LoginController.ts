@@ -32,9 +32,11 @@ export class LoginController {
   readonly phone = new TextFieldController();
   readonly password = new TextFieldController();
   private ready: Promise<void> = Promise.resolve();
+  /** A second tap before the wait dialog covers the form does not start a second login. */
+  private busy = false;
 
   constructor() {
-    makeAutoObservable<LoginController, 'ready'>(this, { form: false, dataSource: false, myService: false, ready: false });
+    makeAutoObservable<LoginController, 'ready' | 'busy'>(this, { form: false, dataSource: false, myService: false, ready: false, busy: false });
   }
 
   onInit(): Promise<void> {
@@ -57,6 +59,16 @@ export class LoginController {
   }
 
   async login(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.submit();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async submit(): Promise<void> {
     releaseKeyboardFocus();
     if (!(await isOnline())) {
       showConfirmDialog(OFFLINE_MESSAGE, closeOpenDialog, closeOpenDialog, OFFLINE_TITLE);
