@@ -81,7 +81,7 @@ test.describe('account page', () => {
     // The version row does nothing.
     await page.getByRole('button', { name: '1.20.0' }).click();
     await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
-    // The home tab's own requests are not this page's concern; no script error is.
+    // The demo user's photo is not served (the page shows the logo); no script error is allowed.
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
