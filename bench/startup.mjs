@@ -27,8 +27,9 @@ export const defaults = {
   /** Time left after the usable moment for start-up's trailing work before the heap is read. */
   settleMs: 1_000,
   selector: '[data-testid="service-card"]',
-  bundleTargetKiB: 200,
-  warmRatioTarget: 2.5,
+  bundleTargetKiB: 150,
+  coldRatioTarget: 2.5,
+  warmRatioTarget: 2,
   readme: join(here, 'README.md'),
 };
 
@@ -344,9 +345,11 @@ function renderTable(report) {
   const bundlePass = bundle ? bundle.startup.gzip <= cfg.bundleTargetKiB * 1024 : false;
   lines.push('| figure | value | target | |');
   lines.push('|---|---:|---:|---|');
-  lines.push(`| app / floor, cold (medians) | ${coldRatio === null ? '—' : `${coldRatio.toFixed(2)}x`} | | |`);
   lines.push(
-    `| app / floor, warm (medians) | ${warmRatio === null ? '—' : `${warmRatio.toFixed(2)}x`} | ≤ ${cfg.warmRatioTarget}x | ${mark(warmRatio !== null && warmRatio <= cfg.warmRatioTarget)} |`,
+    `| app / floor, first launch: cold (medians) | ${coldRatio === null ? '—' : `${coldRatio.toFixed(2)}x`} | ≤ ${cfg.coldRatioTarget}x | ${mark(coldRatio !== null && coldRatio <= cfg.coldRatioTarget)} |`,
+  );
+  lines.push(
+    `| app / floor, later launch: warm (medians) | ${warmRatio === null ? '—' : `${warmRatio.toFixed(2)}x`} | ≤ ${cfg.warmRatioTarget}x | ${mark(warmRatio !== null && warmRatio <= cfg.warmRatioTarget)} |`,
   );
   if (bundle) {
     lines.push(

@@ -1,6 +1,7 @@
 import '@ionic/core/css/core.css';
 import './core/theme/appTheme.css';
 import { Capacitor } from '@capacitor/core';
+import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
 import { startApp } from './app/startApp';
 
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
     installPlatform(createDevicePlatform());
   } else {
-    const { createBrowserPlatform } = await import('./platform/createBrowserPlatform');
+    // Part of the entry: a chunk of its own would be one more round trip before start-up.
     const browser = createBrowserPlatform();
     installPlatform(browser);
     if (import.meta.env.MODE === 'test') {
@@ -20,10 +21,14 @@ async function main(): Promise<void> {
       beforeRoutes = installTestHook(browser);
     }
   }
-  await startApp(async () => {
-    await beforeRoutes();
-    (await rootApp).runRootApp();
-  });
+  await startApp(
+    async () => {
+      await beforeRoutes();
+      await (await rootApp).runRootApp();
+    },
+    { homeDrawn: async () => (await rootApp).homeSettled() },
+  );
+  if (import.meta.env.MODE === 'test' && window.__cartrr) window.__cartrr.startUpEnded = true;
 }
 
 void main();

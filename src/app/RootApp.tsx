@@ -1,18 +1,21 @@
 import { createRoot } from 'react-dom/client';
-import { configure } from 'mobx';
+import { configure, when } from 'mobx';
 import { StrictMode, useEffect } from 'react';
+import { registry } from '../core/di/Registry';
+import { debugLog } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/AppNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
-import { IonicApp, setupIonic } from '../core/views/IonicApp';
+import { StatusRequest } from '../core/network/StatusRequest';
+import { IonicApp } from '../core/views/IonicApp';
+import { HomeController } from '../page/home/HomeController';
+import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
+import { platform } from '../platform/Platform';
+import { afterFirstFrame } from './afterFirstFrame';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { StartFailedView } from './StartFailedView';
 import { startMyService } from './startMyService';
-import { debugLog } from '../core/log/debugLog';
-import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
-import { platform } from '../platform/Platform';
 
-setupIonic();
 // Controllers change their state after awaits; every change is an action for us.
 configure({ enforceActions: 'never' });
 
@@ -53,6 +56,8 @@ export async function runRootApp(): Promise<void> {
       return;
     }
     void navigator.offAllNamed('/');
+    // Made now, with its route on top, so the home's request leaves while the first frame is drawn.
+    registry.find(HomeController);
     root.render(
       <StrictMode>
         <RootApp />
@@ -68,6 +73,31 @@ export async function runRootApp(): Promise<void> {
     open();
   };
   open();
+}
+
+/**
+ * Resolves once the home's first load has ended (its services or a failure are on
+ * screen) and a frame has been drawn, or after `limitMs`: the work start-up leaves
+ * for later then runs without holding up the home.
+ */
+export async function homeSettled(limitMs = 4000): Promise<void> {
+  try {
+    const home = registry.find(HomeController);
+    await when(() => home.status !== StatusRequest.loading, { timeout: limitMs });
+  } catch {
+    // Gone or still loading at the limit: the later work goes ahead.
+  }
+  await afterFirstFrame();
+  void setUpIonicLater();
+}
+
+/** Ionic's own app element only adds touch and keyboard helpers, so it is defined once the home is drawn. */
+async function setUpIonicLater(): Promise<void> {
+  try {
+    (await import('../core/views/setupIonic')).setupIonic();
+  } catch (error) {
+    debugLog('❌ Ionic set-up: ', error);
+  }
 }
 
 /** The Android back button takes one back step; on the first screen it leaves the app. */

@@ -16,14 +16,26 @@ beforeEach(() => {
 });
 
 describe('startApp', () => {
-  it('runs every step in order and releases the launch screen before the root view', async () => {
+  it('makes what the home needs before the root view, and the rest once the home is drawn', async () => {
     const order: string[] = [];
     const release = vi.spyOn(p.launchScreen, 'release').mockImplementation(async () => void order.push('release'));
-    const report = await startApp(() => {
-      order.push('root');
-    });
+    const opened = vi.spyOn(p.sql, 'open');
+    const report = await startApp(
+      () => {
+        order.push('root');
+        // Nothing of the later steps has run: no database is open, Firebase is not made.
+        expect([registry.find(MyService).initialized, p.boxStore.home, opened.mock.calls.length, p.firebase.hasApp()]).toEqual([
+          true,
+          '/databases/cartrr',
+          0,
+          false,
+        ]);
+        expect(registry.isRegistered(NotificationService)).toBe(false);
+      },
+      { homeDrawn: async () => void order.push('drawn') },
+    );
     expect(report.failed).toEqual([]);
-    expect(order).toEqual(['release', 'root']);
+    expect(order).toEqual(['release', 'root', 'drawn']);
     expect(release).toHaveBeenCalledOnce();
     expect(registry.find(MyService).initialized).toBe(true);
     expect(registry.find(NotificationService).isInitialized).toBe(true);

@@ -1,10 +1,11 @@
-import { registry } from '../core/di/Registry';
 import { debugLog } from '../core/log/debugLog';
+import { apiCache } from '../core/storage/ApiCacheService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
-import { NotificationService } from '../page/notification/NotificationService';
+import { startNotificationService } from '../page/notification/NotificationService';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { afterFirstFrame } from './afterFirstFrame';
 import { startMyService } from './startMyService';
 
 /** What start-up could not do; the app runs on without it. */
@@ -13,10 +14,19 @@ export interface StartReport {
 }
 
 /**
- * Start-up, in its fixed order. Each step is guarded: a failure is logged and the
- * app goes on where it can, and the launch screen is always released.
+ * Start-up. What the home's first frame needs runs first, in its fixed order: the
+ * stored keys are migrated, `MyService` is made, the launch screen is released, the
+ * box store is placed and the root view runs. The rest (Firebase, the notification
+ * service with its store, "food.db", the background push handler) follows in its own
+ * order once the home is drawn, so the home's request waits on none of it; a
+ * database is opened by its first reader in any case. Each step is guarded: a
+ * failure is logged and the app goes on where it can, and the launch screen is
+ * always released.
  */
-export async function startApp(runRootApp: () => void | Promise<void>): Promise<StartReport> {
+export async function startApp(
+  runRootApp: () => void | Promise<void>,
+  options: { homeDrawn?: () => Promise<void> } = {},
+): Promise<StartReport> {
   const report: StartReport = { failed: [] };
   const p = platform();
   const step = async (name: string, work: () => Promise<unknown>) => {
@@ -31,36 +41,28 @@ export async function startApp(runRootApp: () => void | Promise<void>): Promise<
   p.launchScreen.hold();
   try {
     await step('migration', async () => migrateStorage(await PreferencesStore.load(p.preferences), p.secureStore));
-    await step('firebase', async () => {
-      if (!p.firebase.hasApp()) await p.firebase.initializeApp();
-    });
     await step('MyService', startMyService);
-    await step('NotificationService', async () => {
-      if (!registry.isRegistered(NotificationService)) {
-        await registry.putAsync(
-          NotificationService,
-          async () => {
-            const service = new NotificationService();
-            await service.onInit();
-            return service;
-          },
-          { permanent: true },
-        );
-      }
-    });
-    await step('food.db', async () => {
-      // The basket's code is not needed to draw the home, so it stays out of the start-up bundle.
-      const { FoodDatabase } = await import('../page/order/FoodDatabase');
-      await new FoodDatabase().getDatabase();
-    });
-    p.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
   } finally {
     await p.launchScreen.release().catch((error: unknown) => debugLog('❌ Launch screen: ', error));
   }
   await step('box store', async () => {
     const dir = await p.sql.databasesPath();
     p.boxStore.setHome(`${dir}/cartrr`);
+    // Opened now, while the root view's code loads, so the home's first lookup does not wait for it.
+    void apiCache().open();
   });
   await runRootApp();
+
+  await (options.homeDrawn ?? afterFirstFrame)();
+  await step('firebase', async () => {
+    if (!p.firebase.hasApp()) await p.firebase.initializeApp();
+  });
+  await step('NotificationService', startNotificationService);
+  await step('food.db', async () => {
+    // The basket's code is not needed to draw the home, so it stays out of the start-up bundle.
+    const { FoodDatabase } = await import('../page/order/FoodDatabase');
+    await new FoodDatabase().getDatabase();
+  });
+  p.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
   return report;
 }

@@ -31,7 +31,14 @@ declare global {
 }
 
 function makeHook(p: BrowserPlatform) {
-  return { registry, navigator, platform: p, network: { ApiClient, RemoteDataSource, MyService } };
+  return {
+    registry,
+    navigator,
+    platform: p,
+    network: { ApiClient, RemoteDataSource, MyService },
+    /** Set once the steps that follow the home's first frame are done too. */
+    startUpEnded: false,
+  };
 }
 
 /**

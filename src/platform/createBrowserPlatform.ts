@@ -23,8 +23,6 @@ import { SqlJsDriver } from './sql/SqlJsDriver';
 /** The stand-ins of the browser: real enough to use the app by hand. */
 export function createBrowserPlatform() {
   const launchScreen = new DomLaunchScreen();
-  // Start-up opens a database before the first screen: fetch and compile the engine now.
-  void loadBrowserSqlJs().catch(() => undefined);
   // Development and test builds without Firebase get their pushes from the stand-in
   // server; a release build never opens that channel.
   const standInChannels =

@@ -70,6 +70,8 @@ export interface OpenOptions {
    * "/auth" is left out of the journal.
    */
   signIn?: boolean | { phone: string; password: string };
+  /** Returns once the first route is drawn, before start-up's later steps (the notification service, the databases) end. */
+  homeOnly?: boolean;
 }
 
 /** The stand-in's demo user (dev/platform/fixtures/users.json). */
@@ -170,17 +172,21 @@ export const test = base.extend<
         },
       );
       await page.goto('/');
-      await waitForApp(page);
+      await waitForApp(page, { startUp: !options.homeOnly });
     });
   },
 });
 
-/** Waits until start-up has run and the first route is on screen. */
-export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hook = (window as unknown as { __cartrr?: { navigator: { stack: unknown[] } } }).__cartrr;
-    return !!hook && hook.navigator.stack.length > 0 && document.querySelector('.nav-page') !== null;
-  });
+/**
+ * Waits until the first route is on screen and, unless told otherwise, start-up's
+ * later steps (the notification service, the databases) have ended too.
+ */
+export async function waitForApp(page: Page, { startUp = true }: { startUp?: boolean } = {}): Promise<void> {
+  await page.waitForFunction((wholeStartUp) => {
+    const hook = (window as unknown as { __cartrr?: { navigator: { stack: unknown[] }; startUpEnded: boolean } }).__cartrr;
+    if (!hook || hook.navigator.stack.length === 0 || document.querySelector('.nav-page') === null) return false;
+    return !wholeStartUp || hook.startUpEnded;
+  }, startUp);
 }
 
 export { expect };

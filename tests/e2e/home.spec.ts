@@ -282,7 +282,8 @@ test.describe('home request', () => {
 
   test('shows "جاري جلب البيانات" while the services load', async ({ page, openApp, standIn }) => {
     standIn.override({ path: '/getMainService', status: 200, body: { status: 'true', data: { mainService: [], app_status: {} } }, delayMs: 1500 });
-    await openApp();
+    // Start-up's later steps wait for the home's load, so only the first route is waited for.
+    await openApp({ homeOnly: true });
     await expect(page.locator('.home-body').getByText('جاري جلب البيانات')).toBeVisible();
     // Without services the home still shows its sections, and the store list.
     await expect(page.getByTestId('home-store-list')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForApp } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens the main shell in Arabic, right to left, with no console error', async ({ page, openApp, consoleErrors }) => {
@@ -31,5 +31,35 @@ test.describe('start-up', () => {
     await expect(page.locator('.guest-page').getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
     const session = await page.evaluate(() => localStorage.getItem('cartrr.pref.isLogIn'));
     expect(session).toBeNull();
+  });
+
+  test('the home is drawn before the databases open, and the unread badge counts once they have', async ({ page, openApp }) => {
+    await openApp();
+    await page.evaluate(() => {
+      for (const id of ['s1', 's2']) {
+        window.__cartrr?.platform.push.deliverForeground({ messageId: id, data: {}, notification: { title: `إشعار ${id}`, body: 'نص' } });
+      }
+    });
+    const badge = page.getByTestId('unread-badge');
+    await expect(badge).toHaveText('2');
+
+    // A restart with the SQLite engine held back: the home must not wait for it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/sql-wasm[^/]*\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await waitForApp(page, { startUp: false });
+    await expect(page.locator('#launch')).toBeHidden();
+    await expect(page.getByTestId('service-card').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
+    await expect(badge).toHaveCount(0);
+    expect(await page.evaluate(() => window.__cartrr?.startUpEnded)).toBe(false);
+
+    release();
+    await expect(badge).toHaveText('2');
+    await waitForApp(page);
   });
 });

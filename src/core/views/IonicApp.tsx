@@ -1,17 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 
 /**
- * Ionic's toolkit without its React wrappers: the wrappers' one module registers
- * every component, which would double the start-up bundle for the one we draw.
+ * Ionic's app element. Its layout comes from the class "ion-page" of Ionic's core
+ * styles, given here, so it is drawn right before `setupIonic` has defined the element.
  */
-export function setupIonic(): void {
-  document.documentElement.classList.add('ion-ce');
-  initialize({ mode: 'md' });
-  defineIonApp();
-}
-
 export function IonicApp({ children }: { children: ReactNode }) {
-  return createElement('ion-app', null, children);
+  return createElement('ion-app', { className: 'ion-page' }, children);
 }

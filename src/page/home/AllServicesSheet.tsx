@@ -23,7 +23,7 @@ export const AllServicesSheet = observer(function AllServicesSheet({ home }: { h
               item={item}
               onTap={() => {
                 close();
-                home.openServiceItem(item);
+                void home.openServiceItem(item);
               }}
             />
           ))}

@@ -264,14 +264,14 @@ describe('HomeController.openServiceItem', () => {
     ['without a leading "/"', 'itemDeliveryNew', '/itemDeliveryNew'],
   ])('opens a login service %s by route name with its map when logged in', async (_case, page, route) => {
     const { home } = await prepare({ loggedIn: true });
-    home.openServiceItem(service({ login: true, page, item: { type: 'ride' } }));
+    await home.openServiceItem(service({ login: true, page, item: { type: 'ride' } }));
     expect(navigator.toNamed).toHaveBeenCalledWith(route, { type: 'ride' });
     expect(navigator.to).not.toHaveBeenCalled();
   });
 
   it('pushes the guest page for a login service when logged out', async () => {
     const { home } = await prepare();
-    home.openServiceItem(service({ login: true, page: '/rideoder' }));
+    await home.openServiceItem(service({ login: true, page: '/rideoder' }));
     expect(navigator.toNamed).not.toHaveBeenCalled();
     expect(pushed()?.element.type).toBe(GuestPage);
     expect(pushed()?.transition).toBe('cupertino');
@@ -279,7 +279,7 @@ describe('HomeController.openServiceItem', () => {
 
   it('pushes the category store page for "/storeList", not the route "/storeList "', async () => {
     const { home } = await prepare();
-    home.openServiceItem(service({ page: '/storeList', item: { id: 3, name: 'البقالات' } }));
+    await home.openServiceItem(service({ page: '/storeList', item: { id: 3, name: 'البقالات' } }));
     expect(navigator.toNamed).not.toHaveBeenCalled();
     const page = pushed();
     expect(page?.element.type).toBe(StoresByCategoryPage);
@@ -294,7 +294,7 @@ describe('HomeController.openServiceItem', () => {
     ['"/storeList " with its blank', '/storeList '],
   ])('switches the embedded store list for a service with %s that needs no login', async (_case, page) => {
     const { home } = await prepare({ loggedIn: true });
-    home.openServiceItem(service({ page, item: { id: 7, name: 'الحلويات' } }));
+    await home.openServiceItem(service({ page, item: { id: 7, name: 'الحلويات' } }));
     expect(navigator.toNamed).not.toHaveBeenCalled();
     expect(navigator.to).not.toHaveBeenCalled();
     expect([home.storeListFlag, home.selectedCategory]).toEqual([true, { id: 7, name: 'الحلويات' }]);
@@ -304,7 +304,7 @@ describe('HomeController.openServiceItem', () => {
   it('leaves the store-list controller alone when none is registered', async () => {
     const { home } = await prepare();
     registry.delete(HomeRestaurantsByCategoryController, { force: true });
-    home.openServiceItem(service({ page: '', item: { id: 9, name: 'العروض' } }));
+    await home.openServiceItem(service({ page: '', item: { id: 9, name: 'العروض' } }));
     expect(home.selectedCategory).toEqual({ id: 9, name: 'العروض' });
     expect(registry.isRegistered(HomeRestaurantsByCategoryController)).toBe(false);
   });

@@ -7,6 +7,7 @@ import { registry } from '../../core/di/Registry';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
+import { openLoadedPage } from '../../core/navigation/openLoadedPage';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
@@ -16,9 +17,7 @@ import { StatusRequest } from '../../core/network/StatusRequest';
 import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
-import { GuestPage } from '../account/GuestPage';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
-import { StoresByCategoryPage } from '../restaurant/StoresByCategoryPage';
 import { readMainServiceData, serviceRoute, type ServiceItem } from './ServiceItem';
 
 /** The category the embedded store list opens on. */
@@ -171,16 +170,24 @@ export class HomeController {
     this.status = StatusRequest.failure;
   }
 
-  openServiceItem(item: ServiceItem): void {
+  /** Resolves once the tapped service's page is pushed (the pages without a route load on first use). */
+  async openServiceItem(item: ServiceItem): Promise<void> {
     const page = serviceRoute(item);
     if (item.login) {
       if (this.myService.isLoggedIn()) void navigator.toNamed(page, item.item);
-      else void navigator.to(() => createElement(GuestPage), { transition: 'cupertino' });
+      else {
+        await openLoadedPage(() => import('../account/GuestPage').then((m) => ({ page: () => createElement(m.GuestPage) })), {
+          transition: 'cupertino',
+        });
+      }
       return;
     }
     if (page === '/storeList') {
       const category = item.item ?? {};
-      void navigator.to(() => createElement(StoresByCategoryPage, { category }), { transition: 'rightToLeft' });
+      await openLoadedPage(
+        () => import('../restaurant/StoresByCategoryPage').then((m) => ({ page: () => createElement(m.StoresByCategoryPage, { category }) })),
+        { transition: 'rightToLeft' },
+      );
       return;
     }
     this.showStoreCategory(item.item ?? {});

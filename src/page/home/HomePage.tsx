@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/di/Registry';
+import { debugLog } from '../../core/log/debugLog';
 import { tr } from '../../core/i18n/tr';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
@@ -10,7 +11,6 @@ import { NotificationPageController } from '../notification/NotificationPageCont
 import { UnreadBadgeController } from '../notification/UnreadBadgeController';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
 import { HomeStoreListView } from '../restaurant/HomeStoreListView';
-import { openStoreSearchPage } from '../restaurant/openStoreSearchPage';
 import { showAllServicesSheet } from './AllServicesSheet';
 import { HomeController } from './HomeController';
 import { openContactUsPage } from './openContactUsPage';
@@ -48,6 +48,14 @@ function prepareControllers(): HomeControllers {
   return { home: registry.find(HomeController), badge: registry.find(UnreadBadgeController) };
 }
 
+/** The search page is a chunk of its own, loaded on the first tap; a failed load is tried again on the next. */
+function openStoreSearch(): void {
+  import('../restaurant/openStoreSearchPage').then(
+    (m) => m.openStoreSearchPage(),
+    (error: unknown) => debugLog('❌ Page failed to load: ', error),
+  );
+}
+
 /** The home tab: the bar with its three actions, the services and the store list of the chosen category. */
 export const HomePage = observer(function HomePage() {
   const [{ home, badge }] = useState(prepareControllers);
@@ -76,7 +84,7 @@ export const HomePage = observer(function HomePage() {
               color={serviceColor(index)}
               title={item.name}
               imageUrl={item.img}
-              onTap={() => home.openServiceItem(item)}
+              onTap={() => void home.openServiceItem(item)}
             />
           ))}
         </div>
@@ -106,7 +114,7 @@ export const HomePage = observer(function HomePage() {
               </span>
             )}
           </button>
-          <button type="button" className="home-bar-button" aria-label="بحث" onClick={openStoreSearchPage}>
+          <button type="button" className="home-bar-button" aria-label="بحث" onClick={openStoreSearch}>
             <Icon glyph="search" size={22} color="#fff" />
           </button>
           <button type="button" className="home-bar-button" aria-label="تواصل معنا" onClick={openContactUsPage}>

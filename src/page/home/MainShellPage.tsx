@@ -3,7 +3,6 @@ import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { Icon } from '../../core/views/Icon';
 import type { GlyphName } from '../../core/views/glyphs';
 import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
-import { GuestPage } from '../account/GuestPage';
 import type * as CartTabModule from '../order/CartTab';
 import { HomePage } from './HomePage';
 import './MainShellPage.css';
@@ -29,8 +28,9 @@ export interface ShellContent {
   guest: () => ReactNode;
 }
 
-// The account screens load when a logged-in customer first opens the profile tab.
+// The account screens load when a logged-in customer first opens the profile tab, the guest page when a visitor does.
 const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
+const GuestPage = lazy(() => import('../account/GuestPage').then((m) => ({ default: m.GuestPage })));
 
 let cartTab: Promise<typeof CartTabModule> | undefined;
 
@@ -49,7 +49,11 @@ export const shellContent: ShellContent = {
       <AccountPage />
     </Suspense>
   ),
-  guest: () => <GuestPage />,
+  guest: () => (
+    <Suspense fallback={<ShellWait />}>
+      <GuestPage />
+    </Suspense>
+  ),
 };
 
 type LoginAnswer = { state: 'pending' } | { state: 'done'; loggedIn: boolean } | { state: 'failed'; error: unknown };

@@ -3,7 +3,7 @@ import { registry } from '../../core/di/Registry';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import type { NotificationModel } from './NotificationModel';
-import { NotificationService } from './NotificationService';
+import { NotificationService, startUpMadeNotificationService } from './NotificationService';
 
 export const NOTIFICATION_FILTER_KEYS = ['all', 'riding', 'food_order', 'system', 'chat_message'] as const;
 
@@ -11,25 +11,45 @@ const showFailure = (message: string) => showPlainSnackbar('خطأ', message, Sn
 
 /** The notifications list's state over the app's notification service. */
 export class NotificationPageController {
-  /** Absent only when start-up could not make the service. */
-  readonly service: NotificationService | undefined;
   filteredNotifications: NotificationModel[] = [];
   selectedFilter = 'all';
   isLoading = false;
   readonly filterKeys: readonly string[] = NOTIFICATION_FILTER_KEYS;
   private stopWatching: (() => void) | undefined;
+  private closed = false;
 
-  constructor() {
-    this.service = registry.isRegistered(NotificationService) ? registry.find(NotificationService) : undefined;
-    makeAutoObservable<NotificationPageController, 'stopWatching'>(this, { service: false, filterKeys: false, stopWatching: false });
+  constructor(private readonly serviceStarted: () => Promise<void> = startUpMadeNotificationService) {
+    makeAutoObservable<NotificationPageController, 'stopWatching' | 'serviceStarted' | 'closed'>(this, {
+      service: false,
+      filterKeys: false,
+      stopWatching: false,
+      serviceStarted: false,
+      closed: false,
+    });
+  }
+
+  /**
+   * Looked up on each read: the home makes this controller before start-up has made
+   * the service. Absent until then, and for good when start-up could not make it.
+   */
+  get service(): NotificationService | undefined {
+    return registry.isRegistered(NotificationService) ? registry.find(NotificationService) : undefined;
   }
 
   onInit(): void {
+    void this.start();
+  }
+
+  /** Waits for start-up's service when the home made this controller first. */
+  private async start(): Promise<void> {
+    if (!registry.isRegistered(NotificationService)) await this.serviceStarted();
+    if (this.closed) return;
     void this.loadNotifications();
     this.watchSources();
   }
 
   onClose(): void {
+    this.closed = true;
     this.stopWatching?.();
     this.stopWatching = undefined;
   }

@@ -248,8 +248,42 @@ export class NotificationService {
   }
 }
 
+let endStartUp: () => void = () => undefined;
+const startUpEnded = new Promise<void>((resolve) => {
+  endStartUp = resolve;
+});
+
+/**
+ * Start-up's registration of the app-wide service. It runs after the home's first
+ * frame, so the home does not wait on the SQLite engine; what wants the service
+ * before then waits for `startUpMadeNotificationService`.
+ */
+export async function startNotificationService(): Promise<void> {
+  try {
+    if (!registry.isRegistered(NotificationService)) {
+      await registry.putAsync(
+        NotificationService,
+        async () => {
+          const service = new NotificationService();
+          await service.onInit();
+          return service;
+        },
+        { permanent: true },
+      );
+    }
+  } finally {
+    endStartUp();
+  }
+}
+
+/** Resolves once start-up has tried to make the service, whether it was made or not. */
+export function startUpMadeNotificationService(): Promise<void> {
+  return startUpEnded;
+}
+
 /** When the root view starts: the cached list is read again and the tray is cleared. */
 export async function clearNotificationsOnOpen(): Promise<void> {
+  if (!registry.isRegistered(NotificationService)) await startUpMadeNotificationService();
   if (!registry.isRegistered(NotificationService)) return;
   await registry.find(NotificationService).reloadCachedNotifications();
   await clearSystemNotificationsSafely();

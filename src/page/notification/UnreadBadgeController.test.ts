@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/di/Registry';
 import { installTestPlatform } from '../../test/testPlatform';
 import { NotificationDatabase } from './NotificationDatabase';
@@ -49,8 +49,25 @@ describe('UnreadBadgeController', () => {
     expect(badge.unreadCount).toBe(0);
   });
 
+  it('waits for start-up to make the service before it reads the store, then counts and follows', async () => {
+    let endStartUp = () => {};
+    const startUp = new Promise<void>((resolve) => (endStartUp = resolve));
+    const countUnread = vi.fn(() => NotificationDatabase.shared.countUnread());
+    const badge = new UnreadBadgeController({ countUnread }, () => startUp);
+    const starting = badge.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(countUnread).not.toHaveBeenCalled();
+    const service = await startedService();
+    await service.saveIncomingMessage(push('a'));
+    endStartUp();
+    await starting;
+    expect(badge.unreadCount).toBe(1);
+    await service.saveIncomingMessage(push('b'));
+    expect(badge.unreadCount).toBe(2);
+  });
+
   it('keeps its count when the store cannot be read, and starts without a service', async () => {
-    const badge = new UnreadBadgeController({ countUnread: () => Promise.reject(new Error('closed')) });
+    const badge = new UnreadBadgeController({ countUnread: () => Promise.reject(new Error('closed')) }, () => Promise.resolve());
     badge.unreadCount = 4;
     await badge.onInit();
     expect(badge.unreadCount).toBe(4);
@@ -70,7 +87,7 @@ describe('the older notification store', () => {
       'system',
       1,
     ]);
-    const badge = new UnreadBadgeController();
+    const badge = new UnreadBadgeController(undefined, () => Promise.resolve());
     await badge.onInit();
     expect(badge.entries).toEqual([
       { id: 1, title: 'قديم', body: 'نص', messageId: 'm-1', type: 'system', timestamp: 1_700_000_000_000, isRead: true },

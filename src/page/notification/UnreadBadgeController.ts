@@ -3,7 +3,7 @@ import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
 import { NotificationDatabase } from './NotificationDatabase';
 import { readNotificationEntries, type NotificationEntry } from './NotificationEntriesStore';
-import { NotificationService } from './NotificationService';
+import { NotificationService, startUpMadeNotificationService } from './NotificationService';
 
 type UnreadCounter = Pick<NotificationDatabase, 'countUnread'>;
 
@@ -13,12 +13,24 @@ export class UnreadBadgeController {
   /** The rows of the older store, read once; nothing shows them. */
   entries: NotificationEntry[] = [];
   private stopFollowing: (() => void) | undefined;
+  private closed = false;
 
-  constructor(private readonly store: UnreadCounter = NotificationDatabase.shared) {
-    makeAutoObservable<UnreadBadgeController, 'store' | 'stopFollowing'>(this, { store: false, stopFollowing: false });
+  constructor(
+    private readonly store: UnreadCounter = NotificationDatabase.shared,
+    private readonly serviceStarted: () => Promise<void> = startUpMadeNotificationService,
+  ) {
+    makeAutoObservable<UnreadBadgeController, 'store' | 'stopFollowing' | 'serviceStarted' | 'closed'>(this, {
+      store: false,
+      stopFollowing: false,
+      serviceStarted: false,
+      closed: false,
+    });
   }
 
+  /** The home is drawn before start-up makes the service: the bell waits for it rather than open the stores first. */
   async onInit(): Promise<void> {
+    if (!registry.isRegistered(NotificationService)) await this.serviceStarted();
+    if (this.closed) return;
     this.followService();
     await this.loadUnreadCount();
     await this.loadEntries();
@@ -33,6 +45,7 @@ export class UnreadBadgeController {
   }
 
   onClose(): void {
+    this.closed = true;
     this.stopFollowing?.();
     this.stopFollowing = undefined;
   }

@@ -1,0 +1,12 @@
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+
+/**
+ * Ionic's toolkit without its React wrappers: the wrappers' one module registers
+ * every component, which would double the start-up bundle for the one we draw.
+ */
+export function setupIonic(): void {
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md' });
+  defineIonApp();
+}
