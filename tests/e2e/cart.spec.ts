@@ -36,6 +36,7 @@ test.describe('cart', () => {
     await expect(topPage(page).getByText('أضف بعض العناصر إلى السلة')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'تفريغ السلة' })).toHaveCount(0);
     await expect(summary(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/cart-empty.png' });
     await topPage(page).getByRole('button', { name: 'مواصلة التسوق' }).click();
     await expect(bar(page).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -97,6 +98,7 @@ test.describe('cart', () => {
     await page.getByRole('button', { name: 'أضف فحسة من باب اليمن' }).click();
     await expect(dialog(page)).toContainText('تنبيه');
     await expect(dialog(page)).toContainText('لديك عناصر من مطعم آخر في سلة التسوق. هل تريد إزالة العناصر الحالية وإضافة عناصر من المطعم الجديد؟');
+    await page.screenshot({ path: 'test-results/cart-replace.png' });
     await page.mouse.click(8, 8);
     await expect(dialog(page)).toBeVisible();
     await dialog(page).getByRole('button', { name: 'إلغاء' }).click();
