@@ -1,6 +1,6 @@
 import { hasFirebaseConfig, settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
-import { StandInLocation } from './location/LocationService';
+import { StandInLocation, storedStandInLocation } from './location/LocationService';
 import { StandInMapsProvider } from './maps/StandInMapsProvider';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
@@ -52,7 +52,7 @@ export function createBrowserPlatform() {
     links: new BrowserLinks(),
     processExit: new StandInProcessExit(() => launchScreen.show()),
     maps: new StandInMapsProvider(),
-    location: new StandInLocation(),
+    location: new StandInLocation(storedStandInLocation(typeof localStorage === 'undefined' ? undefined : localStorage)),
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.
     geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
   } satisfies Platform;

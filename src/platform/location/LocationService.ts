@@ -72,6 +72,19 @@ export const defaultStandInLocation: StandInLocationConfig = {
   delayMs: 0,
 };
 
+/** Where a person using the browser build keeps their own stand-in position (JSON of the config's fields). */
+export const STAND_IN_LOCATION_KEY = 'cartrr.standin.location';
+
+/** The stand-in's settings a person stored, or none. */
+export function storedStandInLocation(storage: Pick<Storage, 'getItem'> | undefined): Partial<StandInLocationConfig> {
+  try {
+    const value: unknown = JSON.parse(storage?.getItem(STAND_IN_LOCATION_KEY) ?? '{}');
+    return value && typeof value === 'object' ? (value as Partial<StandInLocationConfig>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** The browser's stand-in: gives the configured position. */
 export class StandInLocation implements LocationService {
   config: StandInLocationConfig;

@@ -24,7 +24,7 @@ const toPlugin = (p: LatLng) => ({ lat: p.latitude, lng: p.longitude });
  * rotation: an image that is an asset is shown, any other picture becomes the
  * default pin in the picture's hue.
  */
-function pluginMarker(marker: MapMarker): Marker {
+export function pluginMarker(marker: MapMarker): Marker {
   const icon = marker.icon;
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   const base: Marker = {
@@ -47,7 +47,7 @@ function pluginMarker(marker: MapMarker): Marker {
   return base;
 }
 
-class PluginSet<T extends { id: string }> {
+export class PluginSet<T extends { id: string }> {
   private readonly shown = new Map<string, { spec: string; ids: string[] }>();
 
   /** Removes what vanished or changed, then adds what is new or changed. */
