@@ -144,6 +144,8 @@ export const routeAliases: Record<string, string> = {
   '/earnings': '/notification',
   '/promotions': '/notification',
   '/ride-details': '/previousTripsPage',
+  // The chat's "الإبلاغ عن مشكلة": the contact ways are where a customer reports a problem.
+  '/report': '/conactuspage',
 };
 
 export const unknownRoute: RouteDef = {

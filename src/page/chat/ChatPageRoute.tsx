@@ -1,10 +1,10 @@
 import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { ChatController } from './ChatController';
+import { ChatPage } from './ChatPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/chatPage": its binding makes the conversation's controller from the route's arguments. */
 export const ChatPageRoute: RouteModule = {
-  page: () => <PlainPage title="المحادثة" />,
   binding: () => registry.lazyPut(ChatController, () => new ChatController()),
+  page: () => <ChatPage controller={registry.find(ChatController)} />,
 };

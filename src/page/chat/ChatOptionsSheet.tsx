@@ -1,0 +1,30 @@
+import { Icon } from '../../core/views/Icon';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
+import type { ChatController } from './ChatController';
+import { chatIcons } from './chatIcons';
+
+/** The chat's options: reporting a problem with the trip. */
+export function ChatOptionsSheet({ controller }: { controller: ChatController }) {
+  const sheet = useRouteEntry();
+  const close = () => sheet && navigator.remove(sheet);
+  return (
+    <div className="chat-sheet" data-sheet="chat-options">
+      <span className="chat-sheet-handle" />
+      <button
+        type="button"
+        className="chat-sheet-entry"
+        onClick={() => {
+          close();
+          controller.openReport();
+        }}
+      >
+        <Icon glyph={chatIcons.report} color="#ffc107" />
+        <span>الإبلاغ عن مشكلة</span>
+      </button>
+      <button type="button" className="app-filled-button chat-sheet-cancel" onClick={close}>
+        إلغاء
+      </button>
+    </div>
+  );
+}
