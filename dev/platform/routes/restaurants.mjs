@@ -24,6 +24,7 @@ function makeStore(seed, category, n, origin) {
     meal_type_id: (n % 8) + 1,
     restLat: 15.35 + (n % 10) / 100,
     restLong: 44.2 + (n % 7) / 100,
+    preparation_time: n % 4 === 0 ? '30 - 45 دقيقة' : undefined,
     OpeningTime: '08:00',
     ClosingTime: '23:00',
     IsActive: 1,
@@ -136,5 +137,17 @@ export default async function restaurants(api) {
     const page = Number.parseInt(body.page ?? '1', 10) || 1;
     const size = Number.parseInt(body.page_size ?? '10', 10) || 10;
     return { json: { status: 'true', message: 'تم', data: { offers: all.slice((page - 1) * size, page * size) } } };
+  });
+
+  api.post('/api/ride/get_restaurant_menu_option', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const images = (name) => (name ? `${origin(headers)}/uploads/stores/${name}.svg` : '');
+    const menu = seed.menu.map((category) => ({
+      typename: category.typename,
+      items: category.items.map(({ image, ...item }) => ({ ...item, typename: category.typename, ImageURL: images(image) })),
+    }));
+    const offers = seed.menuOffers.map(({ image, ...offer }) => ({ ...offer, image: images(image) }));
+    if (!/^\d+$/.test(String(body.RestaurantID ?? ''))) return { json: { status: 'false', message: 'المطعم غير موجود' } };
+    return { json: { status: 'true', message: 'تم', data: { menu, offers, ratting: [] } } };
   });
 }

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { discountPercent, twoDecimals } from './menuAmounts';
+import { computePrice, MenuItemOptionsModel } from './MenuItemOptionsModel';
+
+describe('item prices', () => {
+  it.each([
+    ['no size, no extras, no discount', { Price: 2000 }, undefined, [], undefined, '2000.00'],
+    ['no size, discounted', { Price: 2000 }, undefined, [], 1500, '1500.00'],
+    ['a discounted size lowers by the item saving', { Price: 2000 }, { price: 2500 }, [], 1500, '2000.00'],
+    ['a size at the item price, discounted', { Price: 2000 }, { price: '2000' }, [], 1500, '1500.00'],
+    ['a size and two extras, never discounted', { Price: 2000 }, { price: 2500 }, [{ price: 200 }, { price: '300' }], undefined, '3000.00'],
+    ['amounts that are no numbers count as 0', { Price: 'x' }, { price: null }, [{ price: 'abc' }], undefined, '0.00'],
+    ['float noise does not reach the text', { Price: '0.1' }, undefined, [{ price: '0.2' }], undefined, '0.30'],
+  ])('%s', (_name, item, size, extras, discount, total) => {
+    expect(computePrice(item, size, extras, discount)).toBe(total);
+  });
+
+  it('rounds percentages and cents half away from zero', () => {
+    expect(discountPercent(2000, 1500)).toBe(25);
+    expect(discountPercent(3, 2)).toBe(33);
+    expect(discountPercent(8, 3)).toBe(63);
+    expect([twoDecimals(1.005), twoDecimals(2.675), twoDecimals(-0.004), twoDecimals(500)]).toEqual(['1.01', '2.68', '0.00', '500.00']);
+  });
+
+  it('starts on the first size, ticks extras by id, and shows the saving only when discounted', () => {
+    const model = new MenuItemOptionsModel({
+      Price: 2000,
+      discountPrice: 1500,
+      options: [{ id: 1, name: 'كبير', price: 2500 }, { id: 2, name: 'وسط', price: 2000 }],
+      extraOptions: [{ id: 'x', name: 'جبن', price: 200 }, { id: 'x', name: 'جبن إضافي', price: 200 }],
+    });
+    expect([model.total, model.undiscounted, model.saving]).toEqual(['2000.00', '2500.00', '500.00']);
+    model.toggleExtra(model.extras[0]!);
+    expect(model.isTicked(model.extras[1]!)).toBe(true);
+    expect(model.total).toBe('2200.00');
+    model.toggleExtra(model.extras[1]!);
+    expect(model.selectedExtras).toEqual([]);
+    expect(new MenuItemOptionsModel({ Price: 2000, discountPrice: 2000 }).isDiscounted).toBe(false);
+  });
+});

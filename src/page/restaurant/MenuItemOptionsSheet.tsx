@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import { plainAmount, readAmount } from './menuAmounts';
+import { MenuItemOptionsModel } from './MenuItemOptionsModel';
+import type { MenuItemRecord } from './restaurantRecords';
+import type { RestaurantMenuController } from './RestaurantMenuController';
+import './restaurantDetails.css';
+
+const WARNING = 0xffff9800;
+
+/** One menu item with its sizes, extras and running price; the add puts one piece into the cart. */
+export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ item, menu }: { item: MenuItemRecord; menu: RestaurantMenuController }) {
+  const entry = useRouteEntry();
+  const [model] = useState(() => new MenuItemOptionsModel(item));
+  const close = () => {
+    if (entry) navigator.remove(entry);
+  };
+  const totalColour = model.isDiscounted ? 'menu-sheet-red' : 'menu-sheet-orange';
+  const confirmAddToCart = () => {
+    if (model.sizes.length > 0 && !model.selectedSize) {
+      showPlainSnackbar('تنبيه', 'يرجى اختيار حجم', WARNING);
+      return;
+    }
+    close();
+    void menu.cartController.addToCart(item, menu.restaurant, [...model.selectedExtras], model.selectedSize);
+  };
+  return (
+    <div className="menu-sheet" aria-label={toStringOrEmpty(item.Name)}>
+      <div className="menu-sheet-head">
+        <span className="menu-sheet-image">
+          <NetworkImage
+            url={toStringOrEmpty(item.ImageURL)}
+            className="menu-sheet-img"
+            progressClassName="menu-item-progress"
+            progressSize={20}
+            progressColor="var(--app-primary)"
+            error={<Icon glyph={0xe56c} size={32} color="#9e9e9e" />}
+          />
+          {model.isDiscounted && <span className="menu-item-percent">{`${model.percent}%`}</span>}
+        </span>
+        <span className="menu-sheet-texts">
+          <bdi className="menu-sheet-name">{toStringOrEmpty(item.Name)}</bdi>
+          <bdi className="menu-sheet-description">{toStringOrEmpty(item.Description)}</bdi>
+          {model.isDiscounted ? (
+            <span className="menu-sheet-prices">
+              <s className="menu-item-old">{plainAmount(model.price)}</s>
+              <span className="menu-item-discounted">{plainAmount(model.discount)}</span>
+            </span>
+          ) : (
+            <span className="menu-item-price">{plainAmount(model.price)}</span>
+          )}
+        </span>
+      </div>
+      {model.sizes.length > 0 && (
+        <fieldset className="menu-sheet-group">
+          <legend className="menu-sheet-heading">اختر الحجم:</legend>
+          {model.sizes.map((size, index) => {
+            const own = readAmount(size.price);
+            const shown = model.sizePrice(size);
+            return (
+              <label key={`${toStringOrEmpty(size.id)}-${index}`} className="menu-sheet-row">
+                <input type="radio" name="size" checked={model.selectedSize === size} onChange={() => model.chooseSize(size)} />
+                <span className="menu-sheet-row-name">{MenuItemOptionsModel.label(size)}</span>
+                {model.isDiscounted && own !== model.price ? (
+                  <span className="menu-sheet-row-prices">
+                    <s className="menu-item-old">{plainAmount(own)}</s>
+                    <span className="menu-item-discounted">{plainAmount(shown)}</span>
+                  </span>
+                ) : (
+                  <b className={model.isDiscounted ? 'menu-sheet-red' : undefined}>{plainAmount(shown)}</b>
+                )}
+              </label>
+            );
+          })}
+        </fieldset>
+      )}
+      {model.extras.length > 0 && (
+        <fieldset className="menu-sheet-group">
+          <legend className="menu-sheet-heading">الإضافات:</legend>
+          {model.extras.map((extra, index) => (
+            <label key={`${toStringOrEmpty(extra.id)}-${index}`} className="menu-sheet-row">
+              <input type="checkbox" checked={model.isTicked(extra)} onChange={() => model.toggleExtra(extra)} />
+              <span className="menu-sheet-row-name">{`${MenuItemOptionsModel.label(extra)} - ${toStringOrEmpty(extra.price)}﷼`}</span>
+            </label>
+          ))}
+        </fieldset>
+      )}
+      <div className="menu-sheet-summary" data-testid="price-summary">
+        {model.isDiscounted && model.total !== model.undiscounted && (
+          <>
+            <div className="menu-sheet-summary-row">
+              <span>المجموع الأصلي:</span>
+              <span className="menu-sheet-grey">{`${model.undiscounted}﷼`}</span>
+            </div>
+            <div className="menu-sheet-summary-row">
+              <span>وفرت:</span>
+              <span className="menu-sheet-green">{`${model.saving}﷼`}</span>
+            </div>
+          </>
+        )}
+        <div className="menu-sheet-summary-row menu-sheet-total">
+          <span>المجموع:</span>
+          <span className={totalColour}>{`${model.total}﷼`}</span>
+        </div>
+      </div>
+      <button type="button" className="app-filled-button menu-sheet-add" onClick={confirmAddToCart}>
+        <span className="app-button-label">{`إضافة إلى السلة - ${model.total}﷼`}</span>
+      </button>
+      <button type="button" className="menu-sheet-cancel" onClick={close}>
+        إلغاء
+      </button>
+    </div>
+  );
+});
+
+export function showMenuItemOptionsSheet(item: MenuItemRecord, menu: RestaurantMenuController): void {
+  void navigator.showBottomSheet(() => <MenuItemOptionsSheet item={item} menu={menu} />, { fullHeight: true });
+}

@@ -1,0 +1,24 @@
+import { defaultNumberText } from '../../core/format/defaultNumberText';
+import { toNumberOrZero } from '../../core/network/answerReaders';
+import { roundHalfAway } from '../../core/format/twoDecimals';
+
+export { twoDecimals } from '../../core/format/twoDecimals';
+
+/** An amount from the server: its text form as a decimal number, 0 when missing or no number. */
+export const readAmount = toNumberOrZero;
+
+/** A plain amount as the restaurant page shows it: "1500.0﷼". */
+export function plainAmount(value: number): string {
+  return `${defaultNumberText(value)}﷼`;
+}
+
+/** Sold at its discount price: 0 < D < P. */
+export function isDiscounted(price: number, discount: number): boolean {
+  return discount > 0 && price > discount;
+}
+
+/** (P − D) / P × 100, whole, halves away from zero. */
+export function discountPercent(price: number, discount: number): number {
+  if (price <= 0) return 0;
+  return roundHalfAway(((price - discount) / price) * 100);
+}
