@@ -27,7 +27,7 @@ function makeStore(seed, category, n, origin) {
     preparation_time: n % 4 === 0 ? '30 - 45 دقيقة' : undefined,
     OpeningTime: '08:00',
     ClosingTime: '23:00',
-    IsActive: 1,
+    IsActive: n % 9 !== 4,
   };
   // Some stores send less: the cards must show only what is there.
   if (n % 11 === 10) {

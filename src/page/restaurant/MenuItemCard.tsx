@@ -1,7 +1,8 @@
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { discountPercent, isDiscounted, plainAmount, readAmount, twoDecimals } from './menuAmounts';
+import { twoDecimals } from '../../core/format/twoDecimals';
+import { discountPercent, isDiscounted, plainAmount, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */

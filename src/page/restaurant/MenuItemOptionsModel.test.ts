@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { discountPercent, twoDecimals } from './menuAmounts';
+import { twoDecimals } from '../../core/format/twoDecimals';
+import { discountPercent } from './menuAmounts';
 import { computePrice, MenuItemOptionsModel } from './MenuItemOptionsModel';
 
 describe('item prices', () => {

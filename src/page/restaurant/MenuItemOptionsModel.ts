@@ -1,6 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
-import { discountPercent, isDiscounted, readAmount, twoDecimals } from './menuAmounts';
+import { twoDecimals } from '../../core/format/twoDecimals';
+import { discountPercent, isDiscounted, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 export type MenuItemSize = Record<string, unknown>;
@@ -40,7 +41,8 @@ export class MenuItemOptionsModel {
     this.discount = readAmount(item.discountPrice);
     this.isDiscounted = isDiscounted(this.price, this.discount);
     this.selectedSize = this.sizes[0];
-    makeAutoObservable<MenuItemOptionsModel, 'item'>(this, { item: false, sizes: false, extras: false });
+    // The chosen rows stay the answer's own maps, so they compare by identity with the rows shown.
+    makeAutoObservable<MenuItemOptionsModel, 'item'>(this, { item: false, sizes: false, extras: false, selectedSize: observableRef, selectedExtras: observableRef });
   }
 
   get percent(): number {

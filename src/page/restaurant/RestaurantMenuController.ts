@@ -31,6 +31,7 @@ export class RestaurantMenuController {
       generation: false,
       // The menu answer is replaced whole, never changed in place.
       menuData: observableRef,
+      restaurant: observableRef,
     });
   }
 
