@@ -1,6 +1,7 @@
 import type { BoxStore } from './boxStore/BoxStore';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoReader } from './device/DeviceInfo';
+import type { HttpTransport } from './http/HttpTransport';
 import type { ExternalLinks } from './links/ExternalLinks';
 import type { LaunchScreen } from './launch/LaunchScreen';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -17,6 +18,8 @@ import type { SqlDriver } from './sql/SqlDatabase';
 /** Every platform interface the app calls on, behind its port. */
 export interface Platform {
   readonly isNative: boolean;
+  /** How the app's own requests leave the device. */
+  readonly http: HttpTransport;
   readonly preferences: KeyValueBackend;
   readonly secureStore: SecureStore;
   readonly boxStore: BoxStore;

@@ -6,6 +6,7 @@ import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { StandInDeviceInfo } from './device/DeviceInfo';
 import { DomLaunchScreen } from './launch/LaunchScreen';
+import { FetchTransport } from './http/FetchTransport';
 import { BrowserLinks } from './links/ExternalLinks';
 import { StandInLocalNotifications } from './localNotifications/LocalNotifications';
 import type { Platform } from './Platform';
@@ -38,6 +39,7 @@ export function createBrowserPlatform() {
   const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
   return {
     isNative: false,
+    http: new FetchTransport(),
     preferences: new WebStorageBackend(),
     secureStore: hasCrypto ? new WebCryptoSecureStore() : new MemorySecureStore(),
     boxStore: new IdbBoxStore(),

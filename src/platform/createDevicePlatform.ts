@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import { settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
 import { CapacitorLocation } from './location/CapacitorLocation';
@@ -6,6 +7,7 @@ import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { CapacitorLaunchScreen } from './launch/CapacitorLaunchScreen';
+import { NativeHttpTransport } from './http/NativeHttpTransport';
 import { CapacitorLinks } from './links/CapacitorLinks';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { Platform } from './Platform';
@@ -21,6 +23,8 @@ import { CapacitorSqlDriver } from './sql/CapacitorSqlDriver';
 export function createDevicePlatform(): Platform {
   return {
     isNative: true,
+    // Native HTTP: requests leave from the app, not the WebView's origin, so no CORS preflight.
+    http: new NativeHttpTransport((options) => CapacitorHttp.request(options)),
     preferences: new CapacitorPreferencesBackend(),
     secureStore: new DeviceSecureStore(),
     boxStore: new IdbBoxStore(),

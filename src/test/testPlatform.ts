@@ -3,6 +3,8 @@ import { FixedGeocoder } from '../platform/geocoding/ReverseGeocoder';
 import { StandInLocation } from '../platform/location/LocationService';
 import { StandInMapsProvider } from '../platform/maps/StandInMapsProvider';
 import { MemoryBoxStore } from '../platform/boxStore/BoxStore';
+import { FetchTransport } from '../platform/http/FetchTransport';
+import type { HttpTransport } from '../platform/http/HttpTransport';
 import { ManualConnectivity } from '../platform/connectivity/Connectivity';
 import { StandInDeviceInfo } from '../platform/device/DeviceInfo';
 import { DomLaunchScreen } from '../platform/launch/LaunchScreen';
@@ -27,6 +29,7 @@ export function installTestPlatform() {
   const database = new RealtimeDatabase(realtime);
   const p = {
     isNative: false,
+    http: new FetchTransport() as HttpTransport,
     preferences: new MemoryBackend(),
     secureStore: new MemorySecureStore(),
     boxStore: new MemoryBoxStore(),

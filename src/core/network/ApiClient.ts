@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { registry } from '../di/Registry';
 import { debugLog } from '../log/debugLog';
@@ -16,6 +16,7 @@ import { HOST_LOOKUP_PATH } from './readLookupDomain';
 import { RequestLogger } from './RequestLogger';
 import { RequestResult } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
+import { transportAdapter } from './transportAdapter';
 
 export const API_TIMEOUT_MS = 30_000;
 export const LOOKUP_TIMEOUT_MS = 20_000;
@@ -74,6 +75,16 @@ function decoded(response: AxiosResponse<unknown>): { data: unknown } | { failur
   }
 }
 
+/**
+ * On the phone, requests go through the platform's native transport (no CORS
+ * preflight from the WebView's origin); elsewhere axios's own adapter serves.
+ * The repeat after a re-login copies the request's config, adapter included.
+ */
+function deviceAdapter(): AxiosAdapter | undefined {
+  const p = platform();
+  return p.isNative ? transportAdapter(p.http) : undefined;
+}
+
 async function isConnected(): Promise<boolean> {
   return isOnlineReport(await platform().connectivity.check());
 }
@@ -100,6 +111,7 @@ export class ApiClient {
       transformRequest: jsonBody,
       transformResponse: rawText,
       transitional: { clarifyTimeoutError: true },
+      adapter: deviceAdapter(),
     });
     const logger = new RequestLogger();
     const auth = new AuthInterceptor(this.myService);
@@ -167,6 +179,7 @@ export class ApiClient {
           responseType: 'text',
           transformResponse: rawText,
           transitional: { clarifyTimeoutError: true },
+          adapter: deviceAdapter(),
         });
       } catch (error) {
         return mapTransportError(classifyAxiosError(error));

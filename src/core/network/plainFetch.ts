@@ -1,6 +1,7 @@
-import { linkSignals } from '../lifecycle/linkSignals';
+import { FORM_CONTENT_TYPE } from '../../platform/http/HttpTransport';
+import { platform } from '../../platform/Platform';
 
-/** What one plain request came to: an answer, a time-out, or a transport failure. */
+/** What one plain request came to: an answer, a time-out, the caller's abort, or a transport failure. */
 export type PlainOutcome =
   | { kind: 'answer'; status: number; text: string }
   | { kind: 'timeout'; error: unknown }
@@ -22,37 +23,34 @@ export interface PlainRequest {
   signal?: AbortSignal;
 }
 
-function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
-}
-
 /**
- * POSTs with `fetch` and reads the whole answer text. Failures come back as values:
- * fetch reports refused, unresolved and dropped connections as TypeErrors, also
- * while the body is being read.
+ * POSTs through the platform's transport and reads the whole answer text.
+ * Failures come back as values. A form body goes with its type named, as `fetch`
+ * names it, because the phone's native stack writes no body without one.
  */
 export async function plainPost(url: string, request: PlainRequest): Promise<PlainOutcome> {
-  if (request.signal?.aborted) return { kind: 'aborted' };
-  // A timer of our own rather than AbortSignal.timeout, so the app's clock (and the tests') rules it.
-  const limit = new AbortController();
-  const timer = setTimeout(() => limit.abort(new DOMException('The request timed out.', 'TimeoutError')), request.timeoutMs ?? PLAIN_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: request.headers,
-      body: request.body,
-      signal: linkSignals(limit.signal, request.signal),
-    });
-    const text = await response.text();
-    return { kind: 'answer', status: response.status, text };
-  } catch (error) {
-    if (request.signal?.aborted) return { kind: 'aborted' };
-    if (limit.signal.aborted || isTimeout(error)) return { kind: 'timeout', error };
-    return { kind: 'transport', error };
-  } finally {
-    clearTimeout(timer);
+  const headers = { ...request.headers };
+  let body: string;
+  if (request.body instanceof URLSearchParams) {
+    body = request.body.toString();
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = FORM_CONTENT_TYPE;
+  } else {
+    body = request.body;
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = TEXT_CONTENT_TYPE;
   }
+  const outcome = await platform().http.send({
+    url,
+    method: 'POST',
+    headers,
+    body,
+    timeoutMs: request.timeoutMs ?? PLAIN_TIMEOUT_MS,
+    signal: request.signal,
+  });
+  return outcome.kind === 'answer' ? { kind: 'answer', status: outcome.status, text: outcome.text } : outcome;
 }
+
+/** The type `fetch` names for a text body. */
+const TEXT_CONTENT_TYPE = 'text/plain;charset=UTF-8';
 
 /** The text of a failure for a diagnostic line. */
 export function failureText(error: unknown): string {
