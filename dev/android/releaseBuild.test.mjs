@@ -37,7 +37,8 @@ const complete = {
   VITE_FIREBASE_MESSAGING_SENDER_ID: '2',
 };
 
-describe('the release build for the phone', () => {
+// Each case runs a build; a busy machine may take a while.
+describe('the release build for the phone', { timeout: 120_000 }, () => {
   it('refuses to build on the development settings of .env', () => {
     const build = releaseBuild({});
     expect(build.status).not.toBe(0);
@@ -50,7 +51,7 @@ describe('the release build for the phone', () => {
     expect(build.stderr + build.stdout).toContain('VITE_SITE_ROOT is not https');
   });
 
-  it('builds with complete settings, and nothing in it points at the stand-in', { timeout: 120_000 }, () => {
+  it('builds with complete settings, and nothing in it points at the stand-in', () => {
     const build = releaseBuild(complete);
     expect(build.status, build.stderr).toBe(0);
     const code = readdirSync(join(outDir, 'assets'))
