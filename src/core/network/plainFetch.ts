@@ -49,6 +49,15 @@ export async function plainPost(url: string, request: PlainRequest): Promise<Pla
   return outcome.kind === 'answer' ? { kind: 'answer', status: outcome.status, text: outcome.text } : outcome;
 }
 
+/**
+ * GETs through the platform's transport (the maps web services, which answer no
+ * CORS request from the phone's WebView) and reads the whole answer text.
+ */
+export async function plainGet(url: string, request: { signal?: AbortSignal; timeoutMs?: number } = {}): Promise<PlainOutcome> {
+  const outcome = await platform().http.send({ url, method: 'GET', headers: {}, timeoutMs: request.timeoutMs ?? PLAIN_TIMEOUT_MS, signal: request.signal });
+  return outcome.kind === 'answer' ? { kind: 'answer', status: outcome.status, text: outcome.text } : outcome;
+}
+
 /** The type `fetch` names for a text body. */
 const TEXT_CONTENT_TYPE = 'text/plain;charset=UTF-8';
 

@@ -1,5 +1,6 @@
 import { debugLog } from '../../core/log/debugLog';
 import { isOnline } from '../../core/network/NetworkController';
+import { plainGet } from '../../core/network/plainFetch';
 import { StatusRequest } from '../../core/network/StatusRequest';
 
 export type MapsAnswer = Record<string, unknown>;
@@ -14,8 +15,9 @@ export class MapsWebClient {
   async getJson(url: string, options: { signal?: AbortSignal } = {}): Promise<MapsAnswer | StatusRequest> {
     try {
       if (!(await isOnline())) return StatusRequest.offlinefailure;
-      const response = await fetch(url, { method: 'GET', signal: options.signal });
-      const text = await response.text();
+      const response = await plainGet(url, { signal: options.signal });
+      if (response.kind !== 'answer') return StatusRequest.serverExpeption;
+      const text = response.text;
       debugLog(response.status, ' ++++++++++++++++++++++');
       debugLog(text, ' ++++++++++++++++++++++');
       const decoded: unknown = JSON.parse(text);

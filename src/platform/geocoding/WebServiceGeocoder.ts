@@ -1,3 +1,4 @@
+import { plainGet } from '../../core/network/plainFetch';
 import { emptyPlacemark, type Placemark, type ReverseGeocoder } from './ReverseGeocoder';
 
 interface AddressComponent {
@@ -50,8 +51,9 @@ export class WebServiceGeocoder implements ReverseGeocoder {
 
   async placemarksAt(latitude: number, longitude: number): Promise<Placemark[]> {
     const query = `latlng=${latitude},${longitude}&key=${encodeURIComponent(this.key)}&language=${this.language}`;
-    const response = await fetch(`${this.base}/geocode/json?${query}`);
-    const answer: unknown = JSON.parse(await response.text());
+    const response = await plainGet(`${this.base}/geocode/json?${query}`);
+    if (response.kind !== 'answer') throw new Error(`Geocoding request failed: ${response.kind}`);
+    const answer: unknown = JSON.parse(response.text);
     if (!answer || typeof answer !== 'object') throw new Error('The geocoding answer is not an object');
     const { status, results } = answer as { status?: unknown; results?: unknown };
     if (status === 'ZERO_RESULTS') return [];
