@@ -1,7 +1,8 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { latLng } from './LatLng';
 import type { MapMarker } from './MapsView';
-import { PluginSet, pluginMarker } from './CapacitorMapsView';
+import { PluginSet, pluginMarker, seeThroughTo } from './CapacitorMapsView';
 import { hueToRgb } from './argbColor';
 
 vi.mock('@capacitor/google-maps', () => ({ GoogleMap: {}, LatLngBounds: class {} }));
@@ -38,5 +39,31 @@ describe('the phone maps adapter', () => {
     expect(removed).toEqual([['p2'], ['p1', 'p3']]);
     expect(set.idOf('p4')).toBe('c');
     expect(set.idOf('p1')).toBeUndefined();
+  });
+});
+
+describe('seeing the native map through the web view', () => {
+  it('clears the backgrounds above the map and hides the pages beneath it, then puts both back', () => {
+    document.body.innerHTML = `
+      <div id="stack">
+        <div id="under" style="background: white; position: absolute; inset: 0"></div>
+        <div id="top" style="background: white">
+          <header id="bar"></header>
+          <div id="map"></div>
+        </div>
+      </div>`;
+    const rects: Record<string, [number, number, number, number]> = { under: [0, 0, 392, 744], bar: [0, 0, 392, 56], map: [0, 56, 392, 744] };
+    for (const el of document.querySelectorAll<HTMLElement>('[id]')) {
+      const [left, top, right, bottom] = rects[el.id] ?? [0, 0, 392, 744];
+      el.getBoundingClientRect = () => ({ left, top, right, bottom, width: right - left, height: bottom - top, x: left, y: top, toJSON: () => ({}) });
+    }
+    const byId = (id: string) => document.getElementById(id)!;
+    const release = seeThroughTo(byId('map'));
+    expect(byId('top').style.background).toBe('transparent');
+    expect(byId('under').style.visibility).toBe('hidden');
+    expect(byId('bar').style.visibility).toBe('');
+    release();
+    expect(byId('top').style.background).toContain('white');
+    expect(byId('under').style.visibility).toBe('');
   });
 });

@@ -78,12 +78,45 @@ export class PluginSet<T extends { id: string }> {
   }
 }
 
+/**
+ * The native map is drawn under the web view and shows only through transparent
+ * pixels: the map's ancestors lose their backgrounds, and what lies beneath them
+ * over the map (the pages under this one) is hidden, until the map goes.
+ */
+export function seeThroughTo(element: HTMLElement): () => void {
+  const restore: Array<() => void> = [];
+  const area = element.getBoundingClientRect();
+  const overlaps = (other: Element) => {
+    const box = other.getBoundingClientRect();
+    return box.left < area.right && box.right > area.left && box.top < area.bottom && box.bottom > area.top;
+  };
+  for (let node: HTMLElement | null = element; node && node !== document.documentElement; node = node.parentElement) {
+    const ancestor = node;
+    const background = ancestor.style.background;
+    ancestor.style.background = 'transparent';
+    restore.push(() => (ancestor.style.background = background));
+    for (let before = ancestor.previousElementSibling; before; before = before.previousElementSibling) {
+      if (!(before instanceof HTMLElement) || !overlaps(before)) continue;
+      const hidden = before;
+      const visibility = hidden.style.visibility;
+      hidden.style.visibility = 'hidden';
+      restore.push(() => (hidden.style.visibility = visibility));
+    }
+  }
+  const root = document.documentElement;
+  const rootBackground = root.style.background;
+  root.style.background = 'transparent';
+  restore.push(() => (root.style.background = rootBackground));
+  return () => restore.reverse().forEach((undo) => undo());
+}
+
 class CapacitorMapHandle implements MapHandle {
   private readonly markers = new PluginSet<MapMarker>();
   private readonly polylines = new PluginSet<MapPolyline>();
   private readonly circles = new PluginSet<MapCircle>();
   private current: CameraPosition;
   private releaseTouch: (() => void) | undefined;
+  private releaseView: (() => void) | undefined;
 
   constructor(
     private readonly map: GoogleMap,
@@ -110,6 +143,7 @@ class CapacitorMapHandle implements MapHandle {
       events.onCameraIdle?.(this.current);
     });
     if (events.onLongPress) this.releaseTouch = this.watchLongPress(events.onLongPress);
+    this.releaseView = seeThroughTo(this.element);
   }
 
   /**
@@ -249,6 +283,7 @@ class CapacitorMapHandle implements MapHandle {
 
   async destroy(): Promise<void> {
     this.releaseTouch?.();
+    this.releaseView?.();
     await this.map.destroy();
   }
 }
