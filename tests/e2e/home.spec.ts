@@ -106,6 +106,26 @@ test.describe('main shell', () => {
   });
 });
 
+test.describe('the shell\'s login rule', () => {
+  test('the profile tab shows the account to a logged-in user, and the state is read again at each tab change', async ({ page, openApp }) => {
+    await openApp({ signIn: true });
+    const bar = page.getByRole('navigation', { name: 'التنقل' });
+    await bar.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.locator('.account-section').first()).toBeVisible();
+    await expect(page.locator('.guest-page')).toHaveCount(0);
+
+    // The session ends while the shell stays: the next tab change reads it again.
+    await bar.getByRole('button', { name: 'الرئيسية' }).click();
+    await page.evaluate(async () => {
+      const hook = window.__cartrr!;
+      await hook.registry.find(hook.network.MyService).prefs.remove('isLogIn');
+    });
+    await bar.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.locator('.guest-page')).toBeVisible();
+    await expect(page.locator('.account-section')).toHaveCount(0);
+  });
+});
+
 test.describe('home services', () => {
   test('shows the stand-in\'s services with their images, then the store list on all restaurants', async ({
     page,

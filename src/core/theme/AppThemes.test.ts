@@ -16,10 +16,34 @@ describe('argbToCss', () => {
 });
 
 describe('AppThemes', () => {
-  it('are made once', () => {
-    expect(AppThemes.light).toBe(AppThemes.light);
-    expect(AppThemes.dark).toBe(AppThemes.dark);
+  it('the light palette holds the brand colours, always in light mode', () => {
+    const { colors } = AppThemes.light;
+    expect(colors).toMatchObject({
+      primary: '#e65100',
+      primaryLight: '#ff9800',
+      primaryDark: '#bf360c',
+      secondary: '#4caf50',
+      error: '#d32f2f',
+      background: '#fafafa',
+      surface: '#ffffff',
+      onPrimary: '#ffffff',
+      text: '#212121',
+      textSecondary: '#757575',
+      textHint: '#9e9e9e',
+      border: '#e0e0e0',
+      shadow: 'rgba(0, 0, 0, 0.102)',
+    });
     expect(AppThemes.mode).toBe('light');
+  });
+
+  it('the light components take the palette: orange bar and buttons, white surfaces, red errors', () => {
+    const t = AppThemes.light;
+    expect([t.appBar.background, t.appBar.elevation, t.appBar.bottomRadius, t.appBar.title.fontSize, t.appBar.title.fontWeight]).toEqual(['#e65100', 2, 12, 18, 700]);
+    expect([t.filledButton.background, t.filledButton.foreground, t.filledButton.radius]).toEqual(['#e65100', '#ffffff', 12]);
+    expect([t.input.enabledBorder, t.input.focusedBorder, t.input.errorBorder, t.input.focusedErrorBorder]).toEqual([
+      ['#e0e0e0', 1], ['#e65100', 2], ['#d32f2f', 1], ['#d32f2f', 2],
+    ]);
+    expect([t.card.background, t.card.radius, t.dialog.radius, t.bottomBar.selected, t.bottomBar.unselected]).toEqual(['#ffffff', 16, 20, '#e65100', '#9e9e9e']);
   });
 
   it('the light text set runs from 28 bold down to 12, all Cairo', () => {
