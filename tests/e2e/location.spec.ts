@@ -100,7 +100,8 @@ test.describe('location search', () => {
     // Clearing the text while a search is in flight brings back the saved places, for good.
     await searchField(page).fill('تعز');
     await expect.poll(() => standIn.requests(AUTOCOMPLETE).length).toBe(3);
-    await searchField(page).fill('');
+    await page.getByRole('button', { name: 'مسح' }).click();
+    await expect(searchField(page)).toHaveValue('');
     await expect(rows(page)).toHaveText([/كريتر/]);
     await page.waitForTimeout(1500);
     await expect(rows(page)).toHaveText([/كريتر/]);

@@ -59,6 +59,11 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
           value={state.field.text}
           onChange={(e) => state.setQuery(e.target.value)}
         />
+        {state.field.text !== '' && (
+          <button type="button" className="location-clear-button" aria-label="مسح" onClick={() => state.clearQuery()}>
+            <Icon glyph={0xe312} size={20} color="#9e9e9e" />
+          </button>
+        )}
       </div>
       {loading && <div className="location-linear-progress" role="progressbar" aria-label="جار البحث" />}
       <div className="location-search-list">
