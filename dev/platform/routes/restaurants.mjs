@@ -74,6 +74,47 @@ function pageOf(rows, body, fallbackSize) {
   return rows.slice((page - 1) * size, page * size);
 }
 
+
+/** Every store of every category, for the name search. */
+function allStores(seed, origin) {
+  return Object.keys(seed.categories).flatMap((category) => storesOf(seed, Number(category), origin));
+}
+
+/** A store by its id (category × 1000 + n + 1), or undefined. */
+function storeById(seed, id, origin) {
+  const category = Math.floor((id - 1) / 1000);
+  const n = (id - 1) % 1000;
+  if (n >= (seed.categories[String(category)] ?? 0)) return undefined;
+  return makeStore(seed, category, n, origin);
+}
+
+/**
+ * The basket screens' menu of one store: the shared menu with ids of that store's own
+ * (the basket tells items apart by id alone), "restaurant_id" and the discount as a
+ * percentage text ("0.00" for none).
+ */
+function basketMenu(seed, restaurantId, origin) {
+  const groups = new Map();
+  for (const category of seed.menu) {
+    const items = groups.get(category.typename) ?? [];
+    for (const { image, options: _sizes, extraOptions: _extras, ...item } of category.items) {
+      const price = Number(item.Price);
+      const discount = Number(item.discountPrice ?? 0);
+      const percent = discount > 0 && discount < price ? (((price - discount) / price) * 100).toFixed(2) : '0.00';
+      items.push({
+        ...item,
+        id: restaurantId * 1000 + item.id,
+        restaurant_id: restaurantId,
+        typename: category.typename,
+        ImageURL: `${origin}/uploads/stores/${image}.svg`,
+        DiscountPercentage: percent,
+      });
+    }
+    groups.set(category.typename, items);
+  }
+  return [...groups].map(([typename, items]) => ({ typename, items }));
+}
+
 export default async function restaurants(api) {
   const origin = (headers) => `http://${headers.host}`;
 
@@ -149,5 +190,56 @@ export default async function restaurants(api) {
     const offers = seed.menuOffers.map(({ image, ...offer }) => ({ ...offer, image: images(image) }));
     if (!/^\d+$/.test(String(body.RestaurantID ?? ''))) return { json: { status: 'false', message: 'المطعم غير موجود' } };
     return { json: { status: 'true', message: 'تم', data: { menu, offers, ratting: [] } } };
+  });
+  // The name search of both search pages: form or JSON {"name"}, stores whose name holds it.
+  api.post('/api/ride/search_restaurant_byName', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const name = String(body.name ?? '').trim();
+    if (name === '') return { json: { status: 'false', message: 'الرجاء إدخال اسم المتجر' } };
+    const rows = allStores(seed, origin(headers)).filter((s) => s.Name.includes(name)).slice(0, 30);
+    return { json: { status: 'true', message: rows.length === 0 ? 'لا توجد نتائج' : 'تم', data: rows } };
+  });
+
+  // A category's page: its offers and one tab per kitchen group of its stores.
+  api.post('/api/ride/get_store_by_category', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const category = Number(body.categoryId);
+    const stores = storesOf(seed, category, origin(headers));
+    const tabs = seed.mealTypes
+      .map((m) => ({ name: m.type_name, item: stores.filter((s) => s.meal_type_id === m.id) }))
+      .filter((tab) => tab.item.length > 0);
+    const offer = seed.offers
+      .map((o) => ({ ...o, restaurant: stores[o.store] }))
+      .filter((o) => o.restaurant)
+      .map((o) => ({ id: o.id, img: `${origin(headers)}/uploads/stores/${o.image}.svg`, discountPercentage: o.discountPercentage, restaurant: o.restaurant }));
+    return { json: { status: 'true', message: 'تم', data: { offer, tabs: stores.length === 0 ? [] : [{ name: 'الكل', item: stores }, ...tabs] } } };
+  });
+
+  api.post('/api/ride/get_filtter_criteria', async ({ fixture }) => {
+    const seed = await fixture('restaurants');
+    return { json: { status: 'true', message: 'تم', data: seed.filterCriteria } };
+  });
+
+  // The category page's filter (JSON): kitchen ids as texts, chosen order and sort ids as keys with "true".
+  api.post('/api/ride/filtter_restaurant', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const kitchens = Array.isArray(body.kitchen_types_id) ? body.kitchen_types_id.map(Number) : [];
+    let rows = storesOf(seed, Number(body.category_id), origin(headers));
+    if (kitchens.length > 0) rows = rows.filter((s) => kitchens.includes(s.meal_type_id));
+    if (body.order_open_now === 'true') rows = rows.filter((s) => s.isOpen);
+    if (body.order_free_delivery === 'true') rows = rows.filter((s) => s.free_delivery);
+    if (body.sort_rating === 'true') rows = [...rows].sort(SORTS.highest_rated);
+    if (body.sort_newest === 'true') rows = [...rows].sort(SORTS.new);
+    if (body.sort_price === 'true') rows = [...rows].sort(SORTS.lowest_price);
+    return { json: { status: 'true', message: rows.length === 0 ? 'لا توجد متاجر تطابق اختيارك' : 'تم', data: rows } };
+  });
+
+  // The basket screens' menu (a form or JSON {"RestaurantID", "filterType"}) with the customers' reviews.
+  api.post('/api/ride/get_restaurant_menu', async ({ body, headers, fixture }) => {
+    const seed = await fixture('restaurants');
+    const id = Number(body.RestaurantID);
+    const store = Number.isInteger(id) ? storeById(seed, id, origin(headers)) : undefined;
+    if (!store) return { json: { status: 'false', message: 'المطعم غير موجود' } };
+    return { json: { status: 'true', message: 'تم', data: { menu: basketMenu(seed, id, origin(headers)), ratting: seed.reviews } } };
   });
 }

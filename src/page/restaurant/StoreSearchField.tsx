@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../../core/views/Icon';
+import './storeSearch.css';
+
+interface StoreSearchFieldProps {
+  text: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+  /** Drawn at the start: a search icon, or a search button. */
+  leading: ReactNode;
+  /** The clear button shows only while the field holds text. */
+  clearOnlyWithText: boolean;
+}
+
+/** The search pages' query field: the keyboard's action key submits, the end button clears. */
+export function StoreSearchField({ text, hint, onChange, onSubmit, onClear, leading, clearOnlyWithText }: StoreSearchFieldProps) {
+  return (
+    <form
+      className="store-search-field"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      <span className="store-search-leading">{leading}</span>
+      <input
+        className="store-search-input"
+        type="search"
+        enterKeyHint="search"
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {(!clearOnlyWithText || text !== '') && (
+        <button type="button" className="store-search-clear" aria-label="مسح" onClick={onClear}>
+          <Icon glyph={0xe5cd} size={22} color={clearOnlyWithText ? '#9e9e9e' : '#e53935'} />
+        </button>
+      )}
+    </form>
+  );
+}
