@@ -1,15 +1,24 @@
 import '@ionic/core/css/core.css';
 import './core/theme/appTheme.css';
-import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
 import { startApp } from './app/startApp';
+
+/**
+ * On the phone, Capacitor's native bridge defines `window.Capacitor` before any
+ * script runs; asking it directly keeps Capacitor's own module out of the browser's
+ * start-up bundle.
+ */
+function isNativeShell(): boolean {
+  const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
 
 async function main(): Promise<void> {
   // The root view's code loads while start-up runs; start-up awaits it only at its end.
   const rootApp = import('./app/RootApp');
   let beforeRoutes = async () => {};
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
     installPlatform(createDevicePlatform());
   } else {

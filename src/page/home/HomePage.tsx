@@ -7,15 +7,19 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { Icon } from '../../core/views/Icon';
 import { StatusView } from '../../core/views/StatusView';
+import { chunkLoader } from '../../core/views/chunkLoader';
+import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
 import { NotificationPageController } from '../notification/NotificationPageController';
 import { UnreadBadgeController } from '../notification/UnreadBadgeController';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
-import { HomeStoreListView } from '../restaurant/HomeStoreListView';
 import { showAllServicesSheet } from './AllServicesSheet';
 import { HomeController } from './HomeController';
 import { openContactUsPage } from './openContactUsPage';
 import { ACCENT, ServiceCard } from './ServiceCard';
 import './HomePage.css';
+
+/** The store list (windowed rows, filters) shows after the home's answer; its code loads then, apart from the start-up bundle. */
+const loadStoreList = chunkLoader(() => import('../restaurant/HomeStoreListView'));
 
 /** The card colours, taken in turn by the services' places in the list. */
 export const SERVICE_PALETTE: readonly number[] = [
@@ -91,7 +95,7 @@ export const HomePage = observer(function HomePage() {
       </section>
       {home.storeListFlag && (
         <section className="home-store-list" data-testid="home-store-list" aria-label="المتاجر">
-          <HomeStoreListView />
+          <LoadOnFirstUse load={loadStoreList} render={({ HomeStoreListView }) => <HomeStoreListView />} />
         </section>
       )}
     </div>

@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { Icon } from '../../core/views/Icon';
 import type { GlyphName } from '../../core/views/glyphs';
+import { chunkLoader } from '../../core/views/chunkLoader';
 import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
-import type * as CartTabModule from '../order/CartTab';
 import { HomePage } from './HomePage';
 import './MainShellPage.css';
 
@@ -32,14 +32,8 @@ export interface ShellContent {
 const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
 const GuestPage = lazy(() => import('../account/GuestPage').then((m) => ({ default: m.GuestPage })));
 
-let cartTab: Promise<typeof CartTabModule> | undefined;
-
 /** The cart's code is a chunk of its own, fetched when the tab is first shown; a failed fetch is tried again. */
-function loadCartTab(): Promise<typeof CartTabModule> {
-  cartTab ??= import('../order/CartTab');
-  cartTab.catch(() => (cartTab = undefined));
-  return cartTab;
-}
+const loadCartTab = chunkLoader(() => import('../order/CartTab'));
 
 export const shellContent: ShellContent = {
   home: () => <HomePage />,
