@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { showPlainSnackbar } from '../../core/dialogs/showPlainSnackbar';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
@@ -209,7 +209,7 @@ export class ChatController {
       await this.sendChatPush(text);
     } catch (error) {
       debugLog('Error sending message: ', error);
-      showPlainSnackbar('خطأ', 'فشل في إرسال الرسالة');
+      showDefaultSnackbar('خطأ', 'فشل في إرسال الرسالة');
     } finally {
       runInAction(() => this.sending--);
     }

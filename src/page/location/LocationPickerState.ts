@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showPlainSnackbar } from '../../core/dialogs/showPlainSnackbar';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { debugLog } from '../../core/log/debugLog';
 import type { LocationService } from '../../platform/location/LocationService';
 import { latLng, type LatLng } from '../../platform/maps/LatLng';
@@ -100,7 +100,7 @@ export class LocationPickerState {
       await map.moveCamera({ target: point });
     } catch (error) {
       debugLog('❌ current location: ', error);
-      showPlainSnackbar('خطأ', 'فشل في الحصول على الموقع الحالي');
+      showDefaultSnackbar('خطأ', 'فشل في الحصول على الموقع الحالي');
     }
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showPlainSnackbar } from '../../../core/dialogs/showPlainSnackbar';
+import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { objectOf, toIntOrZero } from '../../../core/network/answerReaders';
 import type { GatewayFieldValues } from './GatewayPaymentController';
@@ -58,7 +58,7 @@ export class GatewayOrderPayment {
     if (this.type !== 'PaymentGatWay') return {};
     const supplier = this.supplier;
     if (!supplier || this.supplierId === '') {
-      showPlainSnackbar('خطأ', 'يرجى اختيار بوابة الدفع');
+      showDefaultSnackbar('خطأ', 'يرجى اختيار بوابة الدفع');
       return undefined;
     }
     if (Object.keys(this.fields).length === 0) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showPlainSnackbar } from '../../../core/dialogs/showPlainSnackbar';
+import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { FormController } from '../../../core/views/FormController';
 import type { TextFieldController } from '../../../core/views/TextFieldController';
 import { GatewayInputs } from './GatewayInputs';
@@ -43,7 +43,7 @@ export class GatewayPaymentController {
   /** The typed values of the step, or undefined (with the error bar shown) when an input fails its check. */
   submitDynamicFormFields(): GatewayFieldValues | undefined {
     if (!this.form.validate()) {
-      showPlainSnackbar('خطأ', 'يرجى التحقق من الحقول المدخلة');
+      showDefaultSnackbar('خطأ', 'يرجى التحقق من الحقول المدخلة');
       return undefined;
     }
     const values: GatewayFieldValues = {};

@@ -4,8 +4,11 @@ import './plainSnackbar.css';
 
 const plainSnackbarMs = 3000;
 
-/** The navigation framework's own bar: a title over a message at the top, on a soft grey, for 3 seconds. */
-export function showPlainSnackbar(title: string, message: string): void {
+/**
+ * The navigation framework's own bar in its default look: a title over a message at the
+ * top, on a soft grey, for 3 seconds. `showPlainSnackbar` is the coloured one with white text.
+ */
+export function showDefaultSnackbar(title: string, message: string): void {
   navigator.snackbars.show({
     position: 'top',
     durationMs: plainSnackbarMs,
