@@ -3,6 +3,8 @@ import type { LatLng } from '../../platform/maps/LatLng';
 import type { CameraPosition, MapCircle, MapEvents, MapHandle, MapMarker, MapPolyline } from '../../platform/maps/MapsView';
 import { platform } from '../../platform/Platform';
 import { debugLog } from '../log/debugLog';
+import { useIsTopPage } from '../navigation/RouteEntryContext';
+import { StableMapHandle } from './StableMapHandle';
 
 export interface MapViewProps {
   /** Unique among the maps on screen. */
@@ -32,7 +34,12 @@ export function MapView(props: MapViewProps) {
   const { id, markers = none, polylines = none, circles = none, className } = props;
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
+  // While another page covers this one, the platform's map is taken down (a native
+  // one would go on drawing under the WebView); the page keeps one handle throughout.
+  const onTop = useIsTopPage();
+  const [stable] = useState(() => new StableMapHandle(props.initialCamera));
   const [handle, setHandle] = useState<MapHandle | undefined>(undefined);
+  const announced = useRef(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -41,9 +48,9 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => {
     const element = host.current;
-    if (!element) return;
-    let made: MapHandle | undefined;
+    if (!element || !onTop) return;
     let gone = false;
+    let made = false;
     const events: MapEvents = {
       onTap: (p) => latest.current.onTap?.(p),
       onLongPress: (p) => latest.current.onLongPress?.(p),
@@ -55,10 +62,15 @@ export function MapView(props: MapViewProps) {
       try {
         const view = await platform().maps.load();
         if (gone) return;
-        made = await view.create(element, { id, camera: latest.current.initialCamera }, events);
-        if (gone) return void made.destroy();
-        setHandle(made);
-        latest.current.onCreated?.(made);
+        const map = await view.create(element, { id, camera: stable.startCamera }, events);
+        if (gone) return void map.destroy();
+        made = true;
+        await stable.attach(map);
+        if (!announced.current) {
+          announced.current = true;
+          latest.current.onCreated?.(stable);
+        }
+        setHandle(stable);
       } catch (error) {
         debugLog('❌ map not created: ', error);
         if (!gone) setFailed(true);
@@ -66,9 +78,9 @@ export function MapView(props: MapViewProps) {
     })();
     return () => {
       gone = true;
-      void made?.destroy();
+      if (made) void stable.detach();
     };
-  }, [id]);
+  }, [id, onTop, stable]);
 
   useEffect(() => void handle?.setMarkers(markers), [handle, markers]);
   useEffect(() => void handle?.setPolylines(polylines), [handle, polylines]);
