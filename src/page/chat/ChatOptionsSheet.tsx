@@ -1,3 +1,4 @@
+import { SheetCard } from '../../core/views/SheetCard';
 import { Icon } from '../../core/views/Icon';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
@@ -9,8 +10,7 @@ export function ChatOptionsSheet({ controller }: { controller: ChatController })
   const sheet = useRouteEntry();
   const close = () => sheet && navigator.remove(sheet);
   return (
-    <div className="chat-sheet" data-sheet="chat-options">
-      <span className="chat-sheet-handle" />
+    <SheetCard name="chat-options">
       <button
         type="button"
         className="chat-sheet-entry"
@@ -25,6 +25,6 @@ export function ChatOptionsSheet({ controller }: { controller: ChatController })
       <button type="button" className="app-filled-button chat-sheet-cancel" onClick={close}>
         إلغاء
       </button>
-    </div>
+    </SheetCard>
   );
 }

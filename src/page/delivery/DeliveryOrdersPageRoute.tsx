@@ -1,7 +1,9 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { DeliveryOrdersController } from './orders/DeliveryOrdersController';
+import { DeliveryOrdersPage } from './orders/DeliveryOrdersPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/previousOrdersPage": the page makes and registers its own controller, which starts the first load. */
 export const DeliveryOrdersPageRoute: RouteModule = {
-  page: () => <PlainPage title="طلبات التوصيل" />,
+  page: () => <DeliveryOrdersPage controller={registry.put(DeliveryOrdersController, new DeliveryOrdersController())} />,
 };

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../../core/navigation/AppNavigator';
+import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
+import { Icon } from '../../../core/views/Icon';
+import { PlainPage } from '../../../core/views/PlainPage';
+import { StatusView } from '../../../core/views/StatusView';
+import { deliveryIcon } from '../deliveryIcons';
+import { DeliveryOrderCard } from './DeliveryOrderCard';
+import { DeliveryOrderDetailsSheet } from './DeliveryOrderDetailsSheet';
+import type { DeliveryOrdersController } from './DeliveryOrdersController';
+import type { DeliveryOrderModel } from './DeliveryOrderModel';
+import './DeliveryOrders.css';
+
+function openDetails(order: DeliveryOrderModel): void {
+  void navigator.showBottomSheet(() => <DeliveryOrderDetailsSheet order={order} />, { name: 'delivery_order', fullHeight: true });
+}
+
+function DeliveryOrdersEmptyState() {
+  return (
+    <div className="delivery-empty">
+      <Icon glyph={deliveryIcon(0xf0568)} size={80} color="#bdbdbd" />
+      <p className="delivery-empty-title">لا توجد طلبات توصيل</p>
+      <p className="delivery-empty-hint">سيظهر هنا جميع طلبات التوصيل الخاصة بك</p>
+    </div>
+  );
+}
+
+const OrdersList = observer(function OrdersList({ controller }: { controller: DeliveryOrdersController }) {
+  if (controller.orders.length === 0) return <DeliveryOrdersEmptyState />;
+  return (
+    <div className="delivery-list">
+      {controller.orders.map((order) => (
+        <DeliveryOrderCard key={`${order.id}-${order.booking_id}`} order={order} onOpen={() => openDetails(order)} />
+      ))}
+    </div>
+  );
+});
+
+/** "/previousOrdersPage": the customer's parcel-delivery requests. */
+export const DeliveryOrdersPage = observer(function DeliveryOrdersPage({ controller }: { controller: DeliveryOrdersController }) {
+  const refresh = () => controller.getlist_my_orders();
+  return (
+    <PlainPage
+      title="طلبات التوصيل"
+      bodyClassName="delivery-page-body"
+      actions={
+        <button type="button" className="plain-page-back" aria-label="تحديث" onClick={() => void refresh()}>
+          <Icon glyph={0xe514} color="#fff" />
+        </button>
+      }
+    >
+      <AppRefreshIndicator onRefresh={refresh} className="delivery-refresh">
+        <StatusView
+          status={controller.status}
+          itemCount={controller.rawOrders.length}
+          loadingText="جاري تحميل الطلبات..."
+          onRetry={() => void refresh()}
+          content={<OrdersList controller={controller} />}
+        />
+      </AppRefreshIndicator>
+    </PlainPage>
+  );
+});
