@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkReleaseSettings } from './src/core/config/checkReleaseSettings';
+import { checkReleaseSettings } from './src/core/config/checkReleaseSettings.ts';
 
 // Ionic's entry module imports every component; marking the component modules
 // side-effect free lets the bundler drop the ones no screen uses.
