@@ -16,3 +16,13 @@ export function decodeAnswerObject(text: string): ApiAnswer {
 export function isAcceptedAnswer(value: unknown): boolean {
   return isJsonObject(value) && value.status === 'true';
 }
+
+/** Whether the answer's "data" is a map: the test of a cached answer for screens that show one. */
+export function hasDataObject(answer: unknown): boolean {
+  return isJsonObject(answer) && isJsonObject(answer.data);
+}
+
+/** Whether the answer's "data" is a list. */
+export function hasDataList(answer: unknown): boolean {
+  return isJsonObject(answer) && Array.isArray(answer.data);
+}

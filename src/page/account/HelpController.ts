@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { answerText } from './answerText';
-import { isJsonObject } from '../../core/network/ApiAnswer';
+import { hasDataList, isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { debugLog } from '../../core/log/debugLog';
@@ -60,6 +60,7 @@ export class HelpController {
         enableCache: true,
         cacheDuration: PAGE_CACHE_MS,
         signal: this.scope.signal,
+        accept: hasDataList,
       });
       if (this.scope.closed) return;
       if (result.statusRequest !== StatusRequest.success) {

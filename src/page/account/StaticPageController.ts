@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { isJsonObject } from '../../core/network/ApiAnswer';
+import { hasDataObject, isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { debugLog } from '../../core/log/debugLog';
@@ -46,6 +46,7 @@ export class StaticPageController {
       enableCache: true,
       cacheDuration: PAGE_CACHE_MS,
       signal: this.scope.signal,
+      accept: hasDataObject,
     });
     if (this.scope.closed) return;
     const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;

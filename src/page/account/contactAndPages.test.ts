@@ -81,6 +81,9 @@ describe('ContactUsController', () => {
     const broken = new ContactUsController();
     await broken.loadContactWays();
     expect(broken.status).toBe(StatusRequest.failure);
+    // The answer it could not use is not cached: the retry reaches the server.
+    await broken.loadContactWays();
+    expect(broken.status).toBe(StatusRequest.success);
     platform.connectivity.set(['none']);
     await broken.loadContactWays();
     expect(broken.status).toBe(StatusRequest.failure);

@@ -83,6 +83,11 @@ describe('HelpController', () => {
     const help = new HelpController();
     await help.loadHelpTopics();
     expect(help.status).toBe(StatusRequest.serverExpeption);
+    // Not cached: the next load reaches the server and shows the topics.
+    await help.loadHelpTopics();
+    expect(help.status).toBe(StatusRequest.success);
+    expect(await stand().journal('/get_help')).toHaveLength(2);
+    await stand().prepareApp();
     await stand().override({ path: '/api/ride/get_help', status: 500, text: 'down', times: 1 });
     await help.loadHelpTopics();
     expect(help.status).not.toBe(StatusRequest.success);
