@@ -16,8 +16,12 @@ export function showDefaultSnackbar(title: string, message: string): void {
     render: (close) => (
       <SwipeToDismiss onDismiss={close}>
         <div className="app-plain-snackbar" data-snackbar="plain">
-          <div className="app-plain-snackbar-title">{title}</div>
-          <div className="app-plain-snackbar-message">{message}</div>
+          <div className="app-plain-snackbar-title" dir="auto">
+            {title}
+          </div>
+          <div className="app-plain-snackbar-message" dir="auto">
+            {message}
+          </div>
         </div>
       </SwipeToDismiss>
     ),

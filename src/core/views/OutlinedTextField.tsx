@@ -71,7 +71,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
         {trailing}
       </div>
       {error && (
-        <div id={`${id}-error`} className="app-field-message" role="alert">
+        <div id={`${id}-error`} className="app-field-message" role="alert" dir="auto">
           {error}
         </div>
       )}

@@ -16,7 +16,9 @@ function CartQuestionDialog({ question, entry }: { question: CartQuestion; entry
   return (
     <div className="cart-dialog" data-dialog="cart-question">
       <div className="cart-dialog-title">{question.title}</div>
-      <div className="cart-dialog-message">{question.message}</div>
+      <div className="cart-dialog-message" dir="auto">
+        {question.message}
+      </div>
       <div className="cart-dialog-actions">
         <button type="button" className="cart-dialog-cancel" onClick={() => answer(false)}>
           إلغاء

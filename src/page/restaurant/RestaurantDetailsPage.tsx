@@ -41,7 +41,9 @@ function CenteredState({ icon, title, text, action }: { icon: number; title: str
     <div className="restaurant-state">
       <Icon glyph={icon} size={72} color="#bdbdbd" />
       <div className="restaurant-state-title">{title}</div>
-      <div className="restaurant-state-text">{text}</div>
+      <div className="restaurant-state-text" dir="auto">
+        {text}
+      </div>
       <button type="button" className="app-filled-button restaurant-state-button" onClick={action.run}>
         <span className="app-button-label">{action.label}</span>
       </button>
