@@ -9,6 +9,7 @@ const GalleryCartPage = lazy(() => import('./gallery/GalleryCartPage').then((m) 
 const GalleryComponentsPage = lazy(() => import('./gallery/GalleryComponentsPage').then((m) => ({ default: m.GalleryComponentsPage })));
 const GalleryPaymentsPage = lazy(() => import('./gallery/GalleryPaymentsPage').then((m) => ({ default: m.GalleryPaymentsPage })));
 
+const InvoiceTestPage = lazy(() => import('./testPages/InvoiceTestPage').then((m) => ({ default: m.InvoiceTestPage })));
 const LocationTestPage = lazy(() => import('./testPages/LocationTestPage').then((m) => ({ default: m.LocationTestPage })));
 
 const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view));
@@ -22,4 +23,5 @@ export const testRoutes: RouteDef[] = [
   { name: '/__payments', page: page(GalleryPaymentsPage) },
   { name: '/__gallery_cart', page: page(GalleryCartPage) },
   { name: '/__location', page: page(LocationTestPage) },
+  { name: '/__invoice', page: page(InvoiceTestPage) },
 ];
