@@ -34,7 +34,7 @@ export function StartFailedView({ onRetry }: { onRetry: () => Promise<void> }) {
         onClick={retry}
         disabled={busy}
         aria-busy={busy}
-        style={{ minHeight: 44, minWidth: 160, borderRadius: 22, border: 'none', background: '#f05a28', color: '#fff', fontFamily: 'inherit', fontSize: 16 }}
+        style={{ minHeight: 44, minWidth: 160, borderRadius: 22, border: 'none', background: 'var(--app-primary)', color: '#fff', fontFamily: 'inherit', fontSize: 16 }}
       >
         {busy ? 'جاري المحاولة...' : 'إعادة المحاولة'}
       </button>

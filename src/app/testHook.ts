@@ -17,6 +17,8 @@ export interface TestSetup {
   pushToken?: string;
   /** Every read of a stored secure value fails, as after a lock-screen change on the phone. */
   secureReadsFail?: boolean;
+  /** The first so many loads of the preferences fail, as when the phone's storage refuses to open. */
+  preferenceLoadFailures?: number;
   /** A session to store before the first route, as an accepted login stores it. */
   signIn?: { userData: unknown; password: string; phone: string; pushToken?: string };
   /** What the location stand-in answers. */
@@ -51,6 +53,11 @@ export function installTestHook(p: BrowserPlatform): () => Promise<void> {
   if (setup.pushPermission) p.push.permission = setup.pushPermission;
   if (setup.pushToken !== undefined) p.push.token = setup.pushToken;
   if (setup.secureReadsFail) p.secureStore.failReads = true;
+  let failures = setup.preferenceLoadFailures ?? 0;
+  if (failures > 0) {
+    const load = p.preferences.loadAll.bind(p.preferences);
+    p.preferences.loadAll = () => (failures-- > 0 ? Promise.reject(new Error('storage refused to open')) : load());
+  }
   if (setup.location) p.location.configure(setup.location);
   window.__cartrr = makeHook(p);
   return async () => {

@@ -62,4 +62,17 @@ test.describe('start-up', () => {
     await expect(badge).toHaveText('2');
     await waitForApp(page);
   });
+
+  test('storage that refuses to open shows an Arabic error with a retry, and the retry opens the shell', async ({ page, standIn }) => {
+    // Start-up's migration and MyService both meet the refusal; the retry does not.
+    await page.addInitScript((siteRoot) => {
+      (window as unknown as { __cartrrTestSetup: unknown }).__cartrrTestSetup = { siteRoot, preferenceLoadFailures: 2 };
+    }, standIn.apiUrl);
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: 'تعذر تشغيل التطبيق' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/start-failed.png' });
+    await alert.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('navigation', { name: 'التنقل' })).toBeVisible();
+  });
 });
