@@ -1,7 +1,12 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { PreviousSubscriptionsController } from './subscription/PreviousSubscriptionsController';
+import { PreviousSubscriptionsPage } from './subscription/PreviousSubscriptionsPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/previousSubscriptionPage": each opening makes its own controller, which loads the list. */
 export const PreviousSubscriptionsPageRoute: RouteModule = {
-  page: () => <PlainPage title="طلبات الاشتراكات السابقة" />,
+  page: () => {
+    const controller = registry.put(PreviousSubscriptionsController, new PreviousSubscriptionsController(), { replace: true });
+    return <PreviousSubscriptionsPage controller={controller} />;
+  },
 };

@@ -1,0 +1,130 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { formatTime12h } from '../../../core/format/formatTime12h';
+import { argbToCss } from '../../../core/theme/argbToCss';
+import { Icon, type OwnGlyph } from '../../../core/views/Icon';
+import { PlainPage } from '../../../core/views/PlainPage';
+import { AddressRow } from './AddressRow';
+import type { SubscriptionModel, TripScheduleModel } from './SubscriptionModel';
+import { GREEN, PRIMARY, RED, subscriptionStatusColour, tintOf } from './subscriptionColours';
+import { subscriptionIcons } from './subscriptionIcons';
+import { weekdayArabicName, weekdayNumeral } from './subscriptionTexts';
+import './subscriptions.css';
+
+function Card({ title, icon, extra, children, style }: { title?: string; icon?: OwnGlyph; extra?: ReactNode; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <section className="sub-card" style={style} aria-label={title}>
+      {title && (
+        <h2 className="sub-card-heading">
+          {icon && <Icon glyph={icon} size={22} color={argbToCss(PRIMARY)} />}
+          <span>{title}</span>
+          {extra}
+        </h2>
+      )}
+      {children}
+    </section>
+  );
+}
+
+function DateField({ label, date, colour }: { label: string; date: string; colour: number }) {
+  return (
+    <div className="sub-date-field">
+      <div className="sub-small-label">{label}</div>
+      <div className="sub-date-box" style={{ background: tintOf(colour, 0.1) }}>
+        <Icon glyph={subscriptionIcons.calendar} size={18} color={argbToCss(colour)} />
+        <span className="sub-bold">{date}</span>
+      </div>
+    </div>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="sub-fact">
+      <div className="sub-small-label">{label}</div>
+      <div className="sub-bold">{value}</div>
+    </div>
+  );
+}
+
+function ScheduleRow({ schedule }: { schedule: TripScheduleModel }) {
+  return (
+    <li className="sub-schedule-row">
+      <span className="sub-day-circle is-filled">{weekdayNumeral(schedule.day)}</span>
+      <span className="sub-bold sub-schedule-day">{weekdayArabicName(schedule.day)}</span>
+      <span className="sub-time-chip" style={{ color: argbToCss(GREEN), background: tintOf(GREEN, 0.1) }}>
+        الذهاب {formatTime12h(schedule.departureTime)}
+      </span>
+      <span className="sub-time-chip" style={{ color: argbToCss(RED), background: tintOf(RED, 0.1) }}>
+        العودة {formatTime12h(schedule.returnTime)}
+      </span>
+    </li>
+  );
+}
+
+function CostRow({ label, value, total }: { label: string; value: string; total?: boolean }) {
+  return (
+    <div className={`sub-cost-row${total ? ' is-total' : ''}`}>
+      <span>{label}</span>
+      <span className="sub-bold">{value}</span>
+    </div>
+  );
+}
+
+/** One subscription as the list gave it; nothing is asked of the server. */
+export function SubscriptionDetailsPage({ subscription }: { subscription: SubscriptionModel }) {
+  const colour = subscriptionStatusColour(subscription.currentStatus);
+  return (
+    <div className="sub-page">
+      <PlainPage title={`تفاصيل الاشتراك #${subscription.id}`} bodyClassName="sub-page-body">
+        <div className="sub-column">
+          <Card style={{ background: tintOf(colour, 0.08), borderColor: argbToCss(colour) }}>
+            <div className="sub-status-card">
+              <span className="sub-status-dot" style={{ background: argbToCss(colour) }} />
+              <div className="sub-card-title">
+                <div className="sub-small-label">حالة الاشتراك</div>
+                <div className="sub-bold" style={{ color: argbToCss(colour) }}>
+                  {subscription.statusLabel}
+                </div>
+              </div>
+              <span className="sub-id-chip" style={{ background: argbToCss(colour) }}>
+                #{subscription.id}
+              </span>
+            </div>
+          </Card>
+          <Card title="تفاصيل الاشتراك" icon={subscriptionIcons.info}>
+            <AddressRow label="موقع الانطلاق" address={subscription.pickupAddress} colour={GREEN} />
+            <AddressRow label="موقع الوصول" address={subscription.destinationAddress} colour={RED} />
+            <hr className="sub-divider" />
+            <div className="sub-date-boxes">
+              <DateField label="تاريخ البدء" date={subscription.startDate} colour={PRIMARY} />
+              <DateField label="تاريخ الانتهاء" date={subscription.endDate} colour={GREEN} />
+            </div>
+            <hr className="sub-divider" />
+            <div className="sub-date-boxes">
+              <Fact label="المسافة" value={`${subscription.distance} متر`} />
+              <Fact label="نوع الرحلة" value={subscription.isRoundTrip ? 'ذهاب وعودة' : 'ذهاب فقط'} />
+            </div>
+          </Card>
+          <Card
+            title="جدول الرحلات"
+            icon={subscriptionIcons.days}
+            extra={<span className="sub-count-chip">{subscription.tripSchedules.length} يوم</span>}
+          >
+            <ul className="sub-schedule" aria-label="جدول الرحلات">
+              {subscription.tripSchedules.map((schedule, i) => (
+                <ScheduleRow key={i} schedule={schedule} />
+              ))}
+            </ul>
+          </Card>
+          <Card title="ملخص التكلفة" icon={subscriptionIcons.money}>
+            <CostRow label="تكلفة الرحلة" value={`${subscription.tripCost}﷼`} />
+            <CostRow label="فترة الاشتراك" value={`${subscription.subscriptionDays} يوم`} />
+            <CostRow label="الأيام المتبقية" value={`${subscription.remainingDays} يوم`} />
+            <hr className="sub-divider" />
+            <CostRow label="التكلفة الإجمالية" value={`${subscription.totalSubscriptionCost}﷼`} total />
+          </Card>
+        </div>
+      </PlainPage>
+    </div>
+  );
+}
