@@ -13,3 +13,12 @@ export function useTestServer() {
   beforeEach(() => handle.server.reset());
   return handle;
 }
+
+/** The "authorization" header of the demo user, logged in at the stand-in at `url`. */
+export async function demoUserAuthorization(url) {
+  const answer = await fetch(`${url}/api/ride/auth`, {
+    method: 'POST',
+    body: new URLSearchParams({ phone_number: '771234567', password: '123456' }),
+  }).then((r) => r.json());
+  return `bearer ${answer.data.accesss_token}`;
+}

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../useTestServer.mjs';
+import { demoUserAuthorization, useTestServer } from '../useTestServer.mjs';
 
 const stand = useTestServer();
 
-async function token() {
-  const answer = await fetch(`${stand.url}/api/ride/auth`, {
-    method: 'POST',
-    body: new URLSearchParams({ phone_number: '771234567', password: '123456' }),
-  }).then((r) => r.json());
-  return `bearer ${answer.data.accesss_token}`;
-}
+const token = () => demoUserAuthorization(stand.url);
 
 const pay = (auth, body) =>
   fetch(`${stand.url}/api/ride/walletPayment`, {
