@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_SOCIAL_PAGE_URL?: string;
   readonly VITE_GATEWAY_PLACEHOLDER_IMAGE?: string;
+  readonly VITE_PUBLIC_FILES_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;

@@ -29,6 +29,7 @@ const complete = {
   VITE_STORE_PAGE_URL: https('/store'),
   VITE_SOCIAL_PAGE_URL: https('/social'),
   VITE_GATEWAY_PLACEHOLDER_IMAGE: https('/placeholder.svg'),
+  VITE_PUBLIC_FILES_URL: https(''),
   VITE_FIREBASE_API_KEY: 'release-firebase-key',
   VITE_FIREBASE_AUTH_DOMAIN: 'example.ye',
   VITE_FIREBASE_DATABASE_URL: https('/db'),

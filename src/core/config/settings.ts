@@ -45,6 +45,8 @@ export const settings = {
   socialPageUrl: onTestServer(text(env.VITE_SOCIAL_PAGE_URL)),
   /** The picture shown for a payment gateway that has no usable logo. */
   gatewayPlaceholderImage: onTestServer(text(env.VITE_GATEWAY_PLACEHOLDER_IMAGE)),
+  /** The server's public files (drivers' photos), without a trailing "/"; a file's path follows a "/". */
+  publicFilesUrl: onTestServer(withoutTrailingSlash(text(env.VITE_PUBLIC_FILES_URL))),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN),

@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/log/debugLog';
 import type { MarkerIcon } from '../../platform/maps/MapsView';
 import { defaultMarker, screenDensity } from './MarkerIconCache';
+import { vehicleGroupLabel } from './vehicleGroupLabel';
 
 const ICON_PX = 60;
 
@@ -65,9 +66,12 @@ export class VehicleMarkerIcons {
     }
   }
 
-  /** The label's picture, else the default one, else the default pin. */
+  /** The label's picture (blanks around it dropped), else its group's, else the default one, else the default pin. */
   iconFor(label: string): MarkerIcon {
-    return this.icons.get(label) ?? this.defaultIcon ?? defaultMarker(0);
+    const own = this.icons.get(label.trim());
+    if (own) return own;
+    const group = vehicleGroupLabel(label);
+    return (group !== undefined ? this.icons.get(group) : undefined) ?? this.defaultIcon ?? defaultMarker(0);
   }
 }
 

@@ -45,4 +45,18 @@ describe('VehicleMarkerIcons', () => {
     expect(icons.iconFor('موتورات')).toEqual(drawn('assets/images/car_driver.png'));
     expect(icons.iconFor('باصات')).toEqual(drawn('assets/images/bus.png'));
   });
+
+  it.each([
+    [' سيارات ', 'assets/images/car_driver.png'],
+    ['Bus VIP', 'assets/images/bus.png'],
+    ['باص صغير', 'assets/images/bus.png'],
+    ['Motorbike', 'assets/images/motorcycle_marker.png'],
+    ['Taxi', 'assets/images/car_driver.png'],
+    ['عربة', 'default'],
+  ])('finds the picture of the label %j by its group', async (label, asset) => {
+    const icons = new VehicleMarkerIcons((path) => Promise.resolve(drawn(path)));
+    await icons.loadAll();
+    icons.defaultIcon = drawn('default');
+    expect(icons.iconFor(label)).toEqual(drawn(asset));
+  });
 });
