@@ -406,31 +406,28 @@ export class RideOrderController {
     this.elapsed = 0;
   }
 
-  async onSearchTick(): Promise<void> {
-    const timer = this.searchTimer;
-    const at = ++this.elapsed;
-    if (at % POLL_EVERY_S === 0) await this.getBookInfo();
-    // A tick whose poll was overtaken (the booking moved on, a later tick timed out) does nothing more.
-    if (timer === undefined || this.searchTimer !== timer) return;
-    if (this.accepted) {
-      this.stopSearchTimer();
-      this.goToTripTruck();
-    } else if (at >= SEARCH_LIMIT_S) {
-      this.stopSearchTimer();
-      this.showSearchTimeoutDialog();
-    }
+  onSearchTick(): Promise<void> {
+    return this.onWaitTick('search');
   }
 
-  async onAuctionTick(): Promise<void> {
-    const timer = this.auctionTimer;
+  onAuctionTick(): Promise<void> {
+    return this.onWaitTick('auction');
+  }
+
+  /** One second of a wait: the poll on every 10th, then the move on or the time-out. */
+  private async onWaitTick(kind: RideWait): Promise<void> {
+    const current = () => (kind === 'search' ? this.searchTimer : this.auctionTimer);
+    const stop = () => (kind === 'search' ? this.stopSearchTimer() : this.stopAuctionTimer());
+    const timer = current();
     const at = ++this.elapsed;
-    if (at % POLL_EVERY_S === 0) await this.getDriverAutionList();
-    if (timer === undefined || this.auctionTimer !== timer) return;
+    if (at % POLL_EVERY_S === 0) await (kind === 'search' ? this.getBookInfo() : this.getDriverAutionList());
+    // A tick whose poll was overtaken (the booking moved on, a later tick timed out) does nothing more.
+    if (timer === undefined || current() !== timer) return;
     if (this.accepted) {
-      this.stopAuctionTimer();
+      stop();
       this.goToTripTruck();
-    } else if (at >= AUCTION_LIMIT_S) {
-      this.stopAuctionTimer();
+    } else if (at >= (kind === 'search' ? SEARCH_LIMIT_S : AUCTION_LIMIT_S)) {
+      stop();
       this.showSearchTimeoutDialog();
     }
   }
