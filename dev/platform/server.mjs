@@ -1,5 +1,6 @@
 // The local stand-in of the platform's REST server, the host-lookup service and the
-// maps web services. It also serves the built app. Tests steer it through /__control.
+// maps web services. It also serves the built app. Tests steer it through /__control,
+// with the control token of the running server (printed by the demo run).
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
