@@ -1,9 +1,11 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { registerMapsWebClient } from '../location/registerMapsWebClient';
+import { OrderTrackingController } from './tracking/OrderTrackingController';
+import { OrderTrackingPage } from './tracking/OrderTrackingPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/delivery_deteals_track_tab_page" {"order_id"}: the maps client for the driver tab, and the page's controller. */
 export const OrderTrackingPageRoute: RouteModule = {
-  page: () => <PlainPage title="تتبع الطلب" />,
   binding: registerMapsWebClient,
+  page: () => <OrderTrackingPage controller={registry.put(OrderTrackingController, new OrderTrackingController())} />,
 };
