@@ -56,7 +56,7 @@ test.describe('account page', () => {
       ['المشاواير', '/previousTripsPage', ''],
       ['طلبات توصيل الأغراض', '/previousOrdersPage', ''],
       ['طلبات الاشتراكات', '/previousSubscriptionPage', ''],
-      ['عناوين التوصيل', undefined, 'عناوين التوصيل'],
+      ['عناوين التوصيل', undefined, 'اختر عنوان التوصيل'],
       ['إعادة تعيين كلمة المرور', undefined, 'إعادة تعيين كلمة المرور'],
       ['رصيدي', '/walletPage', ''],
       ['أضف رصيد', '/pagePayamenList', ''],

@@ -135,7 +135,7 @@ test.describe('cart', () => {
     await expect(summary(page)).toContainText('المجموع الكلي:1299.50 ﷼');
     await expect(notice).toHaveCount(0);
     await summary(page).getByRole('button', { name: 'تأكيد الطلب' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'إتمام الطلب' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'تأكيد الطلب' })).toBeVisible();
   });
 
   test('deleting a line and clearing the cart ask first', async ({ page, openApp }) => {

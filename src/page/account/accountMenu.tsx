@@ -1,4 +1,6 @@
 import { registry } from '../../core/di/Registry';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { PlainPage } from '../../core/views/PlainPage';
 import { openContactUsPage } from '../home/openContactUsPage';
@@ -30,11 +32,25 @@ function openMyFoodOrders(): void {
   void navigator.to(() => <PlainPage title="طلباتي" />);
 }
 
-/** The saved delivery addresses, with the cart and checkout the list writes into. */
+/**
+ * The saved delivery addresses. The list writes a tapped address into a checkout
+ * controller, registered for the page (with the cart it reads) when none is.
+ */
 function openAddressList(): void {
-  void navigator.to(() => <PlainPage title="عناوين التوصيل" />, {
-    binding: () => registry.lazyPut(CartController, () => new CartController()),
-  });
+  void Promise.all([import('../location/address/openAddressList'), import('../order/checkout/CheckoutController')]).then(
+    ([{ openAddressList: open }, { CheckoutController }]) =>
+      open(
+        () => registry.find(CheckoutController),
+        () => {
+          registry.lazyPut(CartController, () => new CartController());
+          registry.lazyPut(CheckoutController, () => new CheckoutController());
+        },
+      ),
+    (error: unknown) => {
+      debugLog('❌ The address list failed to load: ', error);
+      showDefaultSnackbar('خطأ', 'تعذر فتح العناوين، تحقق من اتصالك وحاول مرة أخرى');
+    },
+  );
 }
 
 function openChangePassword(): void {

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CartItem, type CartItemFields } from './CartItem';
+import { CartItem } from './CartItem';
 import { formatCartAmount } from './formatCartAmount';
+import { cartLine } from '../../test/cartLine';
 
-const plain: CartItemFields = {
-  restaurantId: 12,
-  restaurantName: 'مطعم الريف اليمني',
-  restaurantImage: '',
-  menuItemId: 301,
-  itemName: 'مندي لحم',
-  itemImage: '',
-  basePrice: 1000,
-  discountPrice: 0,
-  quantity: 1,
-  extrasPrice: 0,
-  createdAt: new Date(1735600000000),
-};
-
-const line = (fields: Partial<CartItemFields>) => new CartItem({ ...plain, ...fields });
+const line = cartLine;
 
 describe('CartItem prices', () => {
   it.each([

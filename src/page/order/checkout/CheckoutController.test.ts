@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../core/navigation/AppNavigator';
+import { sharedTestStandIn } from '../../../test/TestStandIn';
+import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { CartController } from '../CartController';
+import { CartDatabase } from '../CartDatabase';
+import { CASH_LABEL, CheckoutController } from './CheckoutController';
+
+const stand = sharedTestStandIn();
+
+const rif = { id: 12, Name: 'مطعم الريف اليمني', ImageURLFull: '' };
+const home = { id: 41, type_address: 'منزل' };
+const work = { id: 57, type_address: 'عمل' };
+const suhail = { id: 1, name: 'محفظة سهيل', textfield: [] };
+
+async function openCheckout() {
+  await stand().prepareApp({ loggedIn: true, token: await stand().issueToken() });
+  const cart = new CartController(new CartDatabase());
+  await cart.loadCart();
+  await cart.addToCart({ id: 305, Name: 'شاي عدني', Price: 1200, discountPrice: 0 }, rif, [], undefined);
+  navigator.snackbars.closeAll();
+  const sheet = vi.fn().mockResolvedValueOnce({ mobile_number: '771112223' }).mockResolvedValue({ otp_code: '1234' });
+  const views = { openAddressList: vi.fn().mockResolvedValue(undefined), showOrderDone: vi.fn() };
+  const controller = new CheckoutController(cart, views, new GatewayOrderPayment(sheet));
+  return { controller, cart, sheet, views };
+}
+
+const orders = async () => (await stand().journal('/newOrderOptionPayment')).map((e) => JSON.parse(e.raw) as Record<string, unknown>);
+
+describe('CheckoutController', () => {
+  it('takes a second "checkCred" as no order: the cart stays, the last step is asked again', async () => {
+    const { controller, cart, sheet, views } = await openCheckout();
+    await stand().override({ path: '/api/ride/newOrderOptionPayment', body: { status: 'true', stage: 'checkCred', message: 'أعد إدخال الرمز', data: { charge_id: '31' } } });
+    controller.setSelectedAddress(home);
+    expect(await controller.fetchDeliveryCost('41')).toBe(true);
+    controller.selectSupplier(suhail);
+
+    await controller.placeOrder();
+    const sent = await orders();
+    expect(sent.map((o) => [o.req_type, o.charge_id, o.mobile_number ?? o.otp_code])).toEqual([
+      ['1', '0', '771112223'],
+      ['2', '31', '1234'],
+    ]);
+    expect(sheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
+    expect(cart.items).toHaveLength(1);
+    expect(views.showOrderDone).not.toHaveBeenCalled();
+    expect([controller.payment.step, controller.payment.fields]).toEqual([2, {}]);
+    expect(navigator.top?.kind).toBe('dialog');
+    navigator.back();
+
+    controller.selectPaymentMethod(CASH_LABEL);
+    expect([controller.paymentType, controller.payment.step, controller.payment.chargeId]).toEqual(['cash', 1, 0]);
+  });
+
+  it('forgets the cost of another address, so a press only fetches the new one; a placed order empties the cart', async () => {
+    const { controller, cart, views } = await openCheckout();
+    controller.applyAddress(home);
+    await vi.waitFor(() => expect(controller.hasDeliveryCost).toBe(true));
+    expect([controller.deliveryCost, controller.distance]).toEqual(['950', '6.0']);
+
+    controller.setSelectedAddress(work);
+    expect([controller.deliveryCost, controller.distance, controller.hasDeliveryCost]).toEqual(['00', '', false]);
+    await controller.placeOrder();
+    expect(await orders()).toHaveLength(0);
+    expect(controller.deliveryCost).toBe('700');
+    expect(controller.grandTotal).toBe(1900);
+
+    await controller.placeOrder();
+    const [order] = await orders();
+    expect(order).toMatchObject({ client_addresses_id: '57', ship_cost: '700.00', total_amount: '1900.00', payment_type: 'cash' });
+    await vi.waitFor(() => expect(cart.items).toHaveLength(0));
+    expect(views.showOrderDone).toHaveBeenCalledWith(expect.stringContaining('تم إرسال طلبك إلى المطعم بنجاح.'));
+  });
+});

@@ -1,0 +1,416 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
+import { showAlertDialog, showRetryDialog, showRetryErrorDialog } from '../../../core/dialogs/messageDialogs';
+import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
+import { showResultSnackbar } from '../../../core/dialogs/snackbars';
+import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
+import { parseDecimal } from '../../../core/format/parseDecimal';
+import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
+import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
+import { tr } from '../../../core/i18n/tr';
+import { debugLog } from '../../../core/log/debugLog';
+import { navigator } from '../../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import { ApiClient } from '../../../core/network/ApiClient';
+import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
+import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
+import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { clock } from '../../../platform/clock/clock';
+import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { readSuppliers, type PaymentSupplier } from '../../account/payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../../account/payment/showPaymentMethodSheet';
+import { addressText, hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
+import { CartController } from '../CartController';
+import { FoodDatabase } from '../FoodDatabase';
+import { formatTwoDecimals } from '../formatCartAmount';
+import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
+
+export const CASH_LABEL = 'الدفع نقدا';
+export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+
+export type DeliveryTimeMode = 'now' | 'later';
+
+/** What the controller opens; tests put their own in. */
+export interface CheckoutViews {
+  openAddressList: (selection: () => AddressSelection) => Promise<ClientAddress | undefined>;
+  showOrderDone: (message: string) => void;
+}
+
+const defaultViews: CheckoutViews = {
+  openAddressList: (selection) => import('../../location/address/openAddressList').then((m) => m.openAddressList(selection)),
+  showOrderDone: (message) => void import('../showOrderDone').then((m) => m.showOrderDone(message)),
+};
+
+/**
+ * The checkout of the cart: the delivery address and its cost, the delivery time,
+ * the payment (cash, the wallet or a gateway with its steps), a coupon and a note;
+ * placing the order with "/newOrderOptionPayment".
+ *
+ * An order goes out only with the delivery cost fetched for the address it is sent
+ * to: choosing another address forgets the cost of the one before.
+ */
+export class CheckoutController implements AddressSelection {
+  readonly cart: CartController;
+  readonly payment: GatewayOrderPayment;
+  isLoading = false;
+  paymentLabel = 'cash';
+  selectedAddress: ClientAddress = {};
+  distance = '';
+  deliveryCost = '00';
+  /** The address id the stored delivery cost belongs to; "" before any cost. */
+  costAddressId = '';
+  couponCode = '';
+  couponDiscount = 0;
+  couponId = '';
+  note = '';
+  deliveryTimeMode: DeliveryTimeMode = 'now';
+  deliveryDateTime: Date;
+  suppliers: PaymentSupplier[] = [];
+  status: StatusRequest = StatusRequest.none;
+  private placing = false;
+  private readonly data = new RemoteDataSource();
+  private readonly food = new FoodDatabase();
+  private readonly views: CheckoutViews;
+
+  constructor(cart: CartController = CartController.find(), views: Partial<CheckoutViews> = {}, payment = new GatewayOrderPayment()) {
+    this.cart = cart;
+    this.payment = payment;
+    this.views = { ...defaultViews, ...views };
+    this.deliveryDateTime = new Date(clock.now());
+    makeAutoObservable<CheckoutController, 'data' | 'food' | 'views' | 'placing'>(this, {
+      cart: false,
+      payment: false,
+      data: false,
+      food: false,
+      views: false,
+      placing: false,
+      selectedAddress: observableRef,
+      suppliers: observableRef,
+    });
+  }
+
+  get paymentType(): string {
+    return this.payment.type;
+  }
+
+  /** The delivery cost as a number; "00" before any answer counts as 0. */
+  get deliveryCostAmount(): number {
+    return parseDecimal(this.deliveryCost) ?? 0;
+  }
+
+  get amounts(): OrderAmounts {
+    return {
+      orderCost: this.cart.totalPrice,
+      productDiscount: this.cart.discountTotal,
+      deliveryCost: this.deliveryCostAmount,
+      couponDiscount: this.couponDiscount,
+    };
+  }
+
+  /** The one total the page shows and the order sends, rounded once to two decimals. */
+  get grandTotal(): number {
+    return orderGrandTotal(this.amounts);
+  }
+
+  /** Whether the stored delivery cost is that of the chosen address. */
+  get hasDeliveryCost(): boolean {
+    return this.costAddressId !== '' && this.costAddressId === addressText(this.selectedAddress, 'id');
+  }
+
+  setCouponCode(text: string): void {
+    this.couponCode = text;
+  }
+
+  setNote(text: string): void {
+    this.note = text;
+  }
+
+  setDeliveryTimeMode(mode: DeliveryTimeMode): void {
+    this.deliveryTimeMode = mode;
+  }
+
+  /** The address list's tap: the address becomes the chosen one; another address's cost is forgotten. */
+  setSelectedAddress(address: ClientAddress): void {
+    this.selectedAddress = address;
+    if (!this.hasDeliveryCost) {
+      this.distance = '';
+      this.deliveryCost = '00';
+      this.costAddressId = '';
+    }
+  }
+
+  applyAddress(address: ClientAddress): void {
+    this.setSelectedAddress(address);
+    void this.fetchDeliveryCost(addressText(address, 'id'));
+  }
+
+  async chooseAddress(): Promise<void> {
+    const address = await this.views.openAddressList(() => this);
+    if (address) this.applyAddress(address);
+  }
+
+  selectPaymentMethod(label: string): void {
+    this.paymentLabel = label;
+    if (label === CASH_LABEL) this.payment.choose('cash');
+    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+  }
+
+  /** The chooser's on-select: the gateway from its first step, without inputs typed for another one. */
+  selectSupplier(supplier: PaymentSupplier): void {
+    this.payment.chooseGateway(supplier);
+    this.paymentLabel = this.payment.gatewayName;
+  }
+
+  /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */
+  openGatewayChooser(): void {
+    if (this.suppliers.length === 0) void this.loadPaymentSuppliers();
+    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
+  }
+
+  async loadPaymentSuppliers(): Promise<void> {
+    const cached = await this.food.checkLocalData();
+    if (cached) {
+      try {
+        const decoded: unknown = JSON.parse(toStringOrEmpty(cached.data));
+        const list = readSuppliers(decoded);
+        runInAction(() => (this.suppliers = [...this.suppliers, ...list]));
+      } catch (error) {
+        debugLog('❌ Stored gateways unreadable: ', error);
+        await this.food.invalidateSupplierCache();
+      }
+      return;
+    }
+    showLoadingDialog('يتم جلب البيانات');
+    const result = await new ApiClient().post('/get_supplier', false, {});
+    hideLoadingDialog();
+    if (!result.success) {
+      showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error');
+      return;
+    }
+    const data = objectOf(result.data)?.data;
+    const list = readSuppliers(data);
+    runInAction(() => (this.suppliers = list));
+    await this.food.insertOrUpdateApiResponseTable(JSON.stringify(data ?? {}));
+    if (list.length > 0) showPaymentMethodSheet(list, (supplier) => this.selectSupplier(supplier));
+  }
+
+  /** Asks the delivery cost of an address; true when it was stored for that address. */
+  async fetchDeliveryCost(addressId: string): Promise<boolean> {
+    showLoadingDialog('جاري التحقق من العنوان...');
+    try {
+      const restaurant = this.cart.cartRestaurant;
+      if (!restaurant) {
+        hideLoadingDialog();
+        showDefaultSnackbar('خطأ', 'لا يوجد مطعم محدد');
+        return false;
+      }
+      const outcome = await this.data.post('/get_delivery_cost', {
+        id_address: addressId,
+        id_restaurant: String(restaurant.id),
+        order_cost: this.twoDecimals(this.cart.totalPrice),
+      });
+      hideLoadingDialog();
+      if (isStatusRequest(outcome)) {
+        showDefaultSnackbar('خطأ', 'فشل في حساب تكلفة التوصيل');
+        return false;
+      }
+      if (outcome.status !== 'true') {
+        showAlertDialog(toStringOrEmpty(outcome.message));
+        return false;
+      }
+      const answer = objectOf(outcome.data);
+      const cost = toStringOrEmpty(answer?.delivery_cost);
+      // An answer without a cost must not let the order go out at "00".
+      if (parseDecimal(cost) === undefined) {
+        showDefaultSnackbar('خطأ', 'فشل في حساب تكلفة التوصيل');
+        return false;
+      }
+      runInAction(() => {
+        this.deliveryCost = cost;
+        this.distance = toStringOrEmpty(answer?.distance);
+        this.costAddressId = addressId;
+      });
+      return true;
+    } catch (error) {
+      hideLoadingDialog();
+      debugLog('❌ Delivery cost failed: ', error);
+      showDefaultSnackbar('خطأ', `حدث خطأ أثناء حساب التوصيل: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async applyCoupon(code: string): Promise<void> {
+    if (code === '' || this.isLoading) return;
+    this.isLoading = true;
+    try {
+      if (!hasAddress(this.selectedAddress)) {
+        this.showAddressRequiredDialog();
+        return;
+      }
+      if (!this.hasDeliveryCost && !(await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id')))) return;
+      const outcome = await this.data.post('/validate_coupon', {
+        code,
+        delivery_cost: this.deliveryCost,
+        order_cost: this.twoDecimals(this.cart.totalPrice),
+      });
+      if (isStatusRequest(outcome)) {
+        showDefaultSnackbar('خطأ', 'كود الخصم غير صالح');
+      } else if (outcome.status === 'true') {
+        const answer = objectOf(outcome.data);
+        runInAction(() => {
+          this.couponDiscount = parseDecimal(toStringOrEmpty(answer?.discount_cost)) ?? 0;
+          this.couponId = toStringOrEmpty(answer?.coupon_id);
+        });
+        showDefaultSnackbar('نجاح', 'تم تطبيق كوبون الخصم بنجاح');
+      } else {
+        showDefaultSnackbar('خطأ', toStringOrEmpty(outcome.message) || 'كود الخصم غير صالح');
+      }
+    } catch (error) {
+      debugLog('❌ Coupon failed: ', error);
+      showDefaultSnackbar('خطأ', `فشل في تطبيق الكوبون: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** "تأكيد الطلب". A press while one is being placed does nothing. */
+  async placeOrder(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    const again = await this.sendOrder().finally(() => (this.placing = false));
+    // A "checkCred" of the first gateway step: on to the second.
+    if (again) await this.placeOrder();
+  }
+
+  /** One press; true when the gateway's next step is to follow at once. */
+  private async sendOrder(): Promise<boolean> {
+    if (this.cart.items.length === 0) {
+      showDefaultSnackbar('خطأ', 'عربة التسوق فارغة');
+      return false;
+    }
+    const restaurant = this.cart.cartRestaurant;
+    if (!hasAddress(this.selectedAddress) || !restaurant) {
+      this.showAddressRequiredDialog();
+      return false;
+    }
+    // The cost is shown first; the customer confirms it with the next press.
+    if (!this.hasDeliveryCost) {
+      await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id'));
+      return false;
+    }
+    try {
+      const gateway = await this.payment.gatewayRequestFields();
+      if (!gateway) return false;
+      if (this.payment.type === 'PaymentGatWay') {
+        gateway.req_type = String(gateway.req_type);
+        gateway.charge_id = String(gateway.charge_id);
+      }
+      const body = buildFoodOrderRequest({
+        restaurantId: restaurant.id,
+        addressId: addressText(this.selectedAddress, 'id'),
+        amounts: this.amounts,
+        items: this.cart.items,
+        note: this.note,
+        paymentType: this.payment.type,
+        distance: this.distance,
+        couponId: this.couponId,
+        gateway,
+        later: this.deliveryTimeMode === 'later' ? this.deliveryDateTime : undefined,
+      });
+      showLoadingDialog('جاري إنشاء الطلب...');
+      const outcome = await this.data.postJson('/newOrderOptionPayment', body);
+      hideLoadingDialog();
+      runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
+      if (isStatusRequest(outcome)) {
+        if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+        else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+        return false;
+      }
+      return this.takeOrderAnswer(outcome);
+    } catch (error) {
+      hideLoadingDialog();
+      debugLog('❌ Order failed: ', error);
+      showDefaultSnackbar('خطأ', `فشل في إنشاء الطلب: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private takeOrderAnswer(answer: ApiAnswer): boolean {
+    const message = toStringOrEmpty(answer.message);
+    if (answer.status === 'true') {
+      if (this.payment.takeAnswer(answer)) return true;
+      if (answer.stage === 'checkCred') {
+        // A second "checkCred" asks for the last step again; nothing is placed yet.
+        this.payment.clearFields();
+        showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
+        return false;
+      }
+      void this.cart.clearCart();
+      this.views.showOrderDone(message);
+      return false;
+    }
+    this.status = StatusRequest.failure;
+    if (answer.status === 'false' && answer.stage === 'validate' && this.payment.type === 'PaymentGatWay') {
+      showRetryErrorDialog(
+        message,
+        () => {
+          closeOpenDialog();
+          this.payment.clearFields();
+          void this.placeOrder();
+        },
+        tr('  خطاء'),
+      );
+      return false;
+    }
+    showAlertDialog(message || 'تعذر إنشاء الطلب');
+    return false;
+  }
+
+  showAddressRequiredDialog(): void {
+    void navigator.showDialog(
+      (entry) =>
+        createElement(DefaultDialog, {
+          name: 'address-required',
+          title: 'اختيار العنوان',
+          content: 'يرجى اختيار عنوان التوصيل قبل متابعة الطلب',
+          cancel: { label: 'إلغاء', onTap: () => navigator.remove(entry) },
+          confirm: {
+            label: 'اختيار العنوان',
+            onTap: () => {
+              navigator.remove(entry);
+              // Only stored here: the next press fetches its cost.
+              void this.views.openAddressList(() => this);
+            },
+          },
+        }),
+      { barrierDismissible: true },
+    );
+  }
+
+  async pickDeliveryDate(): Promise<void> {
+    const today = new Date(clock.now());
+    const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
+    const picked = await showDatePickerDialog(today, this.deliveryDateTime, last);
+    if (!picked) return;
+    const current = this.deliveryDateTime;
+    const sameDay = picked.getFullYear() === current.getFullYear() && picked.getMonth() === current.getMonth() && picked.getDate() === current.getDate();
+    if (sameDay) return;
+    runInAction(
+      () => (this.deliveryDateTime = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), current.getHours(), current.getMinutes(), 0)),
+    );
+  }
+
+  async pickDeliveryTime(): Promise<void> {
+    const current = this.deliveryDateTime;
+    const picked = await showTimePickerDialog({ hour: current.getHours(), minute: current.getMinutes() });
+    if (!picked) return;
+    runInAction(
+      () => (this.deliveryDateTime = new Date(current.getFullYear(), current.getMonth(), current.getDate(), picked.hour, picked.minute, 0)),
+    );
+  }
+
+  private twoDecimals(amount: number): string {
+    return formatTwoDecimals(amount);
+  }
+}

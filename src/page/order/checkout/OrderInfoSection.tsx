@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Icon } from '../../../core/views/Icon';
+import { cartGlyphs } from '../cartGlyphs';
+import type { CartItem } from '../CartItem';
+import { CartThumb } from '../CartThumb';
+import { formatCartAmount } from '../formatCartAmount';
+import type { CheckoutController } from './CheckoutController';
+import { formatDeliveryMoment } from './formatDeliveryMoment';
+import './checkout.css';
+
+/** One cart line: its picture, name, size and extras, a discounted price, and its quantity. */
+function OrderInfoItemRow({ item }: { item: CartItem }) {
+  return (
+    <div className="checkout-line" role="listitem" aria-label={item.itemName}>
+      <CartThumb url={item.itemImage} className="checkout-line-thumb" fallback={cartGlyphs.food} iconSize={24} />
+      <div className="checkout-line-texts">
+        <div className="checkout-line-name">{item.itemName}</div>
+        {item.selectedSize !== undefined && item.selectedSize !== '' && <div className="checkout-muted">{`الحجم: ${item.selectedSize}`}</div>}
+        {item.selectedExtras !== undefined && item.selectedExtras !== '' && (
+          <div className="checkout-muted checkout-ellipsis">{`الإضافات: ${item.selectedExtras}`}</div>
+        )}
+        {item.isDiscounted && (
+          <div className="checkout-line-prices">
+            <span className="checkout-accent">{` ${formatCartAmount(item.lineTotal)}`}</span>
+            <s className="checkout-muted">{formatCartAmount(item.basePrice)}</s>
+          </div>
+        )}
+      </div>
+      <div className="checkout-line-quantity">{`${item.quantity}x`}</div>
+    </div>
+  );
+}
+
+/** "معلومات الطلب": when the order arrives and the cart's lines. */
+export const OrderInfoSection = observer(function OrderInfoSection({ controller }: { controller: CheckoutController }) {
+  return (
+    <section className="checkout-card" aria-labelledby="checkout-info-title">
+      <h2 id="checkout-info-title" className="checkout-card-title">
+        معلومات الطلب
+      </h2>
+      <div className="checkout-eta">
+        <Icon glyph={0xe192} size={20} color="#e65100" />
+        {controller.deliveryTimeMode === 'now'
+          ? 'مدة التوصيل المتوقعة: 40-55 دقيقة'
+          : `التوصيل في: ${formatDeliveryMoment(controller.deliveryDateTime)}`}
+      </div>
+      <div role="list" aria-label="أصناف الطلب">
+        {controller.cart.items.map((item) => (
+          <OrderInfoItemRow key={item.id ?? `${item.menuItemId}-${item.createdAt.getTime()}`} item={item} />
+        ))}
+      </div>
+    </section>
+  );
+});

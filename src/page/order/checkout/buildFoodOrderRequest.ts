@@ -1,0 +1,88 @@
+import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import type { CartItem } from '../CartItem';
+import { ExactAmount } from '../ExactAmount';
+import { formatTwoDecimals } from '../formatCartAmount';
+
+/** One cart line as "/newOrderOptionPayment" takes it. */
+export function orderItemLine(item: CartItem): Record<string, unknown> {
+  const line: Record<string, unknown> = {
+    food_id: item.menuItemId,
+    quantity: item.quantity,
+    totalPrice: item.lineTotal,
+    menu_item_id: item.menuItemId,
+  };
+  if (item.selectedSizeId !== undefined && item.sizePrice !== undefined) {
+    line.options = [
+      {
+        id: item.selectedSizeId,
+        menu_item_option_id: item.selectedSizeId,
+        option_price: defaultNumberText(item.sizePrice),
+        name: item.selectedSize ?? null,
+      },
+    ];
+  }
+  const extras = item.selectedExtraOptions ?? [];
+  if (extras.length > 0) {
+    line.extra_options = extras.map((extra) => ({ id: extra.id, menu_item_extra_option_id: extra.id, price: extra.price, name: extra.name }));
+  }
+  return line;
+}
+
+/** The exact amounts of an order; each is rounded once, to two decimals. */
+export interface OrderAmounts {
+  orderCost: number;
+  productDiscount: number;
+  deliveryCost: number;
+  couponDiscount: number;
+}
+
+/** What the customer pays: order + delivery − coupon, summed exactly and rounded once. */
+export function orderGrandTotal(amounts: OrderAmounts): number {
+  const units = ExactAmount.of(amounts.orderCost) + ExactAmount.of(amounts.deliveryCost) - ExactAmount.of(amounts.couponDiscount);
+  return ExactAmount.toCents(ExactAmount.toAmount(units));
+}
+
+/** The delivery moment's keys: the date padded, the hour and minute without leading zeros. */
+export function laterDeliveryKeys(moment: Date): Record<string, string> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  const time = `${moment.getHours()}:${moment.getMinutes()}`;
+  const bookDate = `${date} ${time}:00`;
+  return { OrderDate: date, book_date: bookDate, for_later: bookDate, booking_time: time };
+}
+
+export interface FoodOrderInput {
+  restaurantId: number;
+  addressId: string;
+  amounts: OrderAmounts;
+  items: readonly CartItem[];
+  note: string;
+  paymentType: string;
+  distance: string;
+  couponId: string;
+  /** The gateway's keys ("supllier_id", "req_type", "charge_id" and the step's inputs); empty for cash and wallet. */
+  gateway: Record<string, unknown>;
+  /** The delivery moment when the order is for later. */
+  later: Date | undefined;
+}
+
+/** The JSON body of "/newOrderOptionPayment", in the server's key order. */
+export function buildFoodOrderRequest(input: FoodOrderInput): Record<string, unknown> {
+  const { amounts } = input;
+  const body: Record<string, unknown> = {
+    restaurant_id: String(input.restaurantId),
+    client_addresses_id: input.addressId,
+    total_amount: formatTwoDecimals(orderGrandTotal(amounts)),
+    discount_amount: formatTwoDecimals(ExactAmount.sum([amounts.productDiscount, amounts.couponDiscount])),
+    ship_cost: formatTwoDecimals(amounts.deliveryCost),
+    order_cost: formatTwoDecimals(amounts.orderCost),
+    items: input.items.map(orderItemLine),
+    cust_note: input.note === '' ? 'لايوجد' : input.note,
+    payment_type: input.paymentType,
+    distance: input.distance,
+  };
+  if (input.couponId !== '') body.coupon_id = input.couponId;
+  Object.assign(body, input.gateway);
+  if (input.later) Object.assign(body, laterDeliveryKeys(input.later));
+  return body;
+}

@@ -1,0 +1,20 @@
+import { navigator } from '../../core/navigation/AppNavigator';
+import { debugLog } from '../../core/log/debugLog';
+import { OrderDonePage } from './OrderDonePage';
+
+/**
+ * Pushes the order-done page over the checkout. Its " حسنا" runs `emptyStore` (the
+ * basket's checkout empties its basket there; the cart's checkout has emptied the
+ * cart when the order was placed) and then replaces the stack with the main shell.
+ */
+export function showOrderDone(message: string, emptyStore?: () => Promise<void>): void {
+  const done = async () => {
+    try {
+      await emptyStore?.();
+    } catch (error) {
+      debugLog('❌ Emptying the ordered store failed: ', error);
+    }
+    void navigator.offAllNamed('/');
+  };
+  void navigator.to(() => <OrderDonePage title="تم العملية بنجاح" message={message} onDone={() => void done()} />, { name: 'order-done' });
+}
