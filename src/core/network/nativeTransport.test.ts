@@ -3,6 +3,7 @@ import { PublicPostService } from '../../page/account/PublicPostService';
 import { NativeHttpTransport } from '../../platform/http/NativeHttpTransport';
 import { fakeNativeHttp } from '../../test/fakeNativeHttp';
 import { DEMO_USER, sharedTestStandIn, type OverrideSpec, type Session } from '../../test/TestStandIn';
+import { settings } from '../config/settings';
 import { registry } from '../di/Registry';
 import { ApiClient } from './ApiClient';
 import { RemoteDataSource } from './RemoteDataSource';
@@ -70,6 +71,16 @@ describe('the request layer over the native HTTP stack', () => {
     const { client } = await onThePhone();
     await answers('/x', spec);
     expect(await client.post('/x', false)).toMatchObject(expected);
+  });
+
+  it('asks the host lookup with its token and headers', async () => {
+    await onThePhone();
+    const result = await new ApiClient({ hostLookupUrl: `${stand().url}/lookup` }).fetchCurrentHost({ ApkId: settings.appId });
+    expect([result.success, result.data]).toEqual([true, { RC: 1, Msg: 'OK', Data: { domain_name: `${stand().url}/` } }]);
+    const [sent] = (await stand().journal()).filter((e) => e.path === '/lookup/api/v1/kzconn/GetCurrentHost');
+    expect(sent?.query).toEqual({ TKN: settings.hostLookupToken });
+    expect(sent?.headers).toMatchObject({ accept: 'application/json', apkid: settings.appId });
+    expect(sent?.headers).not.toHaveProperty('authorization');
   });
 
   it('renews an expired session once and repeats the request through the same stack', async () => {

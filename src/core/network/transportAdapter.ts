@@ -15,10 +15,13 @@ export function transportAdapter(transport: HttpTransport): AxiosAdapter {
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null) headers[name] = Array.isArray(value) ? value.join(", ") : String(value);
     }
-    const body = typeof config.data === 'string' ? config.data : config.data === undefined || config.data === null ? undefined : String(config.data);
+    const method = String(config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET';
+    // A GET carries no body (the host lookup is sent an empty one for its "Content-Type").
+    const data: unknown = config.data;
+    const body = method === 'GET' || data === undefined || data === null ? undefined : typeof data === 'string' ? data : String(data);
     const outcome = await transport.send({
       url: axios.getUri(config),
-      method: String(config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET',
+      method,
       headers,
       body,
       // A request without a limit of its own gets the plain client's.
