@@ -1,4 +1,3 @@
-import '@ionic/core/css/core.css';
 import './core/theme/appTheme.css';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';

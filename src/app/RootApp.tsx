@@ -8,7 +8,7 @@ import { NavigatorView } from '../core/navigation/NavigatorView';
 import { StatusRequest } from '../core/network/StatusRequest';
 import { IonicApp } from '../core/views/IonicApp';
 import { HomeController } from '../page/home/HomeController';
-import { clearNotificationsOnOpen } from '../page/notification/NotificationService';
+import { notificationServiceStart } from '../page/notification/notificationServiceStart';
 import { platform } from '../platform/Platform';
 import { afterFirstFrame } from './afterFirstFrame';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
@@ -22,7 +22,14 @@ configure({ enforceActions: 'never' });
 /** The root view: the routed app on the screen-size adapter. */
 export function RootApp() {
   useEffect(() => {
-    void clearNotificationsOnOpen();
+    // The service and its code come with start-up's later steps, which this waits for.
+    notificationServiceStart
+      .ended()
+      .then(() => import('../page/notification/NotificationService'))
+      .then(
+        (m) => m.clearNotificationsOnOpen(),
+        (error: unknown) => debugLog('❌ Notifications not cleared: ', error),
+      );
   }, []);
   return (
     <IonicApp>

@@ -1,7 +1,6 @@
 import { debugLog } from '../core/log/debugLog';
 import { platform } from '../platform/Platform';
 import type { PushMessage } from '../platform/push/PushMessaging';
-import { ensureNotificationService } from '../page/notification/NotificationService';
 
 /**
  * The app's background push handler, in force only when the notification
@@ -16,6 +15,8 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
     debugLog('🔔 Message data keys: ', Object.keys(message.data).join(', '));
     const { firebase } = platform();
     if (!firebase.hasApp()) await firebase.initializeApp();
+    // Loaded here: start-up registers this handler before the service's code is needed.
+    const { ensureNotificationService } = await import('../page/notification/NotificationService');
     const service = await ensureNotificationService();
     await service.saveIncomingMessage(message);
   } catch (error) {

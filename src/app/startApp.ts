@@ -3,7 +3,6 @@ import { apiCache } from '../core/storage/ApiCacheService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
-import { startNotificationService } from '../page/notification/NotificationService';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { afterFirstFrame } from './afterFirstFrame';
 import { startMyService } from './startMyService';
@@ -57,7 +56,7 @@ export async function startApp(
   await step('firebase', async () => {
     if (!p.firebase.hasApp()) await p.firebase.initializeApp();
   });
-  await step('NotificationService', startNotificationService);
+  await step('NotificationService', async () => (await import('../page/notification/NotificationService')).startNotificationService());
   await step('food.db', async () => {
     // The basket's code is not needed to draw the home, so it stays out of the start-up bundle.
     const { FoodDatabase } = await import('../page/order/FoodDatabase');

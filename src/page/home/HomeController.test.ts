@@ -165,7 +165,7 @@ describe('HomeController.handleLoadError', () => {
 
   it('says "Unknown error" for a failure without a message', async () => {
     const { home } = await prepare();
-    home.handleLoadError(new RequestResult({ success: false, statusCode: 500, statusRequest: StatusRequest.failure }));
+    await home.handleLoadError(new RequestResult({ success: false, statusCode: 500, statusRequest: StatusRequest.failure }));
     expect(retryDialog()).toMatchObject({ title: 'خطأ', message: 'Unknown error' });
   });
 });

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
 import { settings } from '../../core/config/settings';
-import { showConfirmDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
-import { showErrorSnackbar } from '../../core/dialogs/snackbars';
+import { withMessageDialogs, withSnackbars } from '../../core/dialogs/loadDialogs';
 import { registry } from '../../core/di/Registry';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
@@ -99,7 +98,7 @@ export class HomeController {
       if (this.scope.closed) return;
       this.status = result.statusRequest;
       if (!result.success) {
-        this.handleLoadError(result);
+        await this.handleLoadError(result);
         return;
       }
       await this.applyHomeData(isJsonObject(result.data) ? result.data.data : undefined);
@@ -127,14 +126,16 @@ export class HomeController {
     const now = Math.floor(clock.now());
     if (!isUpdatePromptDue(versionCode, updateType, this.lastChecked(), now)) return;
     await this.myService.prefs.setInt('lastChecked', now);
-    showConfirmDialog(
-      subtitle,
-      () => navigator.back(),
-      () => {
-        navigator.back();
-        void this.openAppStorePage();
-      },
-      title,
+    await withMessageDialogs(({ showConfirmDialog }) =>
+      showConfirmDialog(
+        subtitle,
+        () => navigator.back(),
+        () => {
+          navigator.back();
+          void this.openAppStorePage();
+        },
+        title,
+      ),
     );
   }
 
@@ -155,18 +156,15 @@ export class HomeController {
     } catch (error) {
       debugLog('❌ Could not launch ', url, ': ', error);
     }
-    showErrorSnackbar('خطأ', STORE_PAGE_ERROR);
+    await withSnackbars(({ showErrorSnackbar }) => showErrorSnackbar('خطأ', STORE_PAGE_ERROR));
   }
 
-  handleLoadError(result: RequestResult): void {
+  async handleLoadError(result: RequestResult): Promise<void> {
     const message = result.message ?? 'Unknown error';
     const retry = () => void this.loadMainServices();
-    if (result.statusCode === 404) {
-      showRetryDialog(message, retry, 'لا يمكن الوصول');
-      void this.myService.refreshApiHost();
-    } else {
-      showRetryDialog(message, retry, 'خطأ');
-    }
+    const unreachable = result.statusCode === 404;
+    await withMessageDialogs(({ showRetryDialog }) => showRetryDialog(message, retry, unreachable ? 'لا يمكن الوصول' : 'خطأ'));
+    if (unreachable) void this.myService.refreshApiHost();
     this.status = StatusRequest.failure;
   }
 

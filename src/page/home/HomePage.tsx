@@ -12,7 +12,6 @@ import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
 import { NotificationPageController } from '../notification/NotificationPageController';
 import { UnreadBadgeController } from '../notification/UnreadBadgeController';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
-import { showAllServicesSheet } from './AllServicesSheet';
 import { HomeController } from './HomeController';
 import { openContactUsPage } from './openContactUsPage';
 import { ACCENT, ServiceCard } from './ServiceCard';
@@ -52,6 +51,14 @@ function prepareControllers(): HomeControllers {
   return { home: registry.find(HomeController), badge: registry.find(UnreadBadgeController) };
 }
 
+/** The sheet of all services is a chunk of its own, loaded on the first tap of "المزيد". */
+function openAllServices(home: HomeController): void {
+  import('./AllServicesSheet').then(
+    (m) => m.showAllServicesSheet(home),
+    (error: unknown) => debugLog('❌ Sheet failed to load: ', error),
+  );
+}
+
 /** The search page is a chunk of its own, loaded on the first tap; a failed load is tried again on the next. */
 function openStoreSearch(): void {
   import('../restaurant/openStoreSearchPage').then(
@@ -79,7 +86,7 @@ export const HomePage = observer(function HomePage() {
               title="المزيد"
               icon="apps"
               testId="more-card"
-              onTap={() => showAllServicesSheet(home)}
+              onTap={() => openAllServices(home)}
             />
           )}
           {services.map((item, index) => (

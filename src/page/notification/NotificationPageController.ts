@@ -1,13 +1,14 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { registry } from '../../core/di/Registry';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
-import { showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { withSnackbars } from '../../core/dialogs/loadDialogs';
 import type { NotificationModel } from './NotificationModel';
-import { NotificationService, startUpMadeNotificationService } from './NotificationService';
+import type { NotificationService } from './NotificationService';
+import { notificationServiceStart } from './notificationServiceStart';
 
 export const NOTIFICATION_FILTER_KEYS = ['all', 'riding', 'food_order', 'system', 'chat_message'] as const;
 
-const showFailure = (message: string) => showPlainSnackbar('خطأ', message, SnackbarColors.plainRed);
+// The home makes this controller: its snackbars load on first use.
+const showFailure = (message: string) => withSnackbars(({ showPlainSnackbar }) => showPlainSnackbar('خطأ', message, SnackbarColors.plainRed));
 
 /** The notifications list's state over the app's notification service. */
 export class NotificationPageController {
@@ -18,7 +19,7 @@ export class NotificationPageController {
   private stopWatching: (() => void) | undefined;
   private closed = false;
 
-  constructor(private readonly serviceStarted: () => Promise<void> = startUpMadeNotificationService) {
+  constructor(private readonly serviceStarted: () => Promise<void> = notificationServiceStart.ended) {
     makeAutoObservable<NotificationPageController, 'stopWatching' | 'serviceStarted' | 'closed'>(this, {
       service: false,
       filterKeys: false,
@@ -33,7 +34,7 @@ export class NotificationPageController {
    * the service. Absent until then, and for good when start-up could not make it.
    */
   get service(): NotificationService | undefined {
-    return registry.isRegistered(NotificationService) ? registry.find(NotificationService) : undefined;
+    return notificationServiceStart.find();
   }
 
   onInit(): void {
@@ -42,7 +43,7 @@ export class NotificationPageController {
 
   /** Waits for start-up's service when the home made this controller first. */
   private async start(): Promise<void> {
-    if (!registry.isRegistered(NotificationService)) await this.serviceStarted();
+    if (!notificationServiceStart.find()) await this.serviceStarted();
     if (this.closed) return;
     void this.loadNotifications();
     this.watchSources();
@@ -81,26 +82,26 @@ export class NotificationPageController {
       await this.requireService().reloadCachedNotifications();
       this.selectFilter(this.selectedFilter);
     } catch {
-      showFailure('فشل في تحميل الإشعارات');
+      await showFailure('فشل في تحميل الإشعارات');
     } finally {
       this.isLoading = false;
     }
   }
 
   async deleteNotification(notificationId: string): Promise<void> {
-    if (!(await this.attempt(() => this.requireService().deleteNotification(notificationId)))) showFailure('فشل في حذف الإشعار');
+    if (!(await this.attempt(() => this.requireService().deleteNotification(notificationId)))) await showFailure('فشل في حذف الإشعار');
   }
 
   async markNotificationRead(notificationId: string): Promise<void> {
     if (!(await this.attempt(() => this.requireService().markNotificationRead(notificationId)))) {
-      showFailure('فشل في تحديث حالة الإشعار');
+      await showFailure('فشل في تحديث حالة الإشعار');
     }
   }
 
   async deleteAllNotifications(): Promise<void> {
     this.isLoading = true;
     try {
-      if (!(await this.attempt(() => this.requireService().deleteAllNotifications()))) showFailure('فشل في حذف جميع الإشعارات');
+      if (!(await this.attempt(() => this.requireService().deleteAllNotifications()))) await showFailure('فشل في حذف جميع الإشعارات');
     } finally {
       this.isLoading = false;
     }
@@ -111,9 +112,9 @@ export class NotificationPageController {
     try {
       // "Done" only once the store has written it.
       if (await this.attempt(() => this.requireService().markAllNotificationsRead())) {
-        showPlainSnackbar('تم', 'تم وضع علامة مقروء على جميع الإشعارات', SnackbarColors.plainGreen);
+        await withSnackbars(({ showPlainSnackbar }) => showPlainSnackbar('تم', 'تم وضع علامة مقروء على جميع الإشعارات', SnackbarColors.plainGreen));
       } else {
-        showFailure('فشل في تحديث جميع الإشعارات');
+        await showFailure('فشل في تحديث جميع الإشعارات');
       }
     } finally {
       this.isLoading = false;

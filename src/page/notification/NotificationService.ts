@@ -5,11 +5,12 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { platform } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { clock } from '../../platform/clock/clock';
-import { LocalNotificationManager } from './LocalNotificationManager';
-import { NotificationDatabase } from './NotificationDatabase';
-import { NotificationModel } from './NotificationModel';
-import { isRecentPush, parsePushCode, parsePushData } from './pushData';
-import { ridePushHooks } from './rideHooks';
+// The home holds this class (its bell follows the service), so what the service
+// does with pushes and its store loads with `init`, apart from the start-up bundle.
+import type { LocalNotificationManager } from './LocalNotificationManager';
+import type { NotificationDatabase } from './NotificationDatabase';
+import type { NotificationModel } from './NotificationModel';
+import { notificationServiceStart } from './notificationServiceStart';
 
 export const pushRouteTable: Readonly<Record<number, string>> = { 121: '/chatPage', 15: '/earnings', 12: '/promotions' };
 
@@ -48,6 +49,10 @@ export class NotificationService {
     if (this.isInitializing || this.isInitialized) return;
     this.isInitializing = true;
     try {
+      const [{ NotificationDatabase }, { LocalNotificationManager }] = await Promise.all([
+        import('./NotificationDatabase'),
+        import('./LocalNotificationManager'),
+      ]);
       this.database = NotificationDatabase.shared;
       this.local = new LocalNotificationManager((message) => void this.routeFromPush(message));
       await this.local.initialize();
@@ -127,6 +132,7 @@ export class NotificationService {
         debugLog('⚠️ Duplicate notification ignored: ', id);
         return;
       }
+      const { NotificationModel } = await import('./NotificationModel');
       const model = NotificationModel.fromRemoteMessage({ ...message, messageId: id });
       await db.insertNotification(model);
       await this.reloadCachedNotifications();
@@ -138,6 +144,7 @@ export class NotificationService {
   }
 
   async dispatchPushCode(model: NotificationModel): Promise<void> {
+    const [{ isRecentPush, parsePushCode, parsePushData }, { ridePushHooks }] = await Promise.all([import('./pushData'), import('./rideHooks')]);
     const data = parsePushData(model.data);
     if (!isRecentPush(data)) return;
     const code = parsePushCode(data);
@@ -151,6 +158,7 @@ export class NotificationService {
 
   async routeFromPush(message: PushMessage): Promise<void> {
     const data = message.data ?? {};
+    const { parsePushCode } = await import('./pushData');
     const code = parsePushCode(data);
     const route = code === undefined ? undefined : pushRouteTable[code];
     await waitForNotificationService();
@@ -248,15 +256,10 @@ export class NotificationService {
   }
 }
 
-let endStartUp: () => void = () => undefined;
-const startUpEnded = new Promise<void>((resolve) => {
-  endStartUp = resolve;
-});
-
 /**
  * Start-up's registration of the app-wide service. It runs after the home's first
  * frame, so the home does not wait on the SQLite engine; what wants the service
- * before then waits for `startUpMadeNotificationService`.
+ * before then waits for `notificationServiceStart.ended`.
  */
 export async function startNotificationService(): Promise<void> {
   try {
@@ -272,18 +275,13 @@ export async function startNotificationService(): Promise<void> {
       );
     }
   } finally {
-    endStartUp();
+    notificationServiceStart.end();
   }
-}
-
-/** Resolves once start-up has tried to make the service, whether it was made or not. */
-export function startUpMadeNotificationService(): Promise<void> {
-  return startUpEnded;
 }
 
 /** When the root view starts: the cached list is read again and the tray is cleared. */
 export async function clearNotificationsOnOpen(): Promise<void> {
-  if (!registry.isRegistered(NotificationService)) await startUpMadeNotificationService();
+  if (!registry.isRegistered(NotificationService)) await notificationServiceStart.ended();
   if (!registry.isRegistered(NotificationService)) return;
   await registry.find(NotificationService).reloadCachedNotifications();
   await clearSystemNotificationsSafely();
@@ -331,3 +329,5 @@ export async function firebaseBackgroundHandler(message: PushMessage): Promise<v
     debugLog('❌ Background notification processing failed: ', error);
   }
 }
+
+notificationServiceStart.knowClass(NotificationService);

@@ -1,11 +1,16 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
-import { NotificationDatabase } from './NotificationDatabase';
-import { readNotificationEntries, type NotificationEntry } from './NotificationEntriesStore';
-import { NotificationService, startUpMadeNotificationService } from './NotificationService';
+import type { NotificationDatabase } from './NotificationDatabase';
+import type { NotificationEntry } from './NotificationEntriesStore';
+import { notificationServiceStart } from './notificationServiceStart';
 
 type UnreadCounter = Pick<NotificationDatabase, 'countUnread'>;
+
+// The bell is drawn with the home: the stores' code loads with their first read.
+const notificationStore: UnreadCounter = {
+  countUnread: async () => (await import('./NotificationDatabase')).NotificationDatabase.shared.countUnread(),
+};
+const readNotificationEntries = async () => (await import('./NotificationEntriesStore')).readNotificationEntries();
 
 /** The home bell's count: the unread rows of the notification store. */
 export class UnreadBadgeController {
@@ -16,8 +21,8 @@ export class UnreadBadgeController {
   private closed = false;
 
   constructor(
-    private readonly store: UnreadCounter = NotificationDatabase.shared,
-    private readonly serviceStarted: () => Promise<void> = startUpMadeNotificationService,
+    private readonly store: UnreadCounter = notificationStore,
+    private readonly serviceStarted: () => Promise<void> = notificationServiceStart.ended,
   ) {
     makeAutoObservable<UnreadBadgeController, 'store' | 'stopFollowing' | 'serviceStarted' | 'closed'>(this, {
       store: false,
@@ -29,7 +34,7 @@ export class UnreadBadgeController {
 
   /** The home is drawn before start-up makes the service: the bell waits for it rather than open the stores first. */
   async onInit(): Promise<void> {
-    if (!registry.isRegistered(NotificationService)) await this.serviceStarted();
+    if (!notificationServiceStart.find()) await this.serviceStarted();
     if (this.closed) return;
     this.followService();
     await this.loadUnreadCount();
@@ -62,8 +67,8 @@ export class UnreadBadgeController {
 
   /** The service reloads its count after every stored, read or deleted push; the bell follows it. */
   private followService(): void {
-    if (!registry.isRegistered(NotificationService)) return;
-    const service = registry.find(NotificationService);
+    const service = notificationServiceStart.find();
+    if (!service) return;
     this.stopFollowing = reaction(
       () => service.unreadCount,
       (count) => {
