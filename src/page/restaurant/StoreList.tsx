@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '../../core/views/CircularProgress';
+import { scrollParent } from '../../core/views/scrollParent';
 import { nearListEnd } from './loadMoreDistance';
 import { openRestaurantDetails } from './openRestaurantDetails';
 import type { RestaurantRecord } from './restaurantRecords';
@@ -17,15 +18,6 @@ export interface StoreListSource {
 }
 
 const ROW_ESTIMATE = 110;
-
-/** The nearest scrolling box around the list: the list shares it with what stands above it. */
-function scrollParent(el: HTMLElement | null): HTMLElement | null {
-  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
 
 /**
  * The stores, one card a row, with a progress row while more may come. Only the

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
@@ -16,7 +16,7 @@ export class DeliveryOrdersController {
   private readonly scope = new ControllerScope();
 
   constructor() {
-    makeAutoObservable<DeliveryOrdersController, 'api' | 'scope'>(this, { api: false, scope: false, rawOrders: false });
+    makeAutoObservable<DeliveryOrdersController, 'api' | 'scope'>(this, { api: false, scope: false, rawOrders: observableRef });
   }
 
   onInit(): void {

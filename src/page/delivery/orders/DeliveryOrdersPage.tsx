@@ -4,6 +4,7 @@ import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
+import { WindowedRows } from '../../../core/views/WindowedRows';
 import { deliveryIcon } from '../deliveryIcons';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryOrderDetailsSheet } from './DeliveryOrderDetailsSheet';
@@ -28,11 +29,15 @@ function DeliveryOrdersEmptyState() {
 const OrdersList = observer(function OrdersList({ controller }: { controller: DeliveryOrdersController }) {
   if (controller.orders.length === 0) return <DeliveryOrdersEmptyState />;
   return (
-    <div className="delivery-list">
-      {controller.orders.map((order) => (
-        <DeliveryOrderCard key={`${order.id}-${order.booking_id}`} order={order} onOpen={() => openDetails(order)} />
-      ))}
-    </div>
+    <WindowedRows
+      items={controller.orders}
+      estimateSize={330}
+      rowKey={(order, i) => `${order.id}-${order.booking_id}-${i}`}
+      renderRow={(order) => <DeliveryOrderCard order={order} onOpen={() => openDetails(order)} />}
+      ariaLabel="طلبات التوصيل"
+      className="delivery-list"
+      rowClassName="delivery-list-row"
+    />
   );
 });
 
