@@ -1,7 +1,10 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { PreviousTripsController } from './PreviousTripsController';
+import { PreviousTripsPage } from './PreviousTripsPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/previousTripsPage": each opening makes its own list and loads it. */
 export const PreviousTripsPageRoute: RouteModule = {
-  page: () => <PlainPage title="الرحلات السابقة" />,
+  binding: () => registry.put(PreviousTripsController, new PreviousTripsController(), { replace: true }),
+  page: () => <PreviousTripsPage trips={registry.find(PreviousTripsController)} />,
 };

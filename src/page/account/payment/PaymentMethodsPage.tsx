@@ -3,7 +3,7 @@ import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import type { PaymentListController } from '../PaymentListController';
-import { statusShownFor } from '../statusShownFor';
+import { statusShownFor } from '../../../core/network/statusShownFor';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { supplierText, type PaymentSupplier } from './PaymentSupplier';
 import { SupplierLogo } from './SupplierLogo';

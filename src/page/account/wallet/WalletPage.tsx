@@ -8,7 +8,7 @@ import { PaddedCenteredText } from '../../../core/views/PaddedCenteredText';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
-import { statusShownFor } from '../statusShownFor';
+import { statusShownFor } from '../../../core/network/statusShownFor';
 import type { BalanceStatementEntry, WalletController } from '../WalletController';
 import { StatementEntrySheet } from './StatementEntrySheet';
 import { statementEntryView } from './statementEntryView';

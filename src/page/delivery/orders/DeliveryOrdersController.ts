@@ -3,6 +3,7 @@ import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { ApiClient } from '../../../core/network/ApiClient';
+import { statusShownFor } from '../../../core/network/statusShownFor';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { DeliveryOrderModel } from './DeliveryOrderModel';
 
@@ -34,7 +35,7 @@ export class DeliveryOrdersController {
       if (this.scope.closed) return;
       runInAction(() => {
         // A server error is shown with its retry, never as an empty list.
-        this.status = result.statusRequest === StatusRequest.serverExpeption ? StatusRequest.serverfailure : result.statusRequest;
+        this.status = statusShownFor(result.statusRequest);
         const answer = result.data;
         if (!result.success || !isJsonObject(answer) || answer.status !== 'true') return;
         this.rawOrders = [];

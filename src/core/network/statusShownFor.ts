@@ -1,4 +1,4 @@
-import { StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from './StatusRequest';
 
 /**
  * The state a list screen's status view draws. The plain client reports a server
