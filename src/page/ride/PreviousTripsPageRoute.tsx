@@ -5,6 +5,6 @@ import { PreviousTripsPage } from './PreviousTripsPage';
 
 /** "/previousTripsPage": each opening makes its own list and loads it. */
 export const PreviousTripsPageRoute: RouteModule = {
-  binding: () => registry.put(PreviousTripsController, new PreviousTripsController(), { replace: true }),
+  binding: () => registry.lazyPut(PreviousTripsController, () => new PreviousTripsController()),
   page: () => <PreviousTripsPage trips={registry.find(PreviousTripsController)} />,
 };
