@@ -168,6 +168,7 @@ export default async function restaurants(api) {
         img: `${origin(headers)}/uploads/stores/${image}.svg`,
         offerName: `${seed.offers[n % seed.offers.length].offerName}`,
         offerStatement: 'لفترة محدودة عند الطلب من التطبيق',
+        restaurant_name: restaurant.Name,
         Price: String(1000 + (n % 5) * 500),
         discountPercentage: fractions[n % fractions.length],
         startDate: day(n % 7 === 3 ? 2 : -5),

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { SampleRestaurantPage } from './SampleRestaurantPage';
 
-/** Its title on a plain page until the screen is built. */
+/** The constant sample page of "/page_restaurant_deteals". */
 export const RestaurantDetailsRoutePageRoute: RouteModule = {
-  page: () => <PlainPage title="تفاصيل المطعم" />,
+  page: () => <SampleRestaurantPage />,
 };

@@ -1,7 +1,13 @@
-import { PlainPage } from '../../core/views/PlainPage';
+import { useState } from 'react';
+import { registry } from '../../core/di/Registry';
+import { StoresByCategoryController } from './StoresByCategoryController';
+import { StoresByCategoryView } from './StoresByCategoryView';
 
-/** The stores of one category, opened from a home service; its lists come with the restaurant screens. */
+/**
+ * The stores of one category, pushed by the home with the service's category map.
+ * A registered controller (the page already open beneath) stays in force.
+ */
 export function StoresByCategoryPage({ category }: { category: Record<string, unknown> }) {
-  const name = typeof category.name === 'string' && category.name !== '' ? category.name : 'قائمة المتاجر';
-  return <PlainPage title={name} />;
+  const [stores] = useState(() => registry.findOrPut(StoresByCategoryController, () => new StoresByCategoryController(category)));
+  return <StoresByCategoryView stores={stores} />;
 }

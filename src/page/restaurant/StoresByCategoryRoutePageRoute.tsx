@@ -1,7 +1,7 @@
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { StoresByCategoryPage } from './StoresByCategoryPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/storeList ": the category store page with the category map as its route arguments. */
 export const StoresByCategoryRoutePageRoute: RouteModule = {
-  page: () => <PlainPage title="قائمة المتاجر" />,
+  page: (entry) => <StoresByCategoryPage category={{ ...entry.args }} />,
 };

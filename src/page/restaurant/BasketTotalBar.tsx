@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { defaultNumberText } from '../../core/format/defaultNumberText';
+import type { MenuBasket } from '../order/MenuBasket';
+import { openBasketPage } from '../order/openBasketPage';
+import './basketMenus.css';
+
+/** The basket's total and the way to order it; nothing while the basket is empty. */
+export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }: { basket: MenuBasket; look: 'red' | 'grey' }) {
+  if (basket.items.length === 0) return null;
+  return (
+    <div className={`basket-total-bar basket-total-bar-${look}`} role="region" aria-label="إجمالي السلة">
+      <span className="basket-total-text">
+        {'الإجمالي: '}
+        <bdi dir="ltr">{`$${defaultNumberText(basket.total)}`}</bdi>
+      </span>
+      <button type="button" className="basket-total-order" onClick={() => void openBasketPage(basket)}>
+        تنفيذ الطلب
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,13 @@
+import './basketMenus.css';
+
+/** A menu that did not load: the reason and a retry. */
+export function MenuLoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="store-menu-failure" role="alert">
+      <span>{message}</span>
+      <button type="button" className="store-menu-retry" onClick={onRetry}>
+        إعادة المحاولة
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { makeAutoObservable } from 'mobx';
+import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { registry } from '../../core/di/Registry';
+import { debugLog } from '../../core/log/debugLog';
+import { ApiClient } from '../../core/network/ApiClient';
+import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
+
+/** One menu category of the answer: "typename" and its "items". */
+export type MenuCategory = Record<string, unknown>;
+
+/** The items of a category, none when it has no list. */
+export function categoryItems(category: MenuCategory | undefined): MenuItemRecord[] {
+  return listOf(category?.items);
+}
+
+/** A store's menu by category for the basket screens; the selected category's items are shown. */
+export class StoreMenuController {
+  categories: MenuCategory[] = [];
+  items: MenuItemRecord[] = [];
+  isLoading = false;
+  selectedCategoryIndex = 0;
+  /** The last load's failure, shown with a retry; none after a loaded menu. */
+  failureMessage: string | undefined = undefined;
+  private readonly abort = new AbortController();
+
+  constructor(
+    readonly restaurant: RestaurantRecord,
+    readonly filterType: string,
+    private readonly client: () => ApiClient = () => registry.findOrPut(ApiClient, () => new ApiClient()),
+  ) {
+    makeAutoObservable<StoreMenuController, 'abort' | 'client'>(this, { restaurant: false, filterType: false, abort: false, client: false });
+  }
+
+  onInit(): void {
+    void this.loadMenu();
+  }
+
+  onClose(): void {
+    this.abort.abort();
+  }
+
+  async loadMenu(): Promise<void> {
+    this.isLoading = true;
+    const result = await this.client().post('/get_restaurant_menu', false, {
+      body: { RestaurantID: toStringOrEmpty(this.restaurant.id), filterType: this.filterType },
+      signal: this.abort.signal,
+    });
+    if (this.abort.signal.aborted) return;
+    this.finishLoad(result.success, result.data, result.message);
+  }
+
+  selectCategory(index: number): void {
+    if (index < 0 || index >= this.categories.length) return;
+    this.items = categoryItems(this.categories[index]);
+    this.selectedCategoryIndex = index;
+  }
+
+  private finishLoad(success: boolean, answer: unknown, message: string | undefined): void {
+    this.isLoading = false;
+    const object = objectOf(answer);
+    const data = objectOf(object?.data);
+    // Only a "true" answer with its data is a menu; anything else is a failure with its message, never an empty menu.
+    const failure = !success ? (message ?? 'Unknown error') : object?.status !== 'true' || !data ? toStringOrEmpty(object?.message) || 'Unknown error' : undefined;
+    if (failure !== undefined || !data) {
+      if (success) debugLog('❌ Menu answer refused: ', answer);
+      this.failureMessage = failure;
+      showPlainSnackbar('Error', failure ?? 'Unknown error', plainSnackbarGrey);
+      return;
+    }
+    this.failureMessage = undefined;
+    this.categories = listOf(data.menu);
+    this.items = [];
+    this.selectedCategoryIndex = 0;
+    if (this.categories.length > 0) this.selectCategory(0);
+  }
+}

@@ -1,0 +1,41 @@
+import { formatMoney } from '../../core/format/formatMoney';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import type { MenuItemRecord } from './MenuRecords';
+import { storeMenuItemPrices } from './storeMenuItemFacts';
+import './basketMenus.css';
+
+/** One item of a store's menu with its one-tap add button; the card itself does nothing. */
+export function StoreMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
+  const name = toStringOrEmpty(item.Name) || 'Unnamed Item';
+  const prices = storeMenuItemPrices(item);
+  return (
+    <article className="store-menu-item" aria-label={name}>
+      <NetworkImage
+        url={toStringOrEmpty(item.ImageURL)}
+        className="store-menu-item-img"
+        progressClassName="store-menu-item-img store-menu-item-img-loading"
+        progressSize={20}
+        progressColor="var(--app-primary)"
+        error={
+          <span className="store-menu-item-img store-menu-item-img-missing">
+            <Icon glyph="brokenImage" size={28} color="#9e9e9e" />
+          </span>
+        }
+        lazy
+      />
+      <div className="store-menu-item-body">
+        <bdi className="store-menu-item-name">{name}</bdi>
+        <bdi className="store-menu-item-desc">{toStringOrEmpty(item.Description) || 'No description available'}</bdi>
+        {prices.discounted !== undefined && <span className="store-menu-item-discount">{formatMoney(prices.discounted)}</span>}
+        <div className="store-menu-item-row">
+          {prices.struck ? <s className="store-menu-item-price">{formatMoney(prices.price)}</s> : <span className="store-menu-item-price">{formatMoney(prices.price)}</span>}
+          <button type="button" className="store-menu-item-add" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
+            <Icon glyph={0xe147} size={30} color="var(--app-primary)" />
+          </button>
+        </div>
+      </div>
+    </article>
+  );
+}

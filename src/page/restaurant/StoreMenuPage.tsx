@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/i18n/tr';
+import { toFlag, toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { CircularProgress } from '../../core/views/CircularProgress';
+import { goBack } from '../../core/views/goBack';
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import type { MenuBasket } from '../order/MenuBasket';
+import { addToBasketOrWarn } from './addToBasketOrWarn';
+import { BasketTotalBar } from './BasketTotalBar';
+import { MenuLoadFailure } from './MenuLoadFailure';
+import { ratingText } from './StoreCard';
+import type { StoreMenuController } from './StoreMenuController';
+import { StoreMenuItemCard } from './StoreMenuItemCard';
+import './basketMenus.css';
+
+const MenuCategoryHeader = observer(function MenuCategoryHeader({ menu }: { menu: StoreMenuController }) {
+  return (
+    <nav className="store-menu-categories" aria-label="أقسام القائمة">
+      {menu.categories.map((category, index) => {
+        const selected = index === menu.selectedCategoryIndex;
+        return (
+          <button
+            key={index}
+            type="button"
+            className={`store-menu-category${selected ? ' store-menu-category-selected' : ''}`}
+            aria-pressed={selected}
+            onClick={() => menu.selectCategory(index)}
+          >
+            <bdi>{toStringOrEmpty(category.typename)}</bdi>
+            {selected && <span className="store-menu-category-bar" />}
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
+
+function StoreHeader({ menu }: { menu: StoreMenuController }) {
+  const store = menu.restaurant;
+  const open = toFlag(store.isOpen, false);
+  const preparation = toStringOrEmpty(store.preparation_time);
+  return (
+    <>
+      <header className="store-menu-hero">
+        <NetworkImage
+          url={toStringOrEmpty(store.ImageURLFull)}
+          className="store-menu-hero-img"
+          progressClassName="store-menu-hero-img"
+          progressSize={28}
+          progressColor="#fff"
+          error={<span className="store-menu-hero-img" />}
+        />
+        <div className="store-menu-hero-bar">
+          <button type="button" className="store-menu-hero-button" aria-label="رجوع" onClick={goBack}>
+            <Icon glyph="arrowBack" size={24} color="#fff" />
+          </button>
+          <h1 className="store-menu-hero-title">{toStringOrEmpty(store.Name) || tr('Restaurant')}</h1>
+          {/* The search of the store's own menu is not offered yet: the button is there, it does nothing. */}
+          <button type="button" className="store-menu-hero-button" aria-label="بحث في القائمة">
+            <Icon glyph="search" size={24} color="#fff" />
+          </button>
+        </div>
+      </header>
+      <section className="store-menu-info">
+        <div className="store-menu-info-line">
+          <span className="store-menu-info-green">
+            <Icon glyph={0xefe6} size={18} color="#2e7d32" />
+            الاسعار مطابقة للمتجر
+          </span>
+          <span>
+            <Icon glyph={0xe838} size={18} color="#ffb300" />
+            {` التقييمات  ${ratingText(toNumberOrZero(store.average_rating))}`}
+          </span>
+        </div>
+        <div className="store-menu-info-line">
+          <span className={open ? 'store-menu-open' : 'store-menu-closed'}>
+            <Icon glyph={0xe192} size={18} color="#ff9800" />
+            {open ? 'مفتوح' : 'مغلق'}
+          </span>
+          {preparation !== '' && <bdi>{`مدة تحضير الطلب ${preparation}`}</bdi>}
+        </div>
+        <p className="store-menu-description">{toStringOrEmpty(store.description)}</p>
+      </section>
+    </>
+  );
+}
+
+/** A store's menu for the basket: the header, the category strip, the items with their add buttons and the total bar. */
+export const StoreMenuPage = observer(function StoreMenuPage({ menu, basket }: { menu: StoreMenuController; basket: MenuBasket }) {
+  if (menu.isLoading) {
+    return (
+      <div className="store-menu-page store-menu-loading">
+        <CircularProgress size={40} label="جاري التحميل" />
+      </div>
+    );
+  }
+  return (
+    <div className="store-menu-page">
+      <div className="store-menu-scroll">
+        <StoreHeader menu={menu} />
+        <MenuCategoryHeader menu={menu} />
+        {menu.failureMessage !== undefined && (
+          <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />
+        )}
+        <div className="store-menu-items">
+          {menu.items.map((item, index) => (
+            <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
+          ))}
+        </div>
+      </div>
+      <BasketTotalBar basket={basket} look="red" />
+    </div>
+  );
+});

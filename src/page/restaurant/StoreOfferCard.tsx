@@ -1,0 +1,32 @@
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import { basketGlyphs } from './basketGlyphs';
+import { showOfferImageDialog } from './OfferCard';
+import './storesByCategory.css';
+
+/** One offer of a category's strip: the picture and the discount; the zoom button shows the picture whole. */
+export function StoreOfferCard({ image, discount, onTap }: { image: string; discount: string; onTap: () => void }) {
+  return (
+    <div className="store-offer-card">
+      <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض خصم ${discount}%`}>
+        <NetworkImage
+          url={image}
+          className="store-offer-img"
+          progressClassName="store-offer-img store-offer-img-loading"
+          progressSize={24}
+          progressColor="var(--app-primary)"
+          error={
+            <span className="store-offer-img store-offer-img-missing">
+              <Icon glyph="brokenImage" size={40} color="#9e9e9e" />
+            </span>
+          }
+          lazy
+        />
+        <span className="store-offer-badge">{`${discount}% خصم `}</span>
+      </button>
+      <button type="button" className="store-offer-zoom" aria-label="تكبير صورة العرض" onClick={() => showOfferImageDialog(image)}>
+        <Icon glyph={basketGlyphs.zoom} size={20} color="#fff" />
+      </button>
+    </div>
+  );
+}

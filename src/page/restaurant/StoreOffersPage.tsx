@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { objectOf } from '../../core/network/answerReaders';
+import { PlainPage } from '../../core/views/PlainPage';
+import { StatusView } from '../../core/views/StatusView';
+import { OfferListCard } from './OfferListCard';
+import { openRestaurantMenuReviewsPage } from './openRestaurantMenuReviewsPage';
+import type { StoreOffersController } from './StoreOffersController';
+import './menuReviews.css';
+
+/** The offers of one store category; an offer opens its restaurant's menu and reviews. */
+export const StoreOffersPage = observer(function StoreOffersPage({ offers }: { offers: StoreOffersController }) {
+  const list = (
+    <div className="store-offers-list">
+      {offers.offers.map((offer, index) => (
+        <OfferListCard key={index} offer={offer} onTap={() => openRestaurantMenuReviewsPage(objectOf(offer.restaurant) ?? {})} />
+      ))}
+    </div>
+  );
+  return (
+    <PlainPage title="العروض" bodyClassName="store-offers-body">
+      <StatusView
+        status={offers.status}
+        itemCount={offers.offers.length}
+        loadingText="جاري طلب البيانات..."
+        content={list}
+        onRetry={() => void offers.loadOffers()}
+      />
+    </PlainPage>
+  );
+});
