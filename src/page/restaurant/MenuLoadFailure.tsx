@@ -1,3 +1,4 @@
+import './restaurantCards.css';
 import './basketMenus.css';
 
 /** A menu that did not load: the reason and a retry. */
@@ -5,7 +6,7 @@ export function MenuLoadFailure({ message, onRetry }: { message: string; onRetry
   return (
     <div className="store-menu-failure" role="alert">
       <span>{message}</span>
-      <button type="button" className="store-menu-retry" onClick={onRetry}>
+      <button type="button" className="restaurant-retry" onClick={onRetry}>
         إعادة المحاولة
       </button>
     </div>

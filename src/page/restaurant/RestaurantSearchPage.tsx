@@ -29,7 +29,7 @@ export const RestaurantSearchPage = observer(function RestaurantSearchPage() {
         onSubmit={() => void stores.searchByName()}
         onClear={() => stores.clearSearch()}
         leading={
-          <button type="button" className="store-search-go" aria-label="ابحث" onClick={() => void stores.searchByName()}>
+          <button type="button" className="app-icon-button app-icon-button-48" aria-label="ابحث" onClick={() => void stores.searchByName()}>
             <Icon glyph="search" size={22} color="var(--app-primary)" />
           </button>
         }

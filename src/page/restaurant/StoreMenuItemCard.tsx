@@ -4,6 +4,7 @@ import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import type { MenuItemRecord } from './MenuRecords';
 import { storeMenuItemPrices } from './storeMenuItemFacts';
+import '../../core/views/sharedViews.css';
 import './basketMenus.css';
 
 /** One item of a store's menu with its one-tap add button; the card itself does nothing. */
@@ -31,7 +32,7 @@ export function StoreMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd
         {prices.discounted !== undefined && <span className="store-menu-item-discount">{formatMoney(prices.discounted)}</span>}
         <div className="store-menu-item-row">
           {prices.struck ? <s className="store-menu-item-price">{formatMoney(prices.price)}</s> : <span className="store-menu-item-price">{formatMoney(prices.price)}</span>}
-          <button type="button" className="store-menu-item-add" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
+          <button type="button" className="app-icon-button app-icon-button-48" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
             <Icon glyph={0xe147} size={30} color="var(--app-primary)" />
           </button>
         </div>

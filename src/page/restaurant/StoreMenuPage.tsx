@@ -12,6 +12,7 @@ import { MenuLoadFailure } from './MenuLoadFailure';
 import { ratingText } from './StoreCard';
 import type { StoreMenuController } from './StoreMenuController';
 import { StoreMenuItemCard } from './StoreMenuItemCard';
+import '../../core/views/sharedViews.css';
 import './basketMenus.css';
 
 const MenuCategoryHeader = observer(function MenuCategoryHeader({ menu }: { menu: StoreMenuController }) {
@@ -52,12 +53,12 @@ function StoreHeader({ menu }: { menu: StoreMenuController }) {
           error={<span className="store-menu-hero-img" />}
         />
         <div className="store-menu-hero-bar">
-          <button type="button" className="store-menu-hero-button" aria-label="رجوع" onClick={goBack}>
+          <button type="button" className="app-icon-button app-icon-button-48" aria-label="رجوع" onClick={goBack}>
             <Icon glyph="arrowBack" size={24} color="#fff" />
           </button>
           <h1 className="store-menu-hero-title">{toStringOrEmpty(store.Name) || tr('Restaurant')}</h1>
           {/* The search of the store's own menu is not offered yet: the button is there, it does nothing. */}
-          <button type="button" className="store-menu-hero-button" aria-label="بحث في القائمة">
+          <button type="button" className="app-icon-button app-icon-button-48" aria-label="بحث في القائمة">
             <Icon glyph="search" size={24} color="#fff" />
           </button>
         </div>

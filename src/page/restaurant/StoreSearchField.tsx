@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../core/views/Icon';
+import '../../core/views/sharedViews.css';
 import './storeSearch.css';
 
 interface StoreSearchFieldProps {
@@ -36,7 +37,7 @@ export function StoreSearchField({ text, hint, onChange, onSubmit, onClear, lead
         onChange={(e) => onChange(e.target.value)}
       />
       {(!clearOnlyWithText || text !== '') && (
-        <button type="button" className="store-search-clear" aria-label="مسح" onClick={onClear}>
+        <button type="button" className="app-icon-button app-icon-button-48" aria-label="مسح" onClick={onClear}>
           <Icon glyph={0xe5cd} size={22} color={clearOnlyWithText ? '#9e9e9e' : '#e53935'} />
         </button>
       )}

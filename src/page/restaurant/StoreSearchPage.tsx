@@ -7,6 +7,7 @@ import { openRestaurantDetails } from './openRestaurantDetails';
 import { StoreSearchController } from './StoreSearchController';
 import { StoreSearchField } from './StoreSearchField';
 import { StoreSearchResultCard } from './StoreSearchResultCard';
+import './restaurantCards.css';
 import './storeSearch.css';
 
 function SearchMessage({ glyph, text }: { glyph: number | 'search'; text: string }) {
@@ -31,7 +32,7 @@ const SearchResults = observer(function SearchResults({ search }: { search: Stor
       <div className="store-search-message" role="alert">
         <Icon glyph={0xe237} size={56} color="#e53935" />
         <span>{search.errorMessage}</span>
-        <button type="button" className="store-search-retry" onClick={() => search.retry()}>
+        <button type="button" className="restaurant-retry" onClick={() => search.retry()}>
           إعادة المحاولة
         </button>
       </div>
