@@ -3,10 +3,10 @@ import { expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const map = {
-  markers: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view!.last()?.markerList().map((m) => m.id) ?? []),
-  lines: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view!.last()?.polylineList().map((l) => l.id) ?? []),
-  driver: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view!.last()?.markerList().find((m) => m.id === 'driver')?.position),
-  count: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view!.live.length),
+  markers: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view?.last()?.markerList().map((m) => m.id) ?? []),
+  lines: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view?.last()?.polylineList().map((l) => l.id) ?? []),
+  driver: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view?.last()?.markerList().find((m) => m.id === 'driver')?.position),
+  count: (page: Page) => page.evaluate(() => window.__cartrr!.platform.maps.view?.live.length ?? 0),
 };
 
 async function openTracking(page: Page, orderId: string): Promise<void> {
