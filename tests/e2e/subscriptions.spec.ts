@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type OpenOptions } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page').last();
 const cards = (page: Page) => page.getByRole('list', { name: 'الاشتراكات' }).getByRole('button');
@@ -75,5 +75,140 @@ test.describe('subscription history', () => {
     await retry.click();
     await expect(page.getByText('لاتوجد بيانات')).toBeVisible();
     expect(standIn.requests('/list_my_subscription')).toHaveLength(1);
+  });
+});
+
+const HOME_PREFS = { home_address: 'البيت - شارع حدة', home_lat: 15.3252, home_lng: 44.1899, work_address: 'المكتب - الزبيري', work_lat: 15.3453, work_lng: 44.1985 };
+const forward = (page: Page) => page.locator('.sub-bottom-bar').getByRole('button', { name: /التالي|حساب السعر/ });
+const stepCard = (page: Page, title: string) => page.getByRole('region', { name: title });
+
+/** Opens the booking from the home's service, logged in on a fixed day (Sunday 3 January 2027, 10:00). */
+async function openBooking(page: Page, openApp: (options?: OpenOptions) => Promise<void>) {
+  await page.clock.setFixedTime(new Date(2027, 0, 3, 10, 0));
+  await openApp({ signIn: true, prefs: HOME_PREFS });
+  await page.getByTestId('service-card').filter({ hasText: 'رحلات الاشتراك' }).click();
+  await expect(page.getByRole('heading', { name: 'اضافة اشترك لفترة' })).toBeVisible();
+}
+
+async function pickSaved(page: Page, row: string) {
+  await page.getByRole('list', { name: 'المواقع' }).getByRole('button', { name: new RegExp(row) }).click();
+}
+
+/** The alert's raw text, blanks kept as the screens write them. */
+const alertText = (page: Page) => page.locator('[data-dialog="add-address"]').last().evaluate((el) => el.textContent ?? '');
+
+async function pickDay(page: Page, tile: string, day: number) {
+  await page.getByRole('button', { name: new RegExp(tile) }).click();
+  await page.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await page.getByRole('button', { name: 'حسنًا' }).click();
+}
+
+test.describe('subscription booking', () => {
+  test('refuses each step with its own text, measures before moving on, and sends the price form', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp);
+    await expect(page.getByRole('button', { name: 'السابق' })).toHaveCount(0);
+    await expect(forward(page)).toHaveText('التالي');
+
+    // Step 0: the missing points, each alert leading to the search for it.
+    await forward(page).click();
+    expect(await alertText(page)).toContain('يحب ادخل   موقع الانطلاق');
+    await page.getByRole('button', { name: 'اضغط هنا لإضافة عنوان' }).click();
+    await expect(page.getByRole('heading', { name: 'اختر موقع الانطلاق' })).toBeVisible();
+    await pickSaved(page, 'البيت - شارع حدة');
+    await forward(page).click();
+    expect(await alertText(page)).toContain('يحب ادخل   موقع الوجهة');
+    await page.getByRole('button', { name: 'اضغط هنا لإضافة عنوان' }).click();
+    await pickSaved(page, 'المكتب - الزبيري');
+    const locations = stepCard(page, 'مواقع الرحلة');
+    await expect(locations).toContainText('البيت - شارع حدة');
+    await expect(locations).toContainText('المكتب - الزبيري');
+
+    // Measured first, then the next press moves on.
+    await expect(page.getByLabel('المسافة والوقت')).toHaveCount(0);
+    await forward(page).click();
+    await expect(page.getByLabel('المسافة والوقت')).toContainText(/المسافة والوقت\s*\d+(\.\d)? كم - \d+ دقيقة/);
+    await expect(locations).toBeVisible();
+    expect(standIn.requests('/maps/api/directions/json')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/subscription-step-locations.png' });
+    await forward(page).click();
+    await expect(stepCard(page, 'فترة الاشتراك')).toBeVisible();
+    expect(standIn.requests('/maps/api/directions/json')).toHaveLength(1);
+
+    // Step 1: the three date refusals.
+    const dates: Array<[start: number, end: number, text: string]> = [
+      [16, 16, 'يجب اختيار تاريخين مختلفين للبداية والنهاية'],
+      [20, 18, 'تاريخ الانتهاء يجب أن يكون بعد تاريخ البدء'],
+      [1, 18, 'تاريخ البدء لا يمكن أن يكون في الماضي'],
+    ];
+    for (const [start, end, text] of dates) {
+      await pickDay(page, 'تاريخ البدء', start);
+      await pickDay(page, 'تاريخ الانتهاء', end);
+      await forward(page).click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(stepCard(page, 'فترة الاشتراك')).toBeVisible();
+    }
+    await pickDay(page, 'تاريخ البدء', 3);
+    await pickDay(page, 'تاريخ الانتهاء', 16);
+    await expect(page.getByRole('button', { name: /تاريخ البدء/ })).toContainText('2027/1/3');
+    await page.getByRole('button', { name: 'ذهاب وعودة' }).click();
+    await expect(page.getByRole('button', { name: 'ذهاب وعودة' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'test-results/subscription-step-dates.png' });
+    await forward(page).click();
+
+    // Step 2: no weekday yet; the alert opens the days page.
+    await expect(page.getByText('لم يتم تحديد أيام بعد')).toBeVisible();
+    await forward(page).click();
+    expect(await alertText(page)).toContain('يجب ادخال أيام الأسبوع النشطة');
+    await page.getByRole('button', { name: 'اضغط هنا لإضافة عنوان' }).click();
+    await expect(page.getByRole('heading', { name: 'تحديد أيام الاشترك' })).toBeVisible();
+    await page.getByRole('switch', { name: 'الثلاثاء' }).check();
+    await page.getByRole('switch', { name: 'الأحد' }).check();
+    await expect(page.getByRole('button', { name: /وقت المغادرة/ })).toHaveText(['وقت المغادرة08:00 AM', 'وقت المغادرة09:00 AM']);
+    // The picker's afternoon, kept in the one form the server reads.
+    await page.getByRole('button', { name: /وقت العودة/ }).first().click();
+    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'حسنًا' }).click();
+    await expect(page.getByRole('button', { name: /وقت العودة/ }).first()).toHaveText('وقت العودة05:00 PM');
+    await page.getByRole('button', { name: /وقت المغادرة/ }).first().click();
+    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'حسنًا' }).click();
+    await expect(page.getByRole('button', { name: /وقت المغادرة/ }).first()).toHaveText('وقت المغادرة08:00 PM');
+    await page.screenshot({ path: 'test-results/subscription-days.png' });
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    await expect(page.getByText('الأحد، الثلاثاء')).toBeVisible();
+    await forward(page).click();
+
+    // Step 3: the summary, then the price.
+    const summary = stepCard(page, 'ملخص الاشتراك');
+    await expect(summary.locator('.sub-summary-row')).toHaveText([
+      'موقع الانطلاقالبيت - شارع حدة',
+      'موقع الوصولالمكتب - الزبيري',
+      'تاريخ البدء2027/1/3',
+      'تاريخ الانتهاء2027/1/16',
+      'نوع الاشتراكذهاب وعودة',
+      'الأيام المحددةالأحد، الثلاثاء',
+      /^المسافة \d/,
+      /^الوقت المقدر\d+ دقيقة$/,
+    ]);
+    await expect(forward(page)).toHaveText('حساب السعر');
+    await page.screenshot({ path: 'test-results/subscription-step-summary.png' });
+    await forward(page).click();
+    await expect(page.getByRole('heading', { name: 'تحديد نوع وسيلة النقل' })).toBeVisible();
+    const [price] = standIn.requests('/calculate_subscription_cost');
+    expect(price?.contentType).toContain('application/x-www-form-urlencoded');
+    const directions = standIn.requests('/maps/api/directions/json')[0]!;
+    expect(Object.entries(price!.body)).toEqual([
+      ['subscriptionStartDate', '2027-01-03 00:00:00.000'],
+      ['subscriptionEndDate', '2027-01-16 00:00:00.000'],
+      ['start_lat', '15.3252'],
+      ['start_lng', '44.1899'],
+      ['end_lat', '15.3453'],
+      ['end_lng', '44.1985'],
+      ['distance', expect.stringMatching(/^\d+$/)],
+      ['time', expect.stringMatching(/^\d+$/)],
+      ['day_of_week', 'Sunday,Tuesday'],
+      ['with_back', 'true'],
+    ]);
+    expect(directions.query.origin).toBe('15.3252,44.1899');
   });
 });

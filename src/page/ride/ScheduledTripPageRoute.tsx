@@ -1,9 +1,14 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { registerMapsWebClient } from '../location/registerMapsWebClient';
+import { ScheduledTripController } from './subscription/ScheduledTripController';
+import { ScheduledTripPage } from './subscription/ScheduledTripPage';
 
-/** Its title on a plain page until the screen is built. */
+/** "/scheduled_trip": every opening starts a booking of its own. */
 export const ScheduledTripPageRoute: RouteModule = {
-  page: () => <PlainPage title="رحلات الاشتراك" />,
+  page: () => {
+    const controller = registry.put(ScheduledTripController, new ScheduledTripController(), { replace: true });
+    return <ScheduledTripPage controller={controller} />;
+  },
   binding: registerMapsWebClient,
 };

@@ -1,29 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { formatTime12h } from '../../../core/format/formatTime12h';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { Icon, type OwnGlyph } from '../../../core/views/Icon';
+import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { AddressRow } from './AddressRow';
+import { SectionCard } from './SectionCard';
 import type { SubscriptionModel, TripScheduleModel } from './SubscriptionModel';
 import { GREEN, PRIMARY, RED, subscriptionStatusColour, tintOf } from './subscriptionColours';
 import { subscriptionIcons } from './subscriptionIcons';
 import { weekdayArabicName, weekdayNumeral } from './subscriptionTexts';
 import './subscriptions.css';
-
-function Card({ title, icon, extra, children, style }: { title?: string; icon?: OwnGlyph; extra?: ReactNode; children: ReactNode; style?: CSSProperties }) {
-  return (
-    <section className="sub-card" style={style} aria-label={title}>
-      {title && (
-        <h2 className="sub-card-heading">
-          {icon && <Icon glyph={icon} size={22} color={argbToCss(PRIMARY)} />}
-          <span>{title}</span>
-          {extra}
-        </h2>
-      )}
-      {children}
-    </section>
-  );
-}
 
 function DateField({ label, date, colour }: { label: string; date: string; colour: number }) {
   return (
@@ -77,7 +62,7 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
     <div className="sub-page">
       <PlainPage title={`تفاصيل الاشتراك #${subscription.id}`} bodyClassName="sub-page-body">
         <div className="sub-column">
-          <Card style={{ background: tintOf(colour, 0.08), borderColor: argbToCss(colour) }}>
+          <SectionCard style={{ background: tintOf(colour, 0.08), borderColor: argbToCss(colour) }}>
             <div className="sub-status-card">
               <span className="sub-status-dot" style={{ background: argbToCss(colour) }} />
               <div className="sub-card-title">
@@ -90,8 +75,8 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
                 #{subscription.id}
               </span>
             </div>
-          </Card>
-          <Card title="تفاصيل الاشتراك" icon={subscriptionIcons.info}>
+          </SectionCard>
+          <SectionCard title="تفاصيل الاشتراك" icon={subscriptionIcons.info}>
             <AddressRow label="موقع الانطلاق" address={subscription.pickupAddress} colour={GREEN} />
             <AddressRow label="موقع الوصول" address={subscription.destinationAddress} colour={RED} />
             <hr className="sub-divider" />
@@ -104,8 +89,8 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
               <Fact label="المسافة" value={`${subscription.distance} متر`} />
               <Fact label="نوع الرحلة" value={subscription.isRoundTrip ? 'ذهاب وعودة' : 'ذهاب فقط'} />
             </div>
-          </Card>
-          <Card
+          </SectionCard>
+          <SectionCard
             title="جدول الرحلات"
             icon={subscriptionIcons.days}
             extra={<span className="sub-count-chip">{subscription.tripSchedules.length} يوم</span>}
@@ -115,14 +100,14 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
                 <ScheduleRow key={i} schedule={schedule} />
               ))}
             </ul>
-          </Card>
-          <Card title="ملخص التكلفة" icon={subscriptionIcons.money}>
+          </SectionCard>
+          <SectionCard title="ملخص التكلفة" icon={subscriptionIcons.money}>
             <CostRow label="تكلفة الرحلة" value={`${subscription.tripCost}﷼`} />
             <CostRow label="فترة الاشتراك" value={`${subscription.subscriptionDays} يوم`} />
             <CostRow label="الأيام المتبقية" value={`${subscription.remainingDays} يوم`} />
             <hr className="sub-divider" />
             <CostRow label="التكلفة الإجمالية" value={`${subscription.totalSubscriptionCost}﷼`} total />
-          </Card>
+          </SectionCard>
         </div>
       </PlainPage>
     </div>

@@ -1,0 +1,76 @@
+import { isJsonObject } from '../../../core/network/ApiAnswer';
+import { toStringOrEmpty } from '../../../core/network/answerReaders';
+
+/** A whole number, or the text of one; anything else fails the answer. */
+function integerAt(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  throw new TypeError(`"${key}" is not an integer`);
+}
+
+/** A real number, or the text of one; anything else fails the answer. */
+function realAt(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  throw new TypeError(`"${key}" is not a number`);
+}
+
+/** One transport option of a subscription's price answer. */
+export class SubscriptionServiceModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly pricePerKm: number,
+    readonly pricePerMin: number,
+    readonly vehicleGroupId: number,
+    readonly availableSeats: number,
+    readonly tripCost: number,
+    readonly totalSubscriptionCost: number,
+    readonly imageUrl: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Throws when a number the option needs is missing or of the wrong kind, kept or not. */
+  static fromJson(json: unknown): SubscriptionServiceModel {
+    if (!isJsonObject(json)) throw new TypeError('a service is not an object');
+    // Read to check the answer whole, though the screens show none of them.
+    for (const key of ['minimum_fare', 'waiting_charge', 'minimum_distance']) realAt(json, key);
+    for (const key of ['waiting_limit', 'estimate_cost_km', 'estimate_cost_minutes']) integerAt(json, key);
+    return new SubscriptionServiceModel(
+      integerAt(json, 'id'),
+      toStringOrEmpty(json.name_ar),
+      realAt(json, 'price_per_km'),
+      realAt(json, 'price_per_min'),
+      integerAt(json, 'vehicle_group_id'),
+      integerAt(json, 'available_seats'),
+      integerAt(json, 'trip_cost'),
+      integerAt(json, 'total_subscription_cost'),
+      toStringOrEmpty(json.full_img_path),
+    );
+  }
+}
+
+/** The "data" of an accepted price answer. */
+export interface SubscriptionCostAnswer {
+  readonly subscriptionDays: number;
+  readonly upcomingTrips: number;
+  readonly services: readonly SubscriptionServiceModel[];
+}
+
+/** Reads the whole "data" object or throws; nothing is half read. */
+export function readSubscriptionCostAnswer(data: unknown): SubscriptionCostAnswer {
+  if (!isJsonObject(data)) throw new TypeError('"data" is not an object');
+  const services = data.services;
+  if (!Array.isArray(services)) throw new TypeError('"services" is not a list');
+  return {
+    subscriptionDays: integerAt(data, 'subscription_day'),
+    upcomingTrips: integerAt(data, 'trip_subscription_number'),
+    services: services.map((json) => SubscriptionServiceModel.fromJson(json)),
+  };
+}
