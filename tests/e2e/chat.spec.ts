@@ -50,7 +50,7 @@ test.describe('chat with the driver', () => {
     const thread = (await standIn.rtdb('GET', '-chat/812-Trip')) as Record<string, Record<string, unknown>>;
     const mine = Object.values(thread).filter((m) => m.eUserType === 'rider');
     expect(mine).toEqual([expect.objectContaining({ Text: 'وين وصلت يا كابتن؟', iTripId: '4120', driverId: '317', rider_fmc: 'standin-driver-317-push-key' })]);
-    expect(standIn.requests('/send_chat_notification').map((r) => r.body)).toEqual([
+    expect(standIn.requests('/send_chat_notification').slice(0, 1).map((r) => r.body)).toEqual([
       expect.objectContaining({ to: 'standin-driver-317-push-key', Text: 'وين وصلت يا كابتن؟', book_id: '812', sender_id: '1024', sender_name: 'محمد عبدالله الحميري', sender_type: 'rider' }),
     ]);
     expect(standIn.requests('/get_book_info').map((r) => r.body)).toEqual([{ booking_id: '812' }]);
@@ -58,6 +58,15 @@ test.describe('chat with the driver', () => {
     await fetch(`${standIn.apiUrl}/__chat/driver-says`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ bookId: '812', text: 'وصلت عند البوابة' }) });
     await expect(log.locator('[data-own="false"]').last()).toContainText('وصلت عند البوابة');
     await page.screenshot({ path: 'test-results/chat.png' });
+
+    // "إرسال الموقع" sends the device's position as a maps link the driver can open.
+    await page.evaluate(() => window.__cartrr!.platform.location.configure({ latitude: 15.3694, longitude: 44.191 }));
+    await chat.getByRole('button', { name: 'مرفقات' }).click();
+    await page.getByRole('button', { name: 'إرسال الموقع' }).click();
+    await expect(page.getByText('تم إرسال الموقع')).toBeVisible();
+    await expect(log.locator('[data-own="true"]').last()).toContainText('📍 موقعي الحالي');
+    await expect(log.locator('[data-own="true"]').last()).toContainText('query=15.3694,44.191');
+    await expect.poll(() => standIn.requests('/send_chat_notification').length).toBe(2);
 
     await chat.getByRole('button', { name: 'خيارات المحادثة' }).click();
     await page.getByRole('button', { name: 'الإبلاغ عن مشكلة' }).click();

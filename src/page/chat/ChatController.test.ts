@@ -155,4 +155,20 @@ describe('ChatController', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(controller.messages).toEqual([]);
   });
+
+  it('sends the device\'s position as a maps link, and nothing without the permission or a position', async () => {
+    const { controller, platform } = await openChat({ bookId: '812' });
+    const texts = () => Object.values(((platform.realtime.tree as Record<string, Record<string, Record<string, { Text: string }>>> | null)?.['-chat']?.['812-Trip']) ?? {}).map((m) => m.Text);
+
+    platform.location.configure({ permission: 'deniedForever' });
+    await controller.sendLocationMessage();
+    platform.location.configure({ permission: 'whileInUse', failure: 'error' });
+    await controller.sendLocationMessage();
+    expect(texts()).toEqual([]);
+
+    platform.location.configure({ failure: undefined, latitude: 15.36941234, longitude: 44.191 });
+    await controller.sendLocationMessage();
+    expect(texts()).toEqual(['📍 موقعي الحالي\nhttps://www.google.com/maps/search/?api=1&query=15.369412,44.191']);
+    expect(controller.isLocating).toBe(false);
+  });
 });

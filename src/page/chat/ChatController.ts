@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
-import { showWarningSnackbar } from '../../core/dialogs/snackbars';
+import { showPlainSnackbar as showColoredSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
@@ -13,6 +13,7 @@ import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
 import type { DbChild, DbReference, Unsubscribe } from '../../platform/realtimeDb/RealtimeDatabase';
+import { mapsSearchLink } from '../account/contactLinks';
 import { compareMessages, messageFromNode, type ChatMessage, type ChatMessageNode } from './ChatMessage';
 import { readChatArguments, type ChatTarget } from './ChatPageArguments';
 
@@ -20,6 +21,11 @@ import { readChatArguments, type ChatTarget } from './ChatPageArguments';
 export type ChatState = 'checking' | 'open' | 'unavailable' | 'failed';
 
 const PUSH_TITLE = ' رسالة من العميل يخبرك';
+const LOCATION_TEXT = '📍 موقعي الحالي';
+const LOCATION_LIMIT_MS = 10_000;
+const SENT_GREEN = 0xff4caf50;
+/** About 10 cm: enough for the driver, and a short link. */
+const sixDecimals = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
 
 /**
  * One conversation with the driver: the messages of a booking under "-chat/<booking>-Trip"
@@ -34,6 +40,8 @@ export class ChatController {
   private sending = 0;
   /** The text field. */
   draft = '';
+  /** Finding the position for "إرسال الموقع". */
+  isLocating = false;
   /** Grows each time the list should scroll to its end; the page follows it. */
   scrollTick = 0;
 
@@ -184,10 +192,11 @@ export class ChatController {
     void this.sendMessage(this.draft);
   }
 
-  async sendMessage(raw: string): Promise<void> {
+  /** Resolves true once the message is written. */
+  async sendMessage(raw: string): Promise<boolean> {
     const text = raw.trim();
     const reference = this.tripReference;
-    if (text === '' || !reference || this.state !== 'open') return;
+    if (text === '' || !reference || this.state !== 'open') return false;
     this.sending++;
     try {
       const node: ChatMessageNode = {
@@ -207,9 +216,11 @@ export class ChatController {
         if (this.draft.trim() === text) this.draft = '';
       });
       await this.sendChatPush(text);
+      return true;
     } catch (error) {
       debugLog('Error sending message: ', error);
       showDefaultSnackbar('خطأ', 'فشل في إرسال الرسالة');
+      return false;
     } finally {
       runInAction(() => this.sending--);
     }
@@ -266,6 +277,33 @@ export class ChatController {
       if (token && !this.scope.closed) runInAction(() => (this.ownFcmToken = token));
     } catch (error) {
       debugLog('Error reading the push token: ', error);
+    }
+  }
+
+  /**
+   * "إرسال الموقع": the device's position as a maps link in a normal text message,
+   * so the driver can open it from his own chat.
+   */
+  async sendLocationMessage(): Promise<void> {
+    if (this.isLocating || this.state !== 'open') return;
+    this.isLocating = true;
+    try {
+      const location = platform().location;
+      let permission = await location.checkPermission();
+      if (permission === 'denied') permission = await location.requestPermission();
+      if (permission === 'denied' || permission === 'deniedForever') {
+        showDefaultSnackbar('الموقع', 'يرجى السماح للتطبيق بالوصول إلى موقعك لإرساله');
+        return;
+      }
+      const at = await location.getCurrentPosition({ accuracy: 'high', timeLimitMs: LOCATION_LIMIT_MS });
+      if (this.scope.closed) return;
+      const sent = await this.sendMessage(`${LOCATION_TEXT}\n${mapsSearchLink(sixDecimals(at.latitude), sixDecimals(at.longitude))}`);
+      if (sent) showColoredSnackbar('الموقع', 'تم إرسال الموقع', SENT_GREEN);
+    } catch (error) {
+      debugLog('Error sending the location: ', error);
+      showDefaultSnackbar('الموقع', 'تعذر تحديد موقعك الحالي، حاول مرة أخرى');
+    } finally {
+      runInAction(() => (this.isLocating = false));
     }
   }
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
-import { navigator } from '../../core/navigation/AppNavigator';
 import { goBack } from '../../core/views/goBack';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import type { ChatController } from './ChatController';
 import { chatIcons } from './chatIcons';
-import { ChatOptionsSheet } from './ChatOptionsSheet';
+import { showChatSheet } from './ChatActionSheet';
 import { MessageBubble } from './MessageBubble';
 import '../../core/views/PlainPage.css';
 import './ChatPage.css';
@@ -48,7 +47,9 @@ const Header = observer(function Header({ controller }: { controller: ChatContro
           type="button"
           className="plain-page-back"
           aria-label="خيارات المحادثة"
-          onClick={() => void navigator.showBottomSheet(() => <ChatOptionsSheet controller={controller} />, { name: 'chat_options' })}
+          onClick={() =>
+            showChatSheet('chat-options', [{ label: 'الإبلاغ عن مشكلة', icon: chatIcons.report, color: '#ffc107', run: () => controller.openReport() }])
+          }
         >
           <Icon glyph={chatIcons.more} color="#fff" />
         </button>
@@ -119,6 +120,24 @@ const InputBar = observer(function InputBar({ controller }: { controller: ChatCo
   };
   return (
     <form className="chat-input-bar" onSubmit={onSubmit}>
+      {controller.isLocating ? (
+        <span className="chat-send-progress" role="status" aria-label="جاري تحديد الموقع">
+          <CircularProgress size={24} strokeWidth={3} color="#e65100" />
+        </span>
+      ) : (
+        <button
+          type="button"
+          className="plain-page-back"
+          aria-label="مرفقات"
+          onClick={() =>
+            showChatSheet('chat-attachments', [
+              { label: 'إرسال الموقع', icon: chatIcons.location, color: '#e65100', run: () => void controller.sendLocationMessage() },
+            ])
+          }
+        >
+          <Icon glyph={chatIcons.attach} color="#e65100" />
+        </button>
+      )}
       <input
         className="chat-input"
         value={controller.draft}
