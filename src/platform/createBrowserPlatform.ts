@@ -17,9 +17,7 @@ import { ServerFedPush } from './push/ServerFedPush';
 import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
 import { MemorySecureStore } from './secureStore/SecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
-import { IdbFileStore } from './sql/IdbFileStore';
-import { loadBrowserSqlJs } from './sql/loadBrowserSqlJs';
-import { SqlJsDriver } from './sql/SqlJsDriver';
+import { LazySqlDriver } from './sql/LazySqlDriver';
 
 /** The stand-ins of the browser: real enough to use the app by hand. */
 export function createBrowserPlatform() {
@@ -43,7 +41,15 @@ export function createBrowserPlatform() {
     preferences: new WebStorageBackend(),
     secureStore: hasCrypto ? new WebCryptoSecureStore() : new MemorySecureStore(),
     boxStore: new IdbBoxStore(),
-    sql: new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore()),
+    // The path SqlJsDriver answers; its code loads with the first database opened.
+    sql: new LazySqlDriver('/databases', async () => {
+      const [{ SqlJsDriver }, { IdbFileStore }, { loadBrowserSqlJs }] = await Promise.all([
+        import('./sql/SqlJsDriver'),
+        import('./sql/IdbFileStore'),
+        import('./sql/loadBrowserSqlJs'),
+      ]);
+      return new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore());
+    }),
     connectivity: new BrowserConnectivity(),
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),
