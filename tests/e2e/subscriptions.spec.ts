@@ -211,4 +211,152 @@ test.describe('subscription booking', () => {
     ]);
     expect(directions.query.origin).toBe('15.3252,44.1899');
   });
+
+  test('prices the weekdays, keeps the choice in step with each new price, sends the subscription once and goes home', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp);
+    await throughSteps(page, ['الأحد'], true);
+    await forward(page).click();
+    await expect(page.getByRole('heading', { name: 'تحديد نوع وسيلة النقل' })).toBeVisible();
+    const summary = page.getByRole('region', { name: 'ملخص الاشتراك' });
+    await expect(summary.locator('.sub-summary-line')).toHaveText([
+      /^المسافة المتوقعة \d/,
+      /^مدة المشوار\d+ دقيقة$/,
+      'ايام الاشتراك1 يوم',
+      'عدد الرحلات القادمة2 رحلة',
+      'تاريخ بدء الاشتراك2027-01-03',
+      'تاريخ انتها الاشتراك2027-01-03',
+      'الأيام المحددةالأحد',
+    ]);
+    await expect(page.getByRole('heading', { name: 'اختار احدى وسائل النقل:' })).toBeVisible();
+    const options = page.getByRole('list', { name: 'وسائل النقل' }).getByRole('button');
+    await expect(options).toHaveCount(3);
+    const confirm = page.locator('.sub-bottom-bar').getByRole('button', { name: 'تاكيد' });
+    await expect(confirm).toBeDisabled();
+    const van = options.filter({ hasText: 'فان عائلي' });
+    await expect(van).toContainText('تكلفة الكيلو210.0﷼');
+    await expect(van).toContainText('تكلفة الدقيقة25.0﷼');
+    await expect(van).toContainText('المقاعد المتاحة7');
+    // The bus's picture is not served: its box shows the vehicle icon.
+    await expect(options.nth(2).locator('[data-glyph="sub-vehicle"]')).toBeVisible();
+    await van.click();
+    await expect(van).toHaveAttribute('aria-pressed', 'true');
+    await expect(confirm).toBeEnabled();
+    const firstTotal = Number((await van.locator('.sub-service-total .sub-bold').textContent())!.replace('﷼', ''));
+    await page.screenshot({ path: 'test-results/subscription-services.png', fullPage: true });
+
+    // Back to the dates: one way halves the trips, and the van keeps its place at the new price.
+    await page.getByRole('button', { name: 'رجوع' }).last().click();
+    await page.getByRole('button', { name: 'السابق' }).click();
+    await page.getByRole('button', { name: 'السابق' }).click();
+    await page.getByRole('button', { name: 'ذهاب فقط' }).click();
+    await forward(page).click();
+    await forward(page).click();
+    await forward(page).click();
+    await expect(page.getByRole('heading', { name: 'تحديد نوع وسيلة النقل' })).toBeVisible();
+    await expect(van).toHaveAttribute('aria-pressed', 'true');
+    await expect(confirm).toBeEnabled();
+    const total = Number((await van.locator('.sub-service-total .sub-bold').textContent())!.replace('﷼', ''));
+    expect(total * 2).toBe(firstTotal);
+    const tripCost = (await van.locator('.sub-service-fact').first().locator('.sub-bold').textContent())!.replace('﷼', '');
+
+    await confirm.click();
+    await expect(page.getByText('تم الحجز')).toBeVisible();
+    await expect(page.getByText('تم إرسال طلب الاشتراك رقم 60 وسيتم تأكيده قريباً')).toBeVisible();
+    await page.screenshot({ path: 'test-results/subscription-booked.png' });
+    const [price] = standIn.requests('/calculate_subscription_cost').slice(-1);
+    const creates = standIn.requests('/create_new_subscription');
+    expect(creates).toHaveLength(1);
+    expect(Object.entries(creates[0]!.body)).toEqual([
+      ['vehicle_service_type_id', '12'],
+      ['vehicle_group_id', '4'],
+      ['pickup_location', 'البيت - شارع حدة'],
+      ['drop_location', 'المكتب - الزبيري'],
+      ['subscription_start_date', '2027-01-03'],
+      ['subscription_end_date', '2027-01-03'],
+      ['start_location_lat', '15.3252'],
+      ['start_location_long', '44.1899'],
+      ['drop_location_lat', '15.3453'],
+      ['drop_location_long', '44.1985'],
+      ['distance', price!.body.distance],
+      ['estimate_minutes', price!.body.time],
+      ['day_of_week', '[{"dayOfWeek":"Sunday","returnTime":"05:00 PM","departureTime":"08:00 AM"}]'],
+      ['with_back', 'false'],
+      ['subscription_cost', String(total)],
+      ['trip_cost', tripCost],
+    ]);
+    // A fresh booking's two dates are two readings of the clock, on the same day.
+    expect([price!.body.subscriptionStartDate, price!.body.subscriptionEndDate]).toEqual(['2027-01-03 10:00:00.000', '2027-01-03 10:00:00.001']);
+
+    await page.getByRole('button', { name: 'حسنا', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name))).toEqual(['/']);
+    await openHistory(page);
+    await expect(cards(page).first()).toContainText('الاشتراك 60');
+    await expect(cards(page).first()).toContainText('قيد الانتظار');
+  });
+
+  test('no connection offers a retry for the measurement and the price; refusals show the server\'s message', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp);
+    await pointsChosen(page);
+    const setOnline = (online: boolean) => page.evaluate((on) => window.__cartrr!.platform.connectivity.set(on ? ['wifi'] : ['none']), online);
+    await setOnline(false);
+    await forward(page).click();
+    await expect(page.getByText('لا يوجد اتصال بالشبكة.')).toBeVisible();
+    await setOnline(true);
+    await page.getByRole('button', { name: 'إعادة' }).click();
+    await expect(page.getByLabel('المسافة والوقت')).toBeVisible();
+    await forward(page).click();
+    await forward(page).click();
+    await pickWeekdays(page, ['الأحد']);
+    await forward(page).click();
+
+    await setOnline(false);
+    await forward(page).click();
+    await expect(page.getByText('لا يوجد اتصال بالشبكة.')).toBeVisible();
+    expect(standIn.requests('/calculate_subscription_cost')).toHaveLength(0);
+    await setOnline(true);
+    standIn.override({ path: '/calculate_subscription_cost', body: { status: 'false', message: 'الخدمة غير متاحة حالياً في منطقتك' }, times: 1 });
+    await page.getByRole('button', { name: 'إعادة' }).click();
+    await expect(page.getByText('الخدمة غير متاحة حالياً في منطقتك')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'ملخص الاشتراك' })).toBeVisible();
+    await forward(page).click();
+    await expect(page.getByRole('heading', { name: 'تحديد نوع وسيلة النقل' })).toBeVisible();
+
+    await page.getByRole('list', { name: 'وسائل النقل' }).getByRole('button').first().click();
+    standIn.override({ path: '/create_new_subscription', body: { status: 'false', message: 'لديك اشتراك قائم في هذه الفترة' }, times: 1 });
+    const confirm = page.locator('.sub-bottom-bar').getByRole('button', { name: 'تاكيد' });
+    await confirm.click();
+    await expect(page.getByText('لديك اشتراك قائم في هذه الفترة')).toBeVisible();
+    await setOnline(false);
+    await confirm.click();
+    await expect(page.getByText('تعذر إرسال طلب الاشتراك، تحقق من اتصالك وحاول مرة أخرى')).toBeVisible();
+    await expect(confirm).toBeEnabled();
+    expect(standIn.requests('/calculate_subscription_cost')).toHaveLength(2);
+  });
 });
+
+/** Both saved places chosen on step 0, not measured yet. */
+async function pointsChosen(page: Page) {
+  await page.getByRole('button', { name: /موقع الانطلاق/ }).click();
+  await pickSaved(page, 'البيت - شارع حدة');
+  await page.getByRole('button', { name: /موقع الوصول/ }).click();
+  await pickSaved(page, 'المكتب - الزبيري');
+}
+
+async function pickWeekdays(page: Page, days: string[]) {
+  await page.getByRole('button', { name: 'تحديد أيام الأسبوع' }).click();
+  for (const day of days) await page.getByRole('switch', { name: day }).check();
+  await page.getByRole('button', { name: 'تاكيد' }).click();
+}
+
+/** The points, the untouched dates, the trip kind and the weekdays; ends on the summary. */
+async function throughSteps(page: Page, days: string[], roundTrip: boolean) {
+  await pointsChosen(page);
+  await forward(page).click();
+  await expect(page.getByLabel('المسافة والوقت')).toBeVisible();
+  await forward(page).click();
+  if (roundTrip) await page.getByRole('button', { name: 'ذهاب وعودة' }).click();
+  await forward(page).click();
+  await pickWeekdays(page, days);
+  await forward(page).click();
+  await expect(page.getByRole('region', { name: 'ملخص الاشتراك' })).toBeVisible();
+}
