@@ -68,6 +68,7 @@ test.describe('store menu page', () => {
     await topPage(page).getByRole('button', { name: 'إضافة كباب إلى السلة' }).click();
     const alert = page.locator('[data-dialog="clear_basket"]');
     await expect(alert).toContainText('لديك بالفعل عناصر في سلة التسوق الخاصة بك من مطعم اخر هل تريد مسح السلة');
+    await page.screenshot({ path: 'test-results/clear-basket-alert.png' });
     await alert.getByRole('button', { name: 'إلغاء' }).click();
     await expect(totalBar(page)).toContainText('1500.0');
 
@@ -105,7 +106,9 @@ test.describe('category offers and the menu-and-reviews page', () => {
     expect(offers[0]?.contentType).toContain('application/x-www-form-urlencoded');
     const first = topPage(page).locator('.offer-list-card').first();
     await expect(first).toContainText('مطعم الريان');
-    await expect(first).toContainText('0.25% خصم');
+    await expect(first).toContainText('25% خصم');
+    await expect(first).not.toContainText('0.25');
+    await page.screenshot({ path: 'test-results/store-offers.png' });
 
     await first.click();
     await expect(topPage(page).getByRole('tab', { name: 'قائمة الاصناف' })).toHaveAttribute('aria-selected', 'true');

@@ -134,6 +134,7 @@ test.describe('stores by category', () => {
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
     const results = topPage(page).locator('.restaurant-result');
     await expect(results.first()).toContainText('مطعم');
+    await page.screenshot({ path: 'test-results/restaurant-search.png' });
 
     await field.press('Backspace');
     await page.clock.runFor(2000);

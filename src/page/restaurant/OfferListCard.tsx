@@ -1,9 +1,10 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { offerFacts } from './offerFacts';
 import type { OfferRecord } from './restaurantRecords';
 import './menuReviews.css';
 
-/** One offer of a category: the picture, the restaurant, the offer and its discount as the server sends it. */
+/** One offer of a category: the picture, the restaurant, the offer and its discount. */
 export function OfferListCard({ offer, onTap }: { offer: OfferRecord; onTap: () => void }) {
   const restaurant = toStringOrEmpty(offer.restaurant_name);
   return (
@@ -21,7 +22,8 @@ export function OfferListCard({ offer, onTap }: { offer: OfferRecord; onTap: () 
         <bdi className="offer-list-restaurant">{restaurant}</bdi>
         <bdi className="offer-list-name">{`${toStringOrEmpty(offer.offerName)} `}</bdi>
         <bdi className="offer-list-statement">{`${toStringOrEmpty(offer.offerStatement)} `}</bdi>
-        <span className="offer-list-discount">{`${toStringOrEmpty(offer.discountPercentage)}% خصم `}</span>
+        {/* The offers answer sends the discount as a fraction of one (0.25 is a quarter off). */}
+        <span className="offer-list-discount">{`${offerFacts(offer).percent}% خصم `}</span>
       </span>
     </button>
   );

@@ -56,6 +56,7 @@ export class StoresByCategoryController {
   readonly searchField = new TextFieldController();
   searchStatus: StatusRequest = StatusRequest.none;
   searchResults: RestaurantRecord[] = [];
+  private lastRunWasFilter = false;
   private readonly scope = new ControllerScope();
   private readonly tabsLatest = this.scope.latest();
   private readonly filterLatest = this.scope.latest();
@@ -68,9 +69,9 @@ export class StoresByCategoryController {
     private readonly dataSource: RemoteDataSource = new RemoteDataSource(),
   ) {
     this.headerHeight = this.fullHeaderHeight;
-    makeAutoObservable<StoresByCategoryController, 'scope' | 'tabsLatest' | 'filterLatest' | 'searchLatest' | 'searchDebounce' | 'dataSource' | 'client'>(
+    makeAutoObservable<StoresByCategoryController, 'lastRunWasFilter' | 'scope' | 'tabsLatest' | 'filterLatest' | 'searchLatest' | 'searchDebounce' | 'dataSource' | 'client'>(
       this,
-      { category: false, searchField: false, scope: false, tabsLatest: false, filterLatest: false, searchLatest: false, searchDebounce: false, dataSource: false, client: false },
+      { category: false, searchField: false, lastRunWasFilter: false, scope: false, tabsLatest: false, filterLatest: false, searchLatest: false, searchDebounce: false, dataSource: false, client: false },
     );
   }
 
@@ -95,7 +96,13 @@ export class StoresByCategoryController {
     this.scope.close();
   }
 
+  /** The retry of the page's failure view: again whatever failed last, the tabs or the filter. */
+  retry(): void {
+    void (this.lastRunWasFilter ? this.filterRestaurants() : this.loadStoreTabs());
+  }
+
   async loadStoreTabs(): Promise<void> {
+    this.lastRunWasFilter = false;
     this.status = StatusRequest.loading;
     const result = await this.tabsLatest.run((signal) => this.client().post('/get_store_by_category', false, { body: { categoryId: this.categoryId }, signal }));
     if (result === undefined) return;
@@ -136,6 +143,7 @@ export class StoresByCategoryController {
   }
 
   async filterRestaurants(): Promise<void> {
+    this.lastRunWasFilter = true;
     this.status = StatusRequest.loading;
     const body = filterRequestBody(this.categoryId, this.selectedOrder, this.selectedSort, this.selectedKitchenIds);
     const result = await this.filterLatest.run((signal) => this.dataSource.postJson('/filtter_restaurant', body, { signal }));

@@ -118,7 +118,7 @@ export const StoresByCategoryView = observer(function StoresByCategoryView({ sto
         status={stores.status}
         itemCount={stores.filterApplied ? 1 : stores.tabs.length}
         content={content}
-        onRetry={() => void (stores.filterApplied ? stores.filterRestaurants() : stores.loadStoreTabs())}
+        onRetry={() => stores.retry()}
       />
     </PlainPage>
   );

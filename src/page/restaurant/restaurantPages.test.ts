@@ -52,6 +52,22 @@ describe('the category page controller', () => {
     expect([page.headerHeight, page.headerOpacity]).toEqual([200, 1]);
   });
 
+  it('a filter that fails is what the retry runs again; a refused filter answer is a failure', async () => {
+    const { source, bodies } = fakeDataSource([StatusRequest.offlinefailure, { status: 'true', data: [{ Name: 'مفتوح' }] }, { status: 'false', message: 'لا' }]);
+    const page = new StoresByCategoryController({ id: 3 }, noClient, source);
+    page.applyFilterChoice({ selectedOrder: 'o', selectedsort: '', selectedFilterIDList: ['2'] });
+    await vi.waitFor(() => expect(page.status).toBe(StatusRequest.offlinefailure));
+    page.retry();
+    await vi.waitFor(() => expect(page.status).toBe(StatusRequest.success));
+    expect(bodies).toEqual([
+      { category_id: '3', kitchen_types_id: ['2'], o: 'true', '': 'true' },
+      { category_id: '3', kitchen_types_id: ['2'], o: 'true', '': 'true' },
+    ]);
+    expect([page.filterApplied, page.filteredStores]).toEqual([true, [{ Name: 'مفتوح' }]]);
+    await page.filterRestaurants();
+    expect([page.status, page.filteredStores.length]).toEqual([StatusRequest.failure, 1]);
+  });
+
   it('lets only the latest search write its results, and a refused answer is a failure', async () => {
     let answerFirst: (value: Record<string, unknown>) => void = () => undefined;
     const first = new Promise<Record<string, unknown>>((resolve) => (answerFirst = resolve));
