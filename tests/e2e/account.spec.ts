@@ -52,7 +52,7 @@ test.describe('account page', () => {
 
     const entries: Array<[row: string, route: string | undefined, title: string]> = [
       ['الإشعارات', '/notification', 'الإشعارات'],
-      ['طلباتي', undefined, 'طلباتي'],
+      ['طلباتي', undefined, 'الطلبات السابقة'],
       ['المشاواير', '/previousTripsPage', ''],
       ['طلبات توصيل الأغراض', '/previousOrdersPage', ''],
       ['طلبات الاشتراكات', '/previousSubscriptionPage', ''],

@@ -2,7 +2,6 @@ import { registry } from '../../core/di/Registry';
 import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { openContactUsPage } from '../home/openContactUsPage';
 import { CartController } from '../order/CartController';
 import { registerAccountController } from './AccountController';
@@ -27,9 +26,8 @@ function openNamed(name: string): () => void {
   return () => void navigator.toNamed(name);
 }
 
-/** The customer's food orders; their own page comes with the orders screens. */
 function openMyFoodOrders(): void {
-  void navigator.to(() => <PlainPage title="طلباتي" />);
+  void import('../order/openFoodOrders').then((m) => m.openFoodOrders());
 }
 
 /**
