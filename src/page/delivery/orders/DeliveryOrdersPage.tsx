@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
 import { Icon } from '../../../core/views/Icon';
-import { PlainPage } from '../../../core/views/PlainPage';
-import { StatusView } from '../../../core/views/StatusView';
+import { RefreshableListPage } from '../../../core/views/RefreshableListPage';
 import { WindowedRows } from '../../../core/views/WindowedRows';
 import { deliveryIcon } from '../deliveryIcons';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
@@ -43,26 +41,15 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: De
 
 /** "/previousOrdersPage": the customer's parcel-delivery requests. */
 export const DeliveryOrdersPage = observer(function DeliveryOrdersPage({ controller }: { controller: DeliveryOrdersController }) {
-  const refresh = () => controller.getlist_my_orders();
   return (
-    <PlainPage
+    <RefreshableListPage
       title="طلبات التوصيل"
-      bodyClassName="delivery-page-body"
-      actions={
-        <button type="button" className="plain-page-back" aria-label="تحديث" onClick={() => void refresh()}>
-          <Icon glyph={0xe514} color="#fff" />
-        </button>
-      }
+      status={controller.status}
+      itemCount={controller.rawOrders.length}
+      loadingText="جاري تحميل الطلبات..."
+      onRefresh={() => controller.getlist_my_orders()}
     >
-      <AppRefreshIndicator onRefresh={refresh} className="delivery-refresh">
-        <StatusView
-          status={controller.status}
-          itemCount={controller.rawOrders.length}
-          loadingText="جاري تحميل الطلبات..."
-          onRetry={() => void refresh()}
-          content={<OrdersList controller={controller} />}
-        />
-      </AppRefreshIndicator>
-    </PlainPage>
+      <OrdersList controller={controller} />
+    </RefreshableListPage>
   );
 });

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
-import { Icon } from '../../../core/views/Icon';
-import { PlainPage } from '../../../core/views/PlainPage';
-import { StatusView } from '../../../core/views/StatusView';
+import { RefreshableListPage } from '../../../core/views/RefreshableListPage';
 import { FoodOrderCard } from './FoodOrderCard';
 import type { FoodOrdersController } from './FoodOrdersController';
 import './foodOrders.css';
@@ -21,26 +18,15 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Fo
 
 /** "الطلبات السابقة": the customer's food orders, newest first as the server sends them. */
 export const MyFoodOrdersPage = observer(function MyFoodOrdersPage({ controller }: { controller: FoodOrdersController }) {
-  const refresh = () => controller.fetchMyOrders();
   return (
-    <PlainPage
+    <RefreshableListPage
       title="الطلبات السابقة"
-      bodyClassName="food-orders-body"
-      actions={
-        <button type="button" className="plain-page-back" aria-label="تحديث" onClick={() => void refresh()}>
-          <Icon glyph={0xe514} color="#fff" />
-        </button>
-      }
+      status={controller.listStatus}
+      itemCount={controller.orders.length}
+      loadingText="جاري تحميل الطلبات..."
+      onRefresh={() => controller.fetchMyOrders()}
     >
-      <AppRefreshIndicator onRefresh={refresh} className="food-orders-refresh">
-        <StatusView
-          status={controller.listStatus}
-          itemCount={controller.orders.length}
-          loadingText="جاري تحميل الطلبات..."
-          onRetry={() => void refresh()}
-          content={<OrdersList controller={controller} />}
-        />
-      </AppRefreshIndicator>
-    </PlainPage>
+      <OrdersList controller={controller} />
+    </RefreshableListPage>
   );
 });

@@ -5,42 +5,42 @@ export const AMBER = '#FFA000';
 export const RED = '#D32F2F';
 export const ORANGE = '#E65100';
 
-/** The card's chip colour of an order's "status". */
-export function cardStatusColour(status: unknown): string {
-  switch (toStringOrEmpty(status)) {
-    case 'delivered':
-    case 'completed':
-      return GREEN;
-    case 'pending':
-    case 'driver_accept':
-    case 'processing':
-    case 'confirm_processing':
-    case 'shipped':
-    case 'driver_arrived':
-      return AMBER;
-    case 'canceled':
-    case 'rejected':
-      return RED;
-    default:
-      return ORANGE;
-  }
+const cardColours: Readonly<Record<string, string>> = {
+  delivered: GREEN,
+  completed: GREEN,
+  pending: AMBER,
+  driver_accept: AMBER,
+  processing: AMBER,
+  confirm_processing: AMBER,
+  shipped: AMBER,
+  driver_arrived: AMBER,
+  canceled: RED,
+  rejected: RED,
+};
+
+/** The details page has its own table, not the card's. */
+const detailsColours: Readonly<Record<string, string>> = {
+  confirmed: GREEN,
+  completed: GREEN,
+  pending: AMBER,
+  waiting: AMBER,
+  canceled: RED,
+  rejected: RED,
+};
+
+function colourOf(table: Readonly<Record<string, string>>, status: unknown): string {
+  const key = toStringOrEmpty(status);
+  return Object.hasOwn(table, key) ? (table[key] ?? ORANGE) : ORANGE;
 }
 
-/** The details page's colour of an order's "status" (its own table, not the card's). */
+/** The card's chip colour of an order's "status"; any other value is orange. */
+export function cardStatusColour(status: unknown): string {
+  return colourOf(cardColours, status);
+}
+
+/** The details page's colour of an order's "status"; any other value is orange. */
 export function detailsStatusColour(status: unknown): string {
-  switch (toStringOrEmpty(status)) {
-    case 'confirmed':
-    case 'completed':
-      return GREEN;
-    case 'pending':
-    case 'waiting':
-      return AMBER;
-    case 'canceled':
-    case 'rejected':
-      return RED;
-    default:
-      return ORANGE;
-  }
+  return colourOf(detailsColours, status);
 }
 
 /** "cash" نقداً, "wallet" المحفظة, "card" بطاقة; anything else counts as cash. */
