@@ -26,6 +26,11 @@ export function bookingAcceptedPush({ bookId, tripId, driverName, now }) {
   return ridePush(2, 'تم قبول طلبك', body, { bookId, tripId, now });
 }
 
+/** The driver gave the booking up. */
+export function driverCancelledPush({ bookId, tripId, now }) {
+  return ridePush(9, 'تم إلغاء الرحلة', 'قام السائق بإلغاء الرحلة، يمكنك طلب رحلة جديدة', { bookId, tripId, now });
+}
+
 /** The driver is at the pick-up point. */
 export function driverArrivingPush({ bookId, tripId, now }) {
   return ridePush(3, 'وصل السائق', 'السائق بانتظارك عند نقطة الانطلاق', { bookId, tripId, now });

@@ -1,5 +1,6 @@
 // The chat's requests of the platform server's stand-in:
-//   "/get_book_info" {"booking_id"}: a booking of the token's user -> "data" {"id", "current_status"};
+//   "/get_book_info" {"booking_id"}: a booking of the token's user -> "data" {"id", "current_status"}
+//     (those the ride screens made are the rides family's, see rides.mjs);
 //     anybody else's, or none, -> {"status": "false"} (the chat opens only for the customer's own);
 //   "/get_driver_fmc" {"driver_id"}: the driver's push key in "data"."fmc_key";
 //   "/send_chat_notification": the chat push to the driver (recorded in chatPushes; the
@@ -27,7 +28,8 @@ export default async function chat(api) {
   api.post('/api/ride/get_book_info', async ({ state, headers, body }) => {
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
-    const booking = await bookingOf(user, String(body.booking_id ?? ''));
+    // Bookings made through the ride screens live in the rides family.
+    const booking = api.rides?.bookingInfo(state, user, body.booking_id) ?? (await bookingOf(user, String(body.booking_id ?? '')));
     if (!booking) return { json: { status: 'false', message: 'الطلب غير موجود' } };
     return { json: { status: 'true', message: 'تم جلب الطلب', data: booking } };
   });

@@ -6,7 +6,7 @@
 // (without "to" every connected app gets it; a message for a device that is not
 // connected waits until it connects, as the push service keeps it). Other families
 // send theirs with api.push.send(message) (see ../pushMessages.mjs); a person plays
-// one of those with POST /__push/play {"kind": "bookingAccepted" | "driverArriving" |
+// one of those with POST /__push/play {"kind": "bookingAccepted" | "driverArriving" | "driverCancelled" |
 // "tripStarted" | "tripFinished" | "orderStage", "to"?, "bookId", "tripId",
 // "driverName", "orderId", "code"}.
 //
@@ -14,12 +14,13 @@
 // new ones until POST /__push/resume); GET /__push/devices lists the connected tokens.
 // Per-run state: pushes (every message sent, in order), pushQueue (token -> waiting).
 import { createEventStreams } from '../eventStreams.mjs';
-import { bookingAcceptedPush, driverArrivingPush, orderStagePush, tripFinishedPush, tripStartedPush } from '../pushMessages.mjs';
+import { bookingAcceptedPush, driverArrivingPush, driverCancelledPush, orderStagePush, tripFinishedPush, tripStartedPush } from '../pushMessages.mjs';
 
 /** The platform's scripted pushes a person can play with POST /__push/play. */
 const PLAYS = {
   bookingAccepted: bookingAcceptedPush,
   driverArriving: driverArrivingPush,
+  driverCancelled: driverCancelledPush,
   tripStarted: tripStartedPush,
   tripFinished: tripFinishedPush,
   orderStage: orderStagePush,
