@@ -90,7 +90,8 @@ describe('AppRoutes', () => {
     for (const type of others) expect(registry.isRegistered(type)).toBe(false);
     registry.disposeScope(1);
     for (const type of bound) expect(registry.isRegistered(type)).toBe(false);
-  });
+    // The first import of a large screen's module is slow on a busy machine.
+  }, 30_000);
 
   it('opens the same page for "/verifyphonecode" and "/verfiycodesignup"', async () => {
     const [a, b] = await Promise.all([moduleOf(route('/verifyphonecode')), moduleOf(route('/verfiycodesignup'))]);

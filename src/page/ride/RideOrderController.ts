@@ -49,7 +49,8 @@ export const SEARCH_LIMIT_S = 120;
 export const AUCTION_LIMIT_S = 500;
 const POLL_EVERY_S = 10;
 const LOCATION_LIMIT_MS = 10_000;
-const PRIMARY = 0xff2e7d32;
+// The theme's primary orange.
+const PRIMARY = 0xffe65100;
 const TRIP_ROUTE = '/trip_truck';
 
 /** One vehicle picture set for every booking screen of the process. */
@@ -296,7 +297,11 @@ export class RideOrderController {
     );
   }
 
-  private closePage(): void {
+  clearOpenSheet(): void {
+    this.openSheet = false;
+  }
+
+  closePage(): void {
     if (this.pageEntry) navigator.remove(this.pageEntry);
     else navigator.back();
   }
@@ -864,7 +869,7 @@ export class RideOrderController {
     hideLoadingDialog();
     if (this.scope.closed) return;
     if (result.success) {
-      const data = objectOf(result.data);
+      const data = objectOf(objectOf(result.data)?.data);
       runInAction(() => (this.gatewayList = readSuppliers(data)));
       if (data) void this.deps.foodDb.insertOrUpdateApiResponseTable(JSON.stringify(data));
       if (this.gatewayList.length > 0) showPaymentMethodSheet(this.gatewayList, (supplier) => this.selectGateway(supplier));

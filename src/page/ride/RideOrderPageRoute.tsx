@@ -1,9 +1,16 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { addRideCodePoints } from './addRideCodePoints';
+import { RideOrderController } from './RideOrderController';
+import { RideOrderPage } from './RideOrderPage';
 import { registerRideRouteBindings } from './registerRideRouteBindings';
 
-/** Its title on a plain page until the screen is built. */
+/** The ride booking: its page makes its own controller, which lives as long as the route. */
 export const RideOrderPageRoute: RouteModule = {
-  page: () => <PlainPage title="طلب رحلة" />,
+  page: (entry) => {
+    addRideCodePoints();
+    const controller = registry.put(RideOrderController, new RideOrderController(entry), { replace: true });
+    return <RideOrderPage controller={controller} />;
+  },
   binding: registerRideRouteBindings,
 };

@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type OpenOptions, type StandIn } from './fixtures';
+
+type OpenApp = (options?: OpenOptions) => Promise<void>;
+
+const TOKEN = 'e2e-ride-phone';
+const DIRECTIONS = '/maps/api/directions/json';
+/** Where the location stand-in puts the customer, and a destination near Bab al-Yaman. */
+const HERE = { latitude: 15.3547, longitude: 44.2066 };
+const THERE = { latitude: 15.3485, longitude: 44.2149 };
+
+const topRoute = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.topPage?.name);
+const stackNames = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => [e.name ?? e.kind, e.args ?? null]));
+const sheet = (page: Page) => page.getByRole('dialog').last();
+const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
+
+/** Opens the booking screen over the home, signed in, with the clock under the test's hand. */
+async function openBooking(page: Page, openApp: OpenApp, standIn: StandIn, script: Record<string, unknown> = {}) {
+  standIn.data({ rideScript: script });
+  await page.clock.install();
+  await openApp({ signIn: true, pushPermission: 'authorized', pushToken: TOKEN });
+  await expect.poll(() => standIn.pushDevices()).toContain(TOKEN);
+  await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/rideoder'));
+  await expect(page.getByRole('heading', { name: 'طلب رحلة' })).toBeVisible();
+  await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
+}
+
+/** A long press on the destination, then the booking sheet with the fares. */
+async function chooseDestination(page: Page, standIn: StandIn) {
+  await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547, 44\.2066/ })).toBeVisible();
+  await page.evaluate((p) => window.__cartrr!.platform.maps.view!.last()!.longPressAt(p), THERE);
+  await sheet(page).getByRole('button', { name: 'تعيين كوجهة' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'تفاصيل الرحلة' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: /سيارة اقتصادية/ })).toBeVisible();
+  await expect.poll(() => count(standIn, '/get_service_estimate_cost')).toBe(1);
+}
+
+async function orderNow(page: Page) {
+  await sheet(page).getByRole('button', { name: 'طلب الرحلة' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' });
+  await confirm.getByRole('button', { name: 'تأكيد الطلب' }).click();
+}
+
+test.describe('ride booking', () => {
+  test('opening asks the current booking and the near drivers; two points ask one route and the fares for it', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    expect(count(standIn, '/get_book_current')).toBe(1);
+    await expect.poll(() => count(standIn, '/get_near_drivers')).toBe(1);
+    expect(standIn.requests('/get_near_drivers')[0]?.body).toEqual({ lat: String(HERE.latitude), lng: String(HERE.longitude) });
+    await expect.poll(() => page.evaluate(() => window.__cartrr!.platform.maps.view!.last()!.markerList().map((m) => m.id).sort())).toEqual([
+      'driver_317',
+      'driver_318',
+      'driver_319',
+      'driver_320',
+      'pickup_location',
+      'user_location',
+    ]);
+    await expect(page.getByRole('button', { name: ' طلب مشوار' })).toBeVisible();
+    // Without a destination the button asks for it.
+    await page.getByRole('button', { name: ' طلب مشوار' }).click();
+    await expect(sheet(page)).toContainText('الى اين تريد ان تذهب');
+    await page.mouse.click(8, 8);
+
+    await chooseDestination(page, standIn);
+    expect(count(standIn, DIRECTIONS)).toBe(1);
+    const [estimate] = standIn.requests('/get_service_estimate_cost');
+    expect(Object.keys(estimate?.body ?? {})).toEqual(['distance', 'time']);
+    const metres = Number(estimate?.body.distance);
+    const seconds = Number(estimate?.body.time);
+    expect(String(metres)).toMatch(/^\d+$/);
+    expect(String(seconds)).toMatch(/^\d+$/);
+
+    const booking = sheet(page);
+    await expect(booking.getByRole('region', { name: 'ملخص المسار' })).toContainText(`${(Math.round(metres / 100) / 10).toFixed(1)} كم`);
+    await expect(booking.getByRole('region', { name: 'ملخص المسار' })).toContainText(`${Math.round(seconds / 60)} دقيقة`);
+    await expect(booking).toContainText('اختار من سياراتنا المتوفرة 🚕');
+    const cards = booking.getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(booking.getByRole('region', { name: 'تفاصيل الخدمة المختارة' })).toContainText('موتورات');
+    await cards.filter({ hasText: 'سيارة اقتصادية' }).click();
+    await expect(booking.getByRole('region', { name: 'تفاصيل الخدمة المختارة' })).toContainText('المقاعد');
+    await expect(booking.getByRole('region', { name: 'تفاصيل الخدمة المختارة' })).toContainText('150 ﷼');
+    await expect(booking.getByRole('button', { name: 'طلب الرحلة' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('ride-booking-sheet.png') });
+
+    // The route's addresses replaced the coordinates.
+    await booking.getByRole('button', { name: 'إغلاق التفاصيل' }).click();
+    await expect(page.getByRole('button', { name: /^موقع الانطلاق: / })).not.toContainText('15.3547, 44.2066');
+    await expect(page.getByRole('button', { name: ' عرض التفاصيل' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('ride-booking-map.png') });
+    expect(count(standIn, DIRECTIONS)).toBe(1);
+  });
+
+  test('a cash order sends its exact body, polls the booking every 10 s and moves to the live trip once', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn, { acceptAfterPolls: 3 });
+    await chooseDestination(page, standIn);
+    await sheet(page).getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button').filter({ hasText: 'سيارة اقتصادية' }).click();
+    await orderNow(page);
+
+    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    const [order] = standIn.requests('/order_ride_v');
+    const [estimate] = standIn.requests('/get_service_estimate_cost');
+    const route = standIn.requests(DIRECTIONS)[0]!;
+    expect(order?.contentType).toContain('application/json');
+    const body = order!.body;
+    expect(Object.keys(body)).toEqual([
+      'service_type', 'moto_type', 'start_lat', 'start_lng', 'end_lat', 'end_lng', 'pickup_location', 'drop_location',
+      'address_name', 'distance', 'time', 'payment_type', 'fcm_key', 'estimate_cost',
+    ]);
+    expect(body).toMatchObject({
+      service_type: '3',
+      moto_type: 1,
+      start_lat: HERE.latitude,
+      start_lng: HERE.longitude,
+      end_lat: THERE.latitude,
+      end_lng: THERE.longitude,
+      distance: estimate?.body.distance,
+      time: estimate?.body.time,
+      payment_type: 'cash',
+      fcm_key: TOKEN,
+    });
+    expect(body.drop_location).toBe(body.address_name);
+    expect(String(body.estimate_cost)).toMatch(/^\d+\.0$/);
+    expect(route.query.origin).toBe(`${HERE.latitude},${HERE.longitude}`);
+    await expect(page.getByRole('dialog')).toContainText('#1201');
+
+    await page.clock.runFor(9_500);
+    expect(count(standIn, '/get_book_info')).toBe(0);
+    for (const polls of [1, 2]) {
+      await page.clock.runFor(10_000);
+      await expect.poll(() => count(standIn, '/get_book_info')).toBe(polls);
+      expect(await topRoute(page)).toBe('/rideoder');
+    }
+    await expect(page.getByRole('dialog')).toContainText(/\d+ ثانية/);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => topRoute(page)).toBe('/trip_truck');
+    expect(await stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
+    expect(standIn.requests('/get_book_info').map((r) => r.body)).toEqual([{ booking_id: '1201' }, { booking_id: '1201' }, { booking_id: '1201' }]);
+    await page.clock.runFor(30_000);
+    expect(count(standIn, '/get_book_info')).toBe(3);
+  });
+
+  test('no driver in 120 s shows the time-out, whose button cancels with the reason 1', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    await chooseDestination(page, standIn);
+    await orderNow(page);
+    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await page.clock.runFor(119_000);
+    await expect.poll(() => count(standIn, '/get_book_info')).toBe(11);
+    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await page.clock.runFor(1_000);
+    const timeout = page.getByRole('dialog').filter({ hasText: 'انتهى الوقت' });
+    await expect(timeout).toContainText('لم يتم العثور على سائق خلال الوقت المحدد');
+    await expect(page.getByText('جاري البحث عن سائق')).toHaveCount(0);
+    await page.clock.runFor(30_000);
+    expect(count(standIn, '/get_book_info')).toBe(12);
+    await timeout.getByRole('button', { name: 'حسناً' }).click();
+    await expect.poll(() => standIn.requests('/cancel_order').map((r) => r.body)).toEqual([{ booking_id: '1201', reason_id: '1' }]);
+    await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
+  });
+
+  test('a bidding order polls the offers every 10 s and takes one; the driver\'s push moves it to the live trip', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn, { bidsAfterPolls: [1, 2] });
+    await chooseDestination(page, standIn);
+    const booking = sheet(page);
+    await booking.getByRole('button', { name: /مراجلة/ }).click();
+    await booking.getByPlaceholder('أدخل السعر المطلوب').fill('2000');
+    await expect(booking.locator('.ride-order-total')).toHaveText('تكلفة المراجلة2000﷼');
+    await booking.getByRole('button', { name: 'طلب  رحلة مراجلة' }).click();
+    const confirm = page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' });
+    await expect(confirm).toContainText('نوع المشوار: مراجلة');
+    await expect(confirm).toContainText('التكلفة: 2000﷼');
+    await confirm.getByRole('button', { name: 'تأكيد الطلب' }).click();
+
+    const offers = page.getByRole('dialog').filter({ hasText: 'عروض السائقين' });
+    await expect(offers).toContainText('لا توجد عروض بعد');
+    expect(standIn.requests('/order_ride_v')[0]?.body).toMatchObject({ estimate_cost: '2000', bookType: 'normal' });
+    await page.clock.runFor(10_000);
+    await expect(offers.getByRole('listitem')).toHaveCount(1);
+    await page.clock.runFor(10_000);
+    await expect(offers.getByRole('listitem')).toHaveCount(2);
+    await expect(offers).toContainText('2 سائق متاح');
+    expect(standIn.requests('/get_aution_list').map((r) => r.body)).toEqual([{ book_id: '1201' }, { book_id: '1201' }]);
+    const mansour = offers.getByRole('listitem', { name: 'منصور علي القباطي' });
+    await expect(mansour).toContainText('1500 ريال');
+    await page.screenshot({ path: test.info().outputPath('ride-offers.png') });
+    await mansour.getByRole('button', { name: 'قبول' }).click();
+    await expect.poll(() => standIn.requests('/accept_aution_price').map((r) => r.body)).toEqual([
+      { booking_id: '1201', driver_id: '321', auction_id: '5102', rider_accept: '1' },
+    ]);
+    await expect.poll(() => stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
+  });
+
+  test('a later ride sends its date text', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    await page.clock.setSystemTime(new Date(2026, 11, 31, 9, 5));
+    await chooseDestination(page, standIn);
+    const booking = sheet(page);
+    await booking.getByRole('button', { name: 'لاحقاً' }).click();
+    await page.getByRole('dialog').last().getByRole('gridcell', { name: '31', exact: true }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
+    await expect(booking).toContainText('الوقت المحدد:');
+    await expect(booking).toContainText('2026-12-31 09:05');
+    await orderNow(page);
+    const accepted = page.getByRole('dialog').filter({ hasText: 'تم قبول طلبك' });
+    await expect(accepted).toContainText('سوف يتم توفير سائق في موعد المشوار');
+    expect(standIn.requests('/order_ride_v')[0]?.body).toMatchObject({
+      book_date: '2026-12-31 9:5:00',
+      for_later: '2026-12-31 9:5:00',
+      booking_time: '2026-12-31 9:5:00',
+    });
+    await accepted.getByRole('button', { name: 'موافق' }).click();
+    await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
+  });
+
+  test('a gateway order takes two steps, the second with the charge id of the first', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    await chooseDestination(page, standIn);
+    await sheet(page).getByRole('radio', { name: 'محفظة' }).click();
+    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('button');
+    await tiles.filter({ hasText: 'محفظة سهيل' }).click();
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    const booking = sheet(page);
+    await expect(booking).toContainText('ادفع من محفظتك برمز تحقق يصلك برسالة');
+    await orderNow(page);
+
+    await page.getByLabel('رقم المحفظة').fill('771112223');
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    await page.getByLabel('رمز التحقق').fill('1234');
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    const orders = standIn.requests('/order_ride_v').map((r) => r.body);
+    expect(orders.map((o) => [o.payment_type, o.supllier_id, o.req_type, o.charge_id])).toEqual([
+      ['PaymentGatWay', '1', '1', 0],
+      ['PaymentGatWay', '1', '2', 77],
+    ]);
+    expect(orders[0]).toMatchObject({ mobile_number: '771112223' });
+    expect(orders[1]).toMatchObject({ otp_code: '1234' });
+  });
+
+  test('a driver who gives the booking up ends the search with the message, and the customer stays on the map', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn, { cancelAfterPolls: 1 });
+    await chooseDestination(page, standIn);
+    await orderNow(page);
+    await page.clock.runFor(10_000);
+    await expect(page.getByRole('status', { name: 'تم الإلغاء' })).toContainText('قام السائق بإلغاء الرحلة');
+    await expect(page.getByText('جاري البحث عن سائق')).toHaveCount(0);
+    expect(await topRoute(page)).toBe('/rideoder');
+    await page.clock.runFor(120_000);
+    expect(count(standIn, '/get_book_info')).toBeLessThanOrEqual(2);
+    await expect(page.getByText('انتهى الوقت')).toHaveCount(0);
+  });
+
+  test('a booking still waiting when the screen opens resumes its search, and one for later shows its sheet', async ({ page, openApp, standIn }) => {
+    standIn.data({ rideCurrent: { current_status: 'rider_order', bookType: 'stander', book_in_future_time: true, m_title: 'لديك حجز لاحق', msg: 'رحلتك غداً الساعة 8 صباحاً' } });
+    await openBooking(page, openApp, standIn);
+    const later = sheet(page);
+    await expect(later).toContainText('لديك حجز لاحق');
+    await expect(later).toContainText('رحلتك غداً الساعة 8 صباحاً');
+    await page.clock.runFor(20_000);
+    expect(count(standIn, '/get_book_info')).toBe(0);
+    expect(count(standIn, '/get_near_drivers')).toBe(0);
+    await later.getByRole('button', { name: "    'اسحب للألغاء الحجز  >>>>" }).press('Enter');
+    await expect.poll(() => standIn.requests('/cancel_order').map((r) => r.body)).toEqual([{ booking_id: '1201', reason_id: '1' }]);
+    await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
+  });
+});
