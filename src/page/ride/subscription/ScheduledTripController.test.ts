@@ -55,6 +55,7 @@ function ready(controller: ScheduledTripController) {
 const leg = { status: 'OK', routes: [{ legs: [{ distance: { value: 7350, text: '7.4 كم' }, duration: { value: 1500, text: '25 دقيقة' } }] }] };
 
 beforeEach(() => {
+  navigator.snackbars.closeAll();
   navigator.setRoutes([{ name: '/', page: () => null }]);
   void navigator.offAllNamed('/');
 });
@@ -213,5 +214,20 @@ describe('ScheduledTripController price and creation', () => {
     expect(controller.canConfirmService).toBe(false);
     await controller.createNewSubscription();
     expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScheduledTripController failures', () => {
+  it.each([
+    [StatusRequest.serverfailure, true],
+    [StatusRequest.Timeout, true],
+    [StatusRequest.Unauthorized, false],
+  ])('a price request ending in %s closes its dialog and warns: %s', async (status, warned) => {
+    const { controller, post, screens } = make();
+    ready(controller);
+    post.mockResolvedValueOnce(status);
+    await controller.calculateSubscriptionCost();
+    expect([navigator.isDialogOpen, navigator.snackbars.isOpen, controller.status]).toEqual([false, warned, status]);
+    expect(screens.openServicesPage).not.toHaveBeenCalled();
   });
 });

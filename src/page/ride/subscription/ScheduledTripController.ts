@@ -41,6 +41,7 @@ export const subscriptionTexts = Object.freeze({
   noService: 'يرجي اختيار نوع خدمة النقل.',
   noRoute: 'تعذر حساب المسافة بين الموقعين، جرّب موقعاً آخر',
   unreadablePrice: 'تعذر قراءة أسعار الاشتراك، حاول مرة أخرى',
+  priceFailed: 'تعذر حساب سعر الاشتراك، حاول مرة أخرى',
   notSent: 'تعذر إرسال طلب الاشتراك، تحقق من اتصالك وحاول مرة أخرى',
 });
 
@@ -384,6 +385,9 @@ export class ScheduledTripController {
           closeOpenDialog();
           void this.calculateSubscriptionCost();
         });
+      } else if (answer !== StatusRequest.Unauthorized) {
+        // An expired session has already led to the login page.
+        showWarningSnackbar(tr('error'), subscriptionTexts.priceFailed);
       }
       return;
     }
@@ -475,7 +479,7 @@ export class ScheduledTripController {
     if (answer === undefined) return;
     closeOpenDialog();
     if (isStatusRequest(answer)) {
-      showWarningSnackbar('خطاء', subscriptionTexts.notSent);
+      if (answer !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', subscriptionTexts.notSent);
       return;
     }
     if (answer.status !== 'true') {
