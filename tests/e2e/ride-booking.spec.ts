@@ -14,13 +14,13 @@ const stackNames = (page: Page) => page.evaluate(() => window.__cartrr!.navigato
 const sheet = (page: Page) => page.getByRole('dialog').last();
 const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
 
-/** Opens the booking screen over the home, signed in, with the clock under the test's hand. */
+/** Opens the booking screen from the home's ride service, signed in, with the clock under the test's hand. */
 async function openBooking(page: Page, openApp: OpenApp, standIn: StandIn, script: Record<string, unknown> = {}) {
   standIn.data({ rideScript: script });
   await page.clock.install();
   await openApp({ signIn: true, pushPermission: 'authorized', pushToken: TOKEN });
   await expect.poll(() => standIn.pushDevices()).toContain(TOKEN);
-  await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/rideoder'));
+  await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
   await expect(page.getByRole('heading', { name: 'طلب رحلة' })).toBeVisible();
   await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
 }
@@ -90,6 +90,18 @@ test.describe('ride booking', () => {
     await expect(page.getByRole('button', { name: ' عرض التفاصيل' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('ride-booking-map.png') });
     expect(count(standIn, DIRECTIONS)).toBe(1);
+  });
+
+  test('the destination tile finds a place by name, and its route follows', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547, 44\.2066/ })).toBeVisible();
+    await page.getByRole('button', { name: 'الوجهة: انقر لتحديد' }).click();
+    await expect(page.getByRole('heading', { name: 'اختر الوجهة' })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'ابحث عن موقع...' }).fill('باب اليمن');
+    await page.getByRole('list', { name: 'المواقع' }).getByRole('button').first().click();
+    await expect(sheet(page).getByRole('heading', { name: 'تفاصيل الرحلة' })).toBeVisible();
+    expect(count(standIn, DIRECTIONS)).toBe(1);
+    await expect.poll(() => count(standIn, '/get_service_estimate_cost')).toBe(1);
   });
 
   test('a cash order sends its exact body, polls the booking every 10 s and moves to the live trip once', async ({ page, openApp, standIn }) => {
@@ -203,10 +215,31 @@ test.describe('ride booking', () => {
     await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
     await expect(booking).toContainText('الوقت المحدد:');
     await expect(booking).toContainText('2026-12-31 09:05');
-    await orderNow(page);
+
+    // A coupon the server refuses leaves none applied; one it takes shows its discount.
+    await booking.getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button').filter({ hasText: 'سيارة اقتصادية' }).click();
+    await booking.getByLabel('كود الخصم').fill('RIDE25');
+    await booking.getByRole('button', { name: 'تطبيق' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'تنبية!' });
+    await expect(alert).toContainText('هذا الكود لرحلات بقيمة 3000 ريال فأكثر');
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(booking.locator('.ride-discount-badge')).toHaveCount(0);
+    await booking.getByLabel('كود الخصم').fill(' OPEN10 ');
+    await booking.getByRole('button', { name: 'تطبيق' }).click();
+    await expect(alert).toContainText('تم تطبيق كود الخصم بنجاح');
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(booking.locator('.ride-discount-badge')).toHaveText('خصم 10%');
+    await expect(booking).toContainText('خصم الافتتاح على أول رحلة');
+    expect(standIn.requests('/check_coupon_v').map((r) => r.body.coupon_code)).toEqual(['RIDE25', 'OPEN10']);
+
+    await booking.getByRole('button', { name: 'طلب الرحلة' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' })).toContainText('الخصم: 10');
+    await page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
     const accepted = page.getByRole('dialog').filter({ hasText: 'تم قبول طلبك' });
     await expect(accepted).toContainText('سوف يتم توفير سائق في موعد المشوار');
     expect(standIn.requests('/order_ride_v')[0]?.body).toMatchObject({
+      coupon_code: 'OPEN10',
+      coupon_id: '5',
       book_date: '2026-12-31 9:5:00',
       for_later: '2026-12-31 9:5:00',
       booking_time: '2026-12-31 9:5:00',

@@ -373,6 +373,16 @@ describe('placing the order', () => {
     expect(lastSnackbar()).toEqual(['خطأ', message]);
   });
 
+  it('leaves the coupon unapplied when the server refuses it', async () => {
+    const { controller } = open({ '/check_coupon_v': () => ({ status: 'false', message: 'كود الخصم غير صحيح' }) });
+    await flush();
+    readyToOrder(controller);
+    controller.setCouponCode('NOPE');
+    await controller.applyCoupon();
+    expect([controller.couponApplied, controller.couponId, controller.couponChecking]).toEqual([false, '', false]);
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+
   it('sends a later ride\'s time and the coupon it applied', async () => {
     const { controller, server } = open({
       '/check_coupon_v': () => ({ status: 'true', message: 'تم تطبيق الكوبون', data: { offer: { id: 5, description: 'خصم الافتتاح', discount_amount: '10' } } }),
