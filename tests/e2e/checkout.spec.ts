@@ -233,6 +233,11 @@ test.describe('cart checkout', () => {
     await expect(section(page, 'عنوان التوصيل')).toContainText('المسافة: 6.0 كم');
 
     standIn.override({ path: '/get_delivery_cost', body: { status: 'false', message: 'العنوان خارج نطاق التوصيل' }, times: 1 });
+    // The list marks the address the checkout holds.
+    await section(page, 'عنوان التوصيل').getByRole('button', { name: 'تغيير عنوان التوصيل' }).click();
+    await expect(topPage(page).getByRole('article', { name: 'منزل' })).toHaveAttribute('aria-current', 'true');
+    await expect(topPage(page).getByRole('article', { name: 'عمل' })).not.toHaveAttribute('aria-current');
+    await topPage(page).getByRole('button', { name: 'رجوع' }).click();
     await chooseAddress(page, 'عمل');
     await expect(dialog(page)).toContainText('العنوان خارج نطاق التوصيل');
     await dialog(page).getByRole('button', { name: 'حسنا' }).click();

@@ -52,6 +52,20 @@ describe('CheckoutController', () => {
     expect([controller.paymentType, controller.payment.step, controller.payment.chargeId]).toEqual(['cash', 1, 0]);
   });
 
+  it('drops the inputs typed for one gateway when another is chosen', async () => {
+    const { controller } = await openCheckout();
+    controller.setSelectedAddress(home);
+    await controller.fetchDeliveryCost('41');
+    controller.selectSupplier(suhail);
+    await stand().override({ path: '/api/ride/newOrderOptionPayment', drop: true, times: 1 });
+    await controller.placeOrder();
+    expect(controller.payment.fields).toEqual({ mobile_number: '771112223' });
+    navigator.snackbars.closeAll();
+
+    controller.selectSupplier({ id: 2, name: 'WadiPay وادي باي', textfield: [] });
+    expect([controller.paymentLabel, controller.payment.supplierId, controller.payment.step, controller.payment.fields]).toEqual(['WadiPay وادي باي', '2', 1, {}]);
+  });
+
   it('forgets the cost of another address, so a press only fetches the new one; a placed order empties the cart', async () => {
     const { controller, cart, views } = await openCheckout();
     controller.applyAddress(home);

@@ -352,11 +352,12 @@ export class CheckoutController implements AddressSelection {
     }
     this.status = StatusRequest.failure;
     if (answer.status === 'false' && answer.stage === 'validate' && this.payment.type === 'PaymentGatWay') {
+      // Refused inputs are never sent again: the step asks for them anew, also after the dialog is dismissed.
+      this.payment.clearFields();
       showRetryErrorDialog(
         message,
         () => {
           closeOpenDialog();
-          this.payment.clearFields();
           void this.placeOrder();
         },
         tr('  خطاء'),
