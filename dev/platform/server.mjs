@@ -32,8 +32,45 @@ export async function fixture(name) {
   return JSON.parse(await readFile(join(here, 'fixtures', `${name}.json`), 'utf8'));
 }
 
-function parseBody(raw, contentType) {
-  if (!raw) return {};
+/**
+ * A multipart/form-data body: text fields as texts, files as
+ * {fileName, contentType, size, base64} so tests can check what arrived.
+ */
+export function parseMultipart(bytes, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) return { __invalid: 'no boundary' };
+  const delimiter = Buffer.from(`--${boundary}`);
+  const out = {};
+  let start = bytes.indexOf(delimiter);
+  while (start >= 0) {
+    const partStart = start + delimiter.length;
+    if (bytes.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = bytes.indexOf(delimiter, partStart);
+    if (next < 0) break;
+    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
+    const part = bytes.subarray(partStart + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
+      if (name !== undefined) {
+        out[name] =
+          fileName !== undefined ? { fileName, contentType: type, size: content.length, base64: content.toString('base64') } : content.toString('utf8');
+      }
+    }
+    start = next;
+  }
+  return out;
+}
+
+function parseBody(bytes, contentType) {
+  if (bytes.length === 0) return {};
+  if (contentType.includes('multipart/form-data')) return parseMultipart(bytes, contentType);
+  const raw = bytes.toString('utf8');
   if (contentType.includes('application/json')) {
     try {
       return JSON.parse(raw);
@@ -51,7 +88,7 @@ function readRaw(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -197,11 +234,12 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       res.writeHead(isControl ? 403 : 204);
       return res.end();
     }
-    const raw = await readRaw(req);
+    const bytes = await readRaw(req);
+    const raw = bytes.toString('utf8');
     if (isControl) return control(req, res, url, raw);
 
     const contentType = String(req.headers['content-type'] ?? '');
-    const body = parseBody(raw, contentType);
+    const body = parseBody(bytes, contentType);
     const key = `${req.method} ${url.pathname}`;
     const handler = routes.get(key) ?? prefixes.find(([prefix]) => url.pathname.startsWith(prefix))?.[1];
     const override = state.overrides.find(

@@ -8,6 +8,7 @@ import type { LocalNotifications } from './localNotifications/LocalNotifications
 import type { KeyValueBackend } from './preferences/PreferencesStore';
 import type { ProcessExit } from './processExit/ProcessExit';
 import type { ReverseGeocoder } from './geocoding/ReverseGeocoder';
+import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { LocationService } from './location/LocationService';
 import type { MapsViewProvider } from './maps/MapsView';
 import type { FirebaseCore, PushMessaging } from './push/PushMessaging';
@@ -37,6 +38,7 @@ export interface Platform {
   readonly maps: MapsViewProvider;
   readonly location: LocationService;
   readonly geocoder: ReverseGeocoder;
+  readonly imagePicker: ImagePicker;
 }
 
 let current: Platform | undefined;

@@ -2,6 +2,7 @@ import { hasFirebaseConfig, settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
 import { StandInLocation, storedStandInLocation } from './location/LocationService';
 import { StandInMapsProvider } from './maps/StandInMapsProvider';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { StandInDeviceInfo } from './device/DeviceInfo';
@@ -63,6 +64,7 @@ export function createBrowserPlatform() {
     location: new StandInLocation(storedStandInLocation(typeof localStorage === 'undefined' ? undefined : localStorage)),
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.
     geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
+    imagePicker: new BrowserImagePicker(),
   } satisfies Platform;
 }
 

@@ -3,6 +3,7 @@ import { settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
 import { CapacitorLocation } from './location/CapacitorLocation';
 import { CapacitorMapsProvider } from './maps/CapacitorMapsProvider';
+import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
@@ -42,5 +43,6 @@ export function createDevicePlatform(): Platform {
     maps: new CapacitorMapsProvider(settings.mapsKey),
     location: new CapacitorLocation(),
     geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
+    imagePicker: new CapacitorImagePicker(),
   };
 }

@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
 import { FixedGeocoder } from '../platform/geocoding/ReverseGeocoder';
+import { BrowserImagePicker } from '../platform/imagePicker/BrowserImagePicker';
 import { StandInLocation } from '../platform/location/LocationService';
 import { StandInMapsProvider } from '../platform/maps/StandInMapsProvider';
 import { MemoryBoxStore } from '../platform/boxStore/BoxStore';
@@ -48,6 +49,7 @@ export function installTestPlatform() {
     maps: new StandInMapsProvider(),
     location: new StandInLocation(),
     geocoder: new FixedGeocoder(),
+    imagePicker: new BrowserImagePicker(),
   } satisfies Platform & { files: MemoryFileStore; realtime: MemoryRealtimeBackend };
   installPlatform(p);
   return p;

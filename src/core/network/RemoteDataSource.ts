@@ -1,6 +1,7 @@
 import { registry } from '../di/Registry';
 import { MyService } from '../storage/MyService';
 import type { ApiAnswer } from './ApiAnswer';
+import type { MultipartBody } from './MultipartBody';
 import { RequestService, type CallOptions } from './RequestService';
 import type { StatusRequest } from './StatusRequest';
 
@@ -25,6 +26,11 @@ export class RemoteDataSource {
 
   postJson(path: string, body: Record<string, unknown>, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {
     return this.requestService.postJson(path, body, options);
+  }
+
+  /** Texts and files as multipart/form-data, with the token. */
+  postMultipart(path: string, body: MultipartBody, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {
+    return this.requestService.postMultipart(path, body, options);
   }
 
   postPublic(path: string, body: Record<string, string>, options?: CallOptions): Promise<StatusRequest | ApiAnswer> {

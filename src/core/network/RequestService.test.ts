@@ -237,3 +237,40 @@ describe('an aborted call', () => {
     expect(await stand().journal('/x')).toHaveLength(0);
   });
 });
+
+describe('multipart bodies', () => {
+  const PHOTO = { fileName: 'parcel.png', contentType: 'image/png', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x0d, 0x0a]) };
+
+  it('sends texts and the file\'s own bytes with the token, and repeats a 401 as multipart', async () => {
+    const { source } = await prepare();
+    await stand().override({ path: '/api/ride/upload', body: OK });
+    await stand().override({ path: '/api/ride/upload', status: 401, body: UNAUTHENTICATED, times: 1 });
+    expect(await source.postMultipart('/upload', { note: 'مرحبا بك', shipment_img: PHOTO, charge_id: '0' })).toEqual(OK);
+
+    const [first, repeat] = await stand().journal('/upload');
+    for (const sent of [first, repeat]) {
+      expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+      expect(sent?.body).toEqual({
+        note: 'مرحبا بك',
+        shipment_img: { fileName: 'parcel.png', contentType: 'image/png', size: 8, base64: Buffer.from(PHOTO.bytes).toString('base64') },
+        charge_id: '0',
+      });
+    }
+    expect(first?.headers).toMatchObject({ authorization: 'bearer old-token', app_version: '20' });
+    expect(repeat?.headers.authorization).not.toBe('bearer old-token');
+  });
+
+  it('logs a file by its name and size only', async () => {
+    const { source } = await prepare();
+    await stand().override({ path: '/api/ride/upload', body: OK });
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    try {
+      await source.postMultipart('/upload', { shipment_img: PHOTO });
+    } finally {
+      setDebugLogSink(undefined);
+    }
+    expect(lines.join('\n')).toContain('<parcel.png, 8 bytes>');
+    expect(lines.join('\n')).not.toContain('137,80');
+  });
+});

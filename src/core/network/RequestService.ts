@@ -4,6 +4,7 @@ import type { MyService } from '../storage/MyService';
 import { decodeAnswerObject, type ApiAnswer } from './ApiAnswer';
 import { bodyForLog } from './bodyForLog';
 import { leaveForLogin } from './leaveForLogin';
+import { multipartForLog, multipartParts, type MultipartBody } from './MultipartBody';
 import { isOnline } from './NetworkController';
 import { performAutoLogin } from './performAutoLogin';
 import { failureText, plainPost, type PlainOutcome } from './plainFetch';
@@ -20,7 +21,7 @@ export interface RequestServiceOptions {
   authTimeoutMs?: number;
 }
 
-type Mode = 'form' | 'json' | 'public';
+type Mode = 'form' | 'json' | 'public' | 'multipart';
 
 export interface CallOptions {
   /**
@@ -67,6 +68,14 @@ export class RequestService {
     return this.send('json', path, body, options.signal);
   }
 
+  /**
+   * A multipart/form-data body (texts and files, the token as with a form). A 401 is
+   * repeated as multipart too, since JSON cannot carry its files.
+   */
+  postMultipart(path: string, body: MultipartBody, options: CallOptions = {}): Promise<RequestOutcome> {
+    return this.send('multipart', path, body, options.signal);
+  }
+
   /** Only "app_version", no token; a 401 is a server failure, not an expired session. */
   postPublic(path: string, body: Record<string, string>, options: CallOptions = {}): Promise<RequestOutcome> {
     return this.send('public', path, body, options.signal);
@@ -96,7 +105,7 @@ export class RequestService {
       if (!(await isOnline())) return StatusRequest.offlinefailure;
       const url = `${this.myService.apiBase}${path}`;
       debugLog(url, DATA_TAIL);
-      debugLog(bodyForLog(body), DATA_TAIL);
+      debugLog(bodyForLog(mode === 'multipart' ? multipartForLog(body) : body), DATA_TAIL);
       const first = await this.post(url, mode, body, await this.tokenText(mode), signal);
       if (first.kind !== 'answer') return this.transportFailure(first);
       this.logAnswer(first.status, first.text);
@@ -130,7 +139,8 @@ export class RequestService {
       return StatusRequest.serverExpeption;
     }
     if (signal?.aborted) return StatusRequest.failure;
-    const repeat = await this.post(url, 'json', body, await this.tokenText('json'), signal);
+    const again: Mode = mode === 'multipart' ? 'multipart' : 'json';
+    const repeat = await this.post(url, again, body, await this.tokenText(again), signal);
     if (repeat.kind !== 'answer') return this.transportFailure(repeat);
     this.logAnswer(repeat.status, repeat.text);
     if (repeat.status !== 200 && repeat.status !== 201) {
@@ -157,7 +167,7 @@ export class RequestService {
     if (mode === 'json') headers['Content-Type'] = 'application/json';
     if (token !== undefined) headers.authorization = token;
     headers.app_version = settings.appVersionHeader;
-    const encoded = mode === 'json' ? JSON.stringify(body) : new URLSearchParams(formFields(body));
+    const encoded = mode === 'json' ? JSON.stringify(body) : mode === 'multipart' ? multipartParts(body) : new URLSearchParams(formFields(body));
     return plainPost(url, { headers, body: encoded, timeoutMs: this.options.timeoutMs, signal });
   }
 

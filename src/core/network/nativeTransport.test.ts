@@ -83,6 +83,17 @@ describe('the request layer over the native HTTP stack', () => {
     expect(sent?.headers).not.toHaveProperty('authorization');
   });
 
+  it('sends a multipart body as the stack\'s form-data entries, the file as its bytes', async () => {
+    const { source } = await onThePhone();
+    await answers('/upload', { body: OK });
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x0d, 0x0a]);
+    expect(await source.postMultipart('/upload', { note: 'مرحبا', shipment_img: { fileName: 'p.jpg', contentType: 'image/jpeg', bytes } })).toEqual(OK);
+    const request = await sent('/upload');
+    expect(request?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.body).toEqual({ note: 'مرحبا', shipment_img: { fileName: 'p.jpg', contentType: 'image/jpeg', size: 8, base64: Buffer.from(bytes).toString('base64') } });
+    expect(request?.headers.authorization).toBe('bearer old-token');
+  });
+
   it('renews an expired session once and repeats the request through the same stack', async () => {
     const { client, myService } = await onThePhone();
     await answers('/x', { status: 200, body: OK });

@@ -1,4 +1,4 @@
-import { FORM_CONTENT_TYPE } from '../../platform/http/HttpTransport';
+import { FORM_CONTENT_TYPE, type MultipartPart } from '../../platform/http/HttpTransport';
 import { platform } from '../../platform/Platform';
 
 /** What one plain request came to: an answer, a time-out, the caller's abort, or a transport failure. */
@@ -16,7 +16,8 @@ export const PLAIN_TIMEOUT_MS = 60_000;
 
 export interface PlainRequest {
   headers?: Record<string, string>;
-  body: string | URLSearchParams;
+  /** A list of parts goes as multipart/form-data. */
+  body: string | URLSearchParams | readonly MultipartPart[];
   /** `PLAIN_TIMEOUT_MS` when absent. */
   timeoutMs?: number;
   /** The caller's own end of the request (a closed screen, a newer search). */
@@ -30,19 +31,23 @@ export interface PlainRequest {
  */
 export async function plainPost(url: string, request: PlainRequest): Promise<PlainOutcome> {
   const headers = { ...request.headers };
-  let body: string;
-  if (request.body instanceof URLSearchParams) {
+  let body: string | undefined;
+  let multipart: readonly MultipartPart[] | undefined;
+  if (typeof request.body === 'string') {
+    body = request.body;
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = TEXT_CONTENT_TYPE;
+  } else if (request.body instanceof URLSearchParams) {
     body = request.body.toString();
     if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = FORM_CONTENT_TYPE;
   } else {
-    body = request.body;
-    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = TEXT_CONTENT_TYPE;
+    multipart = request.body;
   }
   const outcome = await platform().http.send({
     url,
     method: 'POST',
     headers,
     body,
+    multipart,
     timeoutMs: request.timeoutMs ?? PLAIN_TIMEOUT_MS,
     signal: request.signal,
   });

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
 import { registerMapsWebClient } from '../location/registerMapsWebClient';
+import { attachItemDeliveryController } from './ItemDeliveryController';
+import { ItemDeliveryPage } from './ItemDeliveryPage';
 
-/** Its title on a plain page until the screen is built. */
+/** The parcel booking; its controller lives as long as the route. */
 export const ItemDeliveryPageRoute: RouteModule = {
-  page: () => <PlainPage title="توصيل الأغراض" />,
   binding: registerMapsWebClient,
+  page: () => <ItemDeliveryPage controller={attachItemDeliveryController()} />,
 };

@@ -1,5 +1,5 @@
 import { linkSignals } from '../../core/lifecycle/linkSignals';
-import type { HttpOutcome, HttpRequest, HttpTransport } from './HttpTransport';
+import { withoutContentType, type HttpOutcome, type HttpRequest, type HttpTransport, type MultipartPart } from './HttpTransport';
 
 /**
  * Requests by `fetch`. The limit runs on a timer of our own rather than
@@ -14,8 +14,9 @@ export class FetchTransport implements HttpTransport {
     try {
       const response = await fetch(request.url, {
         method: request.method,
-        headers: request.headers,
-        body: request.body,
+        // A multipart body's type carries the boundary `fetch` writes, so none is given here.
+        headers: request.multipart ? withoutContentType(request.headers) : request.headers,
+        body: request.multipart ? formDataOf(request.multipart) : request.body,
         signal: linkSignals(limit.signal, request.signal),
       });
       const text = await response.text();
@@ -30,4 +31,13 @@ export class FetchTransport implements HttpTransport {
       clearTimeout(timer);
     }
   }
+}
+
+function formDataOf(parts: readonly MultipartPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text') form.append(part.name, part.value);
+    else form.append(part.name, new Blob([part.bytes as Uint8Array<ArrayBuffer>], { type: part.contentType }), part.fileName);
+  }
+  return form;
 }

@@ -5,11 +5,18 @@ export interface HttpRequest {
   /** Sent as given; a body is sent only with its "Content-Type". */
   headers: Record<string, string>;
   body?: string;
+  /** A multipart/form-data body in place of `body`; the transport writes its boundary and type. */
+  multipart?: readonly MultipartPart[];
   /** The whole request's limit. */
   timeoutMs: number;
   /** The caller's own end of the request. */
   signal?: AbortSignal;
 }
+
+/** One part of a multipart body: a text field, or a file sent as its bytes. */
+export type MultipartPart =
+  | { readonly kind: 'text'; readonly name: string; readonly value: string }
+  | { readonly kind: 'file'; readonly name: string; readonly fileName: string; readonly contentType: string; readonly bytes: Uint8Array };
 
 /** What one request came to: the answer's text, a time-out, the caller's abort, or a transport failure. */
 export type HttpOutcome =
@@ -30,3 +37,8 @@ export interface HttpTransport {
 
 /** The form-body type, given explicitly: the native stack writes no body without one. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/** The headers but their "Content-Type" (a multipart body's type is the transport's to write). */
+export function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+}

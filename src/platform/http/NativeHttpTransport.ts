@@ -1,5 +1,5 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import type { HttpOutcome, HttpRequest, HttpTransport } from './HttpTransport';
+import { withoutContentType, type HttpOutcome, type HttpRequest, type HttpTransport, type MultipartPart } from './HttpTransport';
 
 /** The native HTTP call; `CapacitorHttp.request` on the phone, a stand-in in tests. */
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
@@ -13,7 +13,9 @@ export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
  *   its text when it does not parse), so a value is turned back into JSON text and the
  *   clients decode every answer as before;
  * - its time-outs are per connect and per read, and it cannot be aborted: the whole
- *   request's limit and the caller's abort are raced here, and a late answer is dropped.
+ *   request's limit and the caller's abort are raced here, and a late answer is dropped;
+ * - a multipart body goes as its list of entries, files in base64, which the stack
+ *   writes as multipart/form-data with a boundary of its own.
  */
 export class NativeHttpTransport implements HttpTransport {
   constructor(private readonly nativeRequest: NativeRequest) {}
@@ -35,8 +37,9 @@ export class NativeHttpTransport implements HttpTransport {
       this.nativeRequest({
         url: request.url,
         method: request.method,
-        headers: request.headers,
-        data: request.body,
+        ...(request.multipart
+          ? { headers: { ...withoutContentType(request.headers), 'Content-Type': 'multipart/form-data' }, data: nativeFormData(request.multipart), dataType: 'formData' as const }
+          : { headers: request.headers, data: request.body }),
         responseType: 'text',
         connectTimeout: request.timeoutMs,
         readTimeout: request.timeoutMs,
@@ -57,4 +60,20 @@ export function answerText(data: unknown): string {
 function isNativeTimeout(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /timed? ?out|SocketTimeout/i.test(text);
+}
+
+/** The entries the native stack's form-data writer reads. */
+export function nativeFormData(parts: readonly MultipartPart[]): Array<Record<string, string>> {
+  return parts.map((part): Record<string, string> =>
+    part.kind === 'text'
+      ? { type: 'string', key: part.name, value: part.value }
+      : { type: 'base64File', key: part.name, value: base64Of(part.bytes), fileName: part.fileName, contentType: part.contentType },
+  );
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
 }

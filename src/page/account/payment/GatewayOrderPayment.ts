@@ -36,6 +36,14 @@ export class GatewayOrderPayment {
     this.restart();
   }
 
+  /** The gateway way of paying, before a gateway is confirmed in the chooser. */
+  awaitGateway(): void {
+    this.type = 'PaymentGatWay';
+    this.supplier = undefined;
+    this.supplierId = '';
+    this.restart();
+  }
+
   choose(type: 'cash' | 'wallet'): void {
     this.type = type;
     this.supplier = undefined;

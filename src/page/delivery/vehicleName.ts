@@ -1,0 +1,7 @@
+import { toStringOrEmpty } from '../../core/network/answerReaders';
+import type { DeliveryVehicleRecord } from './ItemDeliveryController';
+
+/** "name_ar", else "name", else nothing. */
+export function vehicleName(vehicle: DeliveryVehicleRecord): string {
+  return toStringOrEmpty(vehicle.name_ar) || toStringOrEmpty(vehicle.name);
+}
