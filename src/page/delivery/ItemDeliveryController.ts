@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../core/di/Registry';
 import { showAlertDialog, showInfoDialog, showNoInternetDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
-import { showPlainSnackbar } from '../../core/dialogs/showPlainSnackbar';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { showErrorSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
@@ -556,8 +556,8 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   async applyCoupon(): Promise<void> {
     if (this.couponChecking) return;
     const code = this.couponField.text.trim();
-    if (code === '') return showPlainSnackbar('خطأ', 'يرجى ادخال  كود الخصم');
-    if (this.pickupAddress === '' || this.dropAddress === '') return showPlainSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة');
+    if (code === '') return showDefaultSnackbar('خطأ', 'يرجى ادخال  كود الخصم');
+    if (this.pickupAddress === '' || this.dropAddress === '') return showDefaultSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة');
     this.couponChecking = true;
     try {
       const answer = await this.remote.post('/check_coupon_v', { coupon_code: code }, { signal: this.scope.signal });
