@@ -311,12 +311,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
 
   resetPaymentChoice(): void {
     this.payment.choose('cash');
-    this.couponApplied = false;
-    this.couponField.clear();
-    this.couponDescription = '';
-    this.couponDiscount = '0';
-    this.couponId = '';
-    this.couponCode = '';
+    this.removeCoupon();
   }
 
   // ---- details step ----

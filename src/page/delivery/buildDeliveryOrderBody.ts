@@ -1,6 +1,5 @@
-import { defaultNumberText } from '../../core/format/defaultNumberText';
-import { routeText } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
+import { deliveryPointFields, routeText } from './deliveryPointFields';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,12 +25,7 @@ export function buildDeliveryOrderBody(facts: DeliveryBookingFacts): Record<stri
     service_id: vehicleId,
     package_id: String(facts.packageId),
     category_id: String(facts.categoryId),
-    start_lat: defaultNumberText(facts.pickupLatLng.latitude),
-    start_lng: defaultNumberText(facts.pickupLatLng.longitude),
-    end_lat: defaultNumberText(facts.dropLatLng.latitude),
-    end_lng: defaultNumberText(facts.dropLatLng.longitude),
-    drop_location: facts.dropAddress,
-    pickup_location: facts.pickupAddress,
+    ...deliveryPointFields(facts),
     distance: routeText(facts.distanceText),
     estimate_cost: routeText(facts.estimateCost),
     time: routeText(facts.durationSeconds),
