@@ -235,7 +235,7 @@ test.describe('parcel booking', () => {
 
     // A code accepted, then a second one refused: the first stays.
     const coupon = page.getByRole('textbox', { name: 'كود الخصم' });
-    await coupon.fill('  yemen200 ');
+    await coupon.fill('  YEMEN200 ');
     await page.getByRole('button', { name: 'تطبيق' }).click();
     await expect(page.getByText('تم تطبيق كود الخصم بنجاح')).toBeVisible();
     await page.getByRole('button', { name: 'حسنا' }).click();
@@ -243,10 +243,10 @@ test.describe('parcel booking', () => {
     await expect(page.getByRole('status').filter({ hasText: 'خصم 200 ريال على طلبات التوصيل' })).toBeVisible();
     await coupon.fill('OLD50');
     await page.getByRole('button', { name: 'تطبيق' }).click();
-    await expect(page.getByText('كود الخصم غير صالح أو منتهي الصلاحية')).toBeVisible();
+    await expect(page.getByText('كود الخصم غير صحيح أو منتهي')).toBeVisible();
     await page.getByRole('button', { name: 'حسنا' }).click();
     await expect(page.locator('.coupon-badge')).toHaveText('خصم 200%');
-    expect(standIn.requests('/check_coupon_v').map((r) => r.raw)).toEqual(['coupon_code=yemen200', 'coupon_code=OLD50']);
+    expect(standIn.requests('/check_coupon_v').map((r) => r.raw)).toEqual(['coupon_code=YEMEN200', 'coupon_code=OLD50']);
     await next(page).click();
 
     // The review: the price, the discount, the total on the button too.
@@ -297,7 +297,7 @@ test.describe('parcel booking', () => {
       book_date: '10-03-2025 14:30:00',
       for_later: '10-03-2025 14:30:00',
       booking_time: '10-03-2025 14:30:00',
-      coupon_code: 'yemen200',
+      coupon_code: 'YEMEN200',
       coupon_id: '41',
     });
 

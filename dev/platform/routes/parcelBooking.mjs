@@ -1,11 +1,11 @@
 // The parcel booking of the platform server's stand-in: the delivery categories
 // ("/get_delivering_categories"), the vehicle offers of a package and route
-// ("/load_deliver_service"), parcel coupons ("/check_coupon_v") and the order
-// itself ("/orderDeliverWithPayment", JSON or multipart with the goods photo as
-// the file "shipment_img").
+// ("/load_deliver_service") and the order itself ("/orderDeliverWithPayment", JSON
+// or multipart with the goods photo as the file "shipment_img"). Coupons
+// ("/check_coupon_v") are the rides family's, shared with parcels as on the server.
 //
 // Fixture: deliveryBooking.json (categories with their packages, vehicles with a
-// base price and a price per kilometre, coupons).
+// base price and a price per kilometre).
 //
 // Prices: a vehicle's "total_price" is its base price plus the package amount plus
 // its price per kilometre times the route's kilometres (the "distance" field, in
@@ -76,14 +76,6 @@ export default async function parcelBooking(api) {
     if (!bearerUser(state, headers)) return UNAUTHORIZED;
     if (!packageOf(seed, body.category_id, body.package_id)) return fail('الحزمة غير متوفرة');
     return { json: { status: 'true', message: 'تم جلب وسائل النقل', data: offers(seed, body, `http://${headers.host}`) } };
-  });
-
-  api.post('/api/ride/check_coupon_v', ({ state, headers, body }) => {
-    if (!bearerUser(state, headers)) return UNAUTHORIZED;
-    const coupon = seed.coupons.find((c) => c.code === String(body.coupon_code ?? '').toUpperCase());
-    if (!coupon) return fail('كود الخصم غير صالح أو منتهي الصلاحية');
-    const { id, description, discount_amount } = coupon;
-    return { json: { status: 'true', message: 'تم تطبيق كود الخصم بنجاح', data: { offer: { id, description, discount_amount } } } };
   });
 
   api.post('/api/ride/orderDeliverWithPayment', async ({ state, headers, body, fixture }) => {
