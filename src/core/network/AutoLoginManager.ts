@@ -1,7 +1,5 @@
 import { registry } from '../di/Registry';
 import { MyService } from '../storage/MyService';
-import { performAutoLogin } from './performAutoLogin';
-import { readDeviceInfoMap } from './readDeviceInfoMap';
 
 /**
  * The interceptor client's automatic re-login, one per process: at most one attempt
@@ -37,6 +35,8 @@ export class AutoLoginManager {
   /** The login request itself, once per attempt. */
   async performLogin(): Promise<boolean> {
     const myService = this.myService ?? registry.find(MyService);
+    // Loaded with the first expired session, apart from the start-up bundle.
+    const [{ performAutoLogin }, { readDeviceInfoMap }] = await Promise.all([import('./performAutoLogin'), import('./readDeviceInfoMap')]);
     return performAutoLogin(myService, { deviceInfo: () => readDeviceInfoMap('Error:') });
   }
 }

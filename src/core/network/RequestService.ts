@@ -6,9 +6,7 @@ import { bodyForLog } from './bodyForLog';
 import { leaveForLogin } from './leaveForLogin';
 import { multipartForLog, multipartParts, type MultipartBody } from './MultipartBody';
 import { isOnline } from './NetworkController';
-import { performAutoLogin } from './performAutoLogin';
 import { failureText, plainPost, type PlainOutcome } from './plainFetch';
-import { readDeviceInfoMap } from './readDeviceInfoMap';
 import { StatusRequest } from './StatusRequest';
 
 /** A failure state or the decoded answer object. */
@@ -85,10 +83,14 @@ export class RequestService {
   async autoLogin(): Promise<boolean> {
     if (this.reloginRunning && this.reloginAttempt) return this.reloginAttempt;
     this.reloginRunning = true;
-    const attempt = performAutoLogin(this.myService, {
-      deviceInfo: () => readDeviceInfoMap('Error'),
-      timeoutMs: this.options.authTimeoutMs,
-    });
+    // The re-login's code loads with the first expired session, apart from the start-up bundle.
+    const attempt = (async () => {
+      const [{ performAutoLogin }, { readDeviceInfoMap }] = await Promise.all([import('./performAutoLogin'), import('./readDeviceInfoMap')]);
+      return performAutoLogin(this.myService, {
+        deviceInfo: () => readDeviceInfoMap('Error'),
+        timeoutMs: this.options.authTimeoutMs,
+      });
+    })();
     this.reloginAttempt = attempt;
     try {
       return await attempt;

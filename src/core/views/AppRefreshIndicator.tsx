@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { chunkLoader } from './chunkLoader';
 import { CircularProgress } from './CircularProgress';
-import { PullGesture } from './PullGesture';
-import { RefreshIndicatorMachine, _RefreshIndicatorMode as Mode } from './RefreshIndicatorMachine';
+import type { PullGesture } from './PullGesture';
+import type { RefreshIndicatorMachine } from './RefreshIndicatorMachine';
+import { _RefreshIndicatorMode as Mode } from './RefreshIndicatorMode';
 import './refreshIndicator.css';
+
+/**
+ * The pull's state machine and gesture load with the first touch of a list, so the
+ * home's first frame does not carry them; that touch is replayed once they are in.
+ */
+const loadPull = chunkLoader(() => Promise.all([import('./RefreshIndicatorMachine'), import('./PullGesture')]));
 
 /** Where the indicator settles below the top, and its own size. */
 const displacement = 40;
@@ -23,18 +31,57 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
   useEffect(() => {
     latestRefresh.current = onRefresh;
   }, [onRefresh]);
-  const [machine] = useState(() => new RefreshIndicatorMachine(() => latestRefresh.current()));
+  const [pull, setPull] = useState<{ machine: RefreshIndicatorMachine; Gesture: typeof PullGesture }>();
+  const machine = pull?.machine;
   const scrollRef = useRef<HTMLDivElement>(null);
+  /** Where the first touch went down while the pull's code was loading. */
+  const firstDown = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || pull) return;
+    let live = true;
+    const start = (x: number, y: number) => {
+      firstDown.current = { x, y };
+      loadPull().then(
+        ([{ RefreshIndicatorMachine }, { PullGesture }]) => {
+          if (live) setPull((p) => p ?? { machine: new RefreshIndicatorMachine(() => latestRefresh.current()), Gesture: PullGesture });
+        },
+        () => undefined,
+      );
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && e.touches.length === 1) start(t.clientX, t.clientY);
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button === 0) start(e.clientX, e.clientY);
+    };
+    const onEnd = () => (firstDown.current = undefined);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('pointerdown', onPointerDown);
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('pointerup', onEnd);
+    return () => {
+      live = false;
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('pointerdown', onPointerDown);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('pointerup', onEnd);
+    };
+  }, [pull]);
+
+  useEffect(() => {
+    if (!machine) return;
     machine.mount();
     return () => machine.unmount();
   }, [machine]);
 
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
-    const gesture = new PullGesture(machine);
+    if (!el || !pull) return;
+    const { machine, Gesture } = pull;
+    const gesture = new Gesture(machine);
     const down = (x: number, y: number) => gesture.down(y, el.scrollTop, el.clientHeight, x);
     const move = (x: number, y: number, event: Event) => {
       if (gesture.move(y, el.scrollTop, el.clientHeight, x) && event.cancelable) event.preventDefault();
@@ -81,20 +128,24 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
       ['scroll', onScroll, { passive: true }],
     ];
     for (const [type, listener, options] of listeners) el.addEventListener(type, listener, options);
+    // The touch that loaded the pull is still down: it starts the gesture now.
+    const pending = firstDown.current;
+    firstDown.current = undefined;
+    if (pending) down(pending.x, pending.y);
     return () => {
       for (const [type, listener] of listeners) el.removeEventListener(type, listener);
     };
-  }, [machine]);
+  }, [pull]);
 
-  const mode = machine.mode;
+  const mode = machine?.mode;
   const spinning = mode === Mode.refresh || mode === Mode.done;
-  const boxHeight = Math.min(machine.sizeFactor, 1.5) * (displacement + indicatorSize);
+  const boxHeight = machine ? Math.min(machine.sizeFactor, 1.5) * (displacement + indicatorSize) : 0;
   return (
     <div className={`app-refresh${className ? ` ${className}` : ''}`} data-refresh-mode={mode ?? 'idle'}>
       <div ref={scrollRef} className={`app-refresh-scroll${mode === Mode.drag ? ' app-refresh-no-glow' : ''}`}>
         {children}
       </div>
-      {mode !== undefined && (
+      {machine && mode !== undefined && (
         <div
           className="app-refresh-box"
           style={{ height: boxHeight, transition: machine.positionAnimationMs ? `height ${machine.positionAnimationMs}ms ease-out` : 'none' }}

@@ -1,14 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-/** The phases of a pull; absent (undefined) means idle, with no indicator shown. */
-export enum _RefreshIndicatorMode {
-  drag = '_RefreshIndicatorMode.drag',
-  armed = '_RefreshIndicatorMode.armed',
-  snap = '_RefreshIndicatorMode.snap',
-  refresh = '_RefreshIndicatorMode.refresh',
-  done = '_RefreshIndicatorMode.done',
-  canceled = '_RefreshIndicatorMode.canceled',
-}
+import { _RefreshIndicatorMode } from './RefreshIndicatorMode';
+
+export { _RefreshIndicatorMode };
 
 export enum NxRefreshIndicatorTriggerMode {
   /** A pull starts only when the drag begins while the list is at its leading edge. */
