@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, toFlag, toIntOrZero, toNumberOrZero, toStringOrEmpty, toStringOrNull } from './answerReaders';
+import { listOf, requiredInt, requiredReal, toFlag, toIntOrZero, toNumberOrZero, toStringOrEmpty, toStringOrNull } from './answerReaders';
 
 describe('answer readers', () => {
   it.each([
@@ -27,5 +27,29 @@ describe('answer readers', () => {
     ]);
     expect(listOf([{ a: 1 }, 3, null, [1]])).toEqual([{ a: 1 }]);
     expect(listOf({ a: 1 })).toEqual([]);
+  });
+});
+
+describe('required readers', () => {
+  it.each([
+    [7, 7, 7],
+    ['12', 12, 12],
+    [' -3 ', -3, -3],
+    ['20.5', 'throws', 20.5],
+    [1.5, 'throws', 1.5],
+    ['مجاني', 'throws', 'throws'],
+    [null, 'throws', 'throws'],
+    ['', 'throws', 'throws'],
+    [true, 'throws', 'throws'],
+  ])('%j reads as the integer %j and the real %j', (value, integer, real) => {
+    const read = (reader: () => number) => {
+      try {
+        return reader();
+      } catch {
+        return 'throws';
+      }
+    };
+    expect(read(() => requiredInt(value, 'k'))).toEqual(integer);
+    expect(read(() => requiredReal(value, 'k'))).toEqual(real);
   });
 });

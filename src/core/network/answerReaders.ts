@@ -40,3 +40,18 @@ export function listOf(value: unknown): ApiAnswer[] {
 export function objectOf(value: unknown): ApiAnswer | undefined {
   return isJsonObject(value) ? value : undefined;
 }
+
+/** A whole number, or the text of one, that a record cannot do without; anything else throws. */
+export function requiredInt(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  throw new TypeError(`"${key}" is not an integer`);
+}
+
+/** A real number, or the text of one, that a record cannot do without; anything else throws. */
+export function requiredReal(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : Number.NaN;
+  if (Number.isFinite(parsed)) return parsed;
+  throw new TypeError(`"${key}" is not a number`);
+}

@@ -1,18 +1,11 @@
 import { isJsonObject } from '../../../core/network/ApiAnswer';
-import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { requiredInt, toStringOrEmpty } from '../../../core/network/answerReaders';
 
 /** One weekday of a subscription's timetable. */
 export interface TripScheduleModel {
   readonly day: string;
   readonly departureTime: string;
   readonly returnTime: string;
-}
-
-/** A whole number, or the text of one; anything else fails the record. */
-function requiredInteger(value: unknown, key: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`"${key}" is not an integer`);
 }
 
 function scheduleOf(json: unknown): TripScheduleModel {
@@ -52,7 +45,7 @@ export class SubscriptionModel {
     const schedules = json.trip_schedules;
     if (schedules !== undefined && schedules !== null && !Array.isArray(schedules)) throw new TypeError('"trip_schedules" is not a list');
     return new SubscriptionModel(
-      requiredInteger(json.id, 'id'),
+      requiredInt(json.id, 'id'),
       toStringOrEmpty(json.current_status),
       toStringOrEmpty(json.subscription_start_date),
       toStringOrEmpty(json.subscription_end_date),

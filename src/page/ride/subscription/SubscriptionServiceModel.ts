@@ -1,24 +1,8 @@
 import { isJsonObject } from '../../../core/network/ApiAnswer';
-import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { requiredInt, requiredReal, toStringOrEmpty } from '../../../core/network/answerReaders';
 
-/** A whole number, or the text of one; anything else fails the answer. */
-function integerAt(json: Record<string, unknown>, key: string): number {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`"${key}" is not an integer`);
-}
-
-/** A real number, or the text of one; anything else fails the answer. */
-function realAt(json: Record<string, unknown>, key: string): number {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  throw new TypeError(`"${key}" is not a number`);
-}
+const integerAt = (json: Record<string, unknown>, key: string) => requiredInt(json[key], key);
+const realAt = (json: Record<string, unknown>, key: string) => requiredReal(json[key], key);
 
 /** One transport option of a subscription's price answer. */
 export class SubscriptionServiceModel {
