@@ -221,8 +221,24 @@ test.describe('cart checkout', () => {
     await step.getByLabel('رمز التحقق').fill('1234');
     await step.getByRole('button', { name: 'تاكيد' }).click();
 
-    const last = JSON.parse((await lastOrder(standIn, 3)).raw) as Record<string, unknown>;
-    expect(last).toMatchObject({ total_amount: '2750.00', req_type: '2', charge_id: '21', otp_code: '1234' });
+    expect((await lastOrder(standIn, 3)).raw).toBe(
+      JSON.stringify({
+        restaurant_id: '12',
+        client_addresses_id: '41',
+        total_amount: '2750.00',
+        discount_amount: '200.00',
+        ship_cost: '950.00',
+        order_cost: '1800.00',
+        items: [tea, zurbian],
+        cust_note: 'لايوجد',
+        payment_type: 'PaymentGatWay',
+        distance: '6.0',
+        supllier_id: '1',
+        req_type: '2',
+        charge_id: '21',
+        otp_code: '1234',
+      }),
+    );
     await expect(topPage(page)).toContainText('تم الدفع عبر محفظة سهيل وإرسال طلبك.');
   });
 

@@ -86,3 +86,23 @@ describe('CheckoutController', () => {
     expect(views.showOrderDone).toHaveBeenCalledWith(expect.stringContaining('تم إرسال طلبك إلى المطعم بنجاح.'));
   });
 });
+
+describe('the delivery moment', () => {
+  it('a picked day keeps the time of day, a picked time keeps the day; seconds become 0', async () => {
+    const { controller } = await openCheckout();
+    controller.deliveryDateTime = new Date(2026, 11, 31, 21, 40, 30);
+    const pickers = await import('../../../core/format/showDatePickerDialog');
+    const times = await import('../../../core/format/showTimePickerDialog');
+    const day = vi.spyOn(pickers, 'showDatePickerDialog').mockResolvedValue(new Date(2027, 0, 4));
+    const time = vi.spyOn(times, 'showTimePickerDialog').mockResolvedValue({ hour: 9, minute: 5 });
+    await controller.pickDeliveryDate();
+    expect(controller.deliveryDateTime).toEqual(new Date(2027, 0, 4, 21, 40, 0));
+    await controller.pickDeliveryTime();
+    expect(controller.deliveryDateTime).toEqual(new Date(2027, 0, 4, 9, 5, 0));
+    day.mockResolvedValue(undefined);
+    await controller.pickDeliveryDate();
+    expect(controller.deliveryDateTime).toEqual(new Date(2027, 0, 4, 9, 5, 0));
+    day.mockRestore();
+    time.mockRestore();
+  });
+});
