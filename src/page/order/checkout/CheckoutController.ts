@@ -175,6 +175,8 @@ export class CheckoutController implements AddressSelection {
         const decoded: unknown = JSON.parse(toStringOrEmpty(cached.data));
         const list = readSuppliers(decoded);
         runInAction(() => (this.suppliers = [...this.suppliers, ...list]));
+        // The tap that asked for the gateways shows them, whether stored or downloaded.
+        if (this.suppliers.length > 0) showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
       } catch (error) {
         debugLog('❌ Stored gateways unreadable: ', error);
         await this.food.invalidateSupplierCache();

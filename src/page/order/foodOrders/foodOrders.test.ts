@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showAlertDialog } from '../../../core/dialogs/messageDialogs';
 import type { ApiClient } from '../../../core/network/ApiClient';
+import { RequestResult } from '../../../core/network/RequestResult';
 import { FoodOrdersController } from './FoodOrdersController';
 import { cardStatusColour, detailsStatusColour, paymentLabel, scoreColour } from './foodOrderLooks';
 import { isStageReached, timelineLayout } from './timelineLayout';
+
+vi.mock('../../../core/dialogs/messageDialogs', () => ({ showAlertDialog: vi.fn() }));
 
 // The requests are not looked at here: every post waits forever.
 const idleApi = { post: () => new Promise(() => undefined) } as unknown as ApiClient;
@@ -89,6 +93,26 @@ describe('opening an order and its rating', () => {
     expect([controller.selectedTab, controller.tasteStars, controller.note, controller.hasRating, controller.orderItems]).toEqual([1, 0, '', false, []]);
     expect(controller.detailsStatus).toBe('loading');
     expect(opened).toHaveBeenCalledTimes(2);
+    controller.onClose();
+  });
+});
+
+describe('answers that say no', () => {
+  it('a refused rating is a failure with its message and keeps the form; an accepted one reloads the details', async () => {
+    const answers: Record<string, unknown> = { '/ratting_orders': { status: 'false', message: 'تم تقييم هذا الطلب مسبقاً' }, '/orderDetails': { status: 'true', data: {} } };
+    const post = vi.fn((path: string) => Promise.resolve(RequestResult.ok(answers[path])));
+    const controller = new FoodOrdersController({ post } as unknown as ApiClient, { openDetails: () => undefined });
+    controller.openOrder({ id: 5031 });
+    controller.setSpeedRating(4);
+    await controller.submitRating();
+    expect(vi.mocked(showAlertDialog).mock.calls).toEqual([['تم تقييم هذا الطلب مسبقاً']]);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['/orderDetails', '/ratting_orders']);
+    expect(controller.speedStars).toBe(4);
+
+    answers['/ratting_orders'] = { status: 'true', message: 'شكراً' };
+    await controller.submitRating();
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['/orderDetails', '/ratting_orders', '/ratting_orders', '/orderDetails']);
+    expect(vi.mocked(showAlertDialog).mock.calls[1]).toEqual(['شكراً']);
     controller.onClose();
   });
 });
