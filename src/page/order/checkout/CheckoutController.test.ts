@@ -4,6 +4,7 @@ import { sharedTestStandIn } from '../../../test/TestStandIn';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
 import { CartController } from '../CartController';
 import { CartDatabase } from '../CartDatabase';
+import { FoodDatabase } from '../FoodDatabase';
 import { CASH_LABEL, CheckoutController } from './CheckoutController';
 
 const stand = sharedTestStandIn();
@@ -104,5 +105,28 @@ describe('the delivery moment', () => {
     expect(controller.deliveryDateTime).toEqual(new Date(2027, 0, 4, 9, 5, 0));
     day.mockRestore();
     time.mockRestore();
+  });
+});
+
+describe('the gateway list', () => {
+  it('reads the stored gateways and shows them on the same tap; an unreadable stored list is retired', async () => {
+    const { controller } = await openCheckout();
+    const food = new FoodDatabase();
+    const db = await food.getDatabase();
+    await db.run('INSERT INTO counters (table_name, counter) VALUES (?, ?)', ['fsuppliers', 3]);
+    await food.insertOrUpdateApiResponseTable(JSON.stringify({ suppliers: [suhail] }));
+    const sheets = await import('../../account/payment/showPaymentMethodSheet');
+    const chooser = vi.spyOn(sheets, 'showPaymentMethodSheet').mockImplementation(() => undefined);
+    controller.openGatewayChooser();
+    await vi.waitFor(() => expect(chooser).toHaveBeenCalledTimes(1));
+    expect(controller.suppliers).toEqual([suhail]);
+    expect(await stand().journal('/get_supplier')).toHaveLength(0);
+
+    await food.insertOrUpdateApiResponseTable('{not json');
+    const again = new CheckoutController(controller.cart, {}, new GatewayOrderPayment(vi.fn()));
+    await again.loadPaymentSuppliers();
+    expect(again.suppliers).toEqual([]);
+    expect(await food.checkLocalData()).toBeUndefined();
+    chooser.mockRestore();
   });
 });
