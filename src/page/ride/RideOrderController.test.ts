@@ -7,7 +7,7 @@ import { StandInLocation } from '../../platform/location/LocationService';
 import { latLng } from '../../platform/maps/LatLng';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { ridePushHooks } from '../notification/rideHooks';
+import { ridePushHooks, setRidePushHooks } from '../notification/rideHooks';
 import { RideOrderController, type RideOrderDeps } from './RideOrderController';
 import { buildRideOrderRequest, rideLaterText } from './RideOrderRequest';
 import type { RideOverlays } from './rideOverlays';
@@ -304,6 +304,13 @@ describe('ride pushes', () => {
     expect(listeners.size).toBe(0);
     expect(() => ridePushHooks()).toThrow();
     await vi.advanceTimersByTimeAsync(5000);
+    // Hooks another screen set meanwhile stay when a booking screen closes.
+    const second = open({});
+    const liveTrip = { onRideUpdatePush: () => undefined, onDriverCancelledPush: () => undefined };
+    setRidePushHooks(liveTrip);
+    registry.delete(RideOrderController);
+    expect(ridePushHooks()).toBe(liveTrip);
+    expect(second.listeners.size).toBe(0);
     expect(controller.elapsed).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -30,7 +30,7 @@ import { decodePolylineToLatLngs } from '../location/decodePolyline';
 import { defaultMarker, getDestinationMarkerIcon, getPickupMarkerIcon, getUserMarkerIcon } from '../location/MarkerIconCache';
 import { loadVehicleMarkerIcons, VehicleMarkerIcons } from '../location/VehicleMarkerIcons';
 import { parsePushCode } from '../notification/pushData';
-import { setRidePushHooks, type RidePushHooks } from '../notification/rideHooks';
+import { ridePushHooks, setRidePushHooks, type RidePushHooks } from '../notification/rideHooks';
 import { FoodDatabase } from '../order/FoodDatabase';
 import { isBookingCancelled, isBookingInProgress } from './BookingStatus';
 import { NearDriverModel } from './NearDriverModel';
@@ -56,6 +56,14 @@ const TRIP_ROUTE = '/trip_truck';
 /** One vehicle picture set for every booking screen of the process. */
 const vehicleIcons = new VehicleMarkerIcons();
 let vehicleIconsLoading: Promise<void> | undefined;
+
+function currentRideHooks(): RidePushHooks | undefined {
+  try {
+    return ridePushHooks();
+  } catch {
+    return undefined;
+  }
+}
 
 /** What the controller calls outside itself; tests hand in their own. */
 export interface RideOrderDeps {
@@ -218,8 +226,8 @@ export class RideOrderController {
     this.stopPushes?.();
     this.stopPushes = undefined;
     this.waitEntry = undefined;
-    // A newer booking screen may have set its own hooks meanwhile.
-    if (this.hooks) setRidePushHooks(undefined);
+    // The live trip may have set its own hooks meanwhile: only ours are taken away.
+    if (this.hooks && currentRideHooks() === this.hooks) setRidePushHooks(undefined);
     this.hooks = undefined;
   }
 
