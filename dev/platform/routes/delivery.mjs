@@ -90,7 +90,8 @@ export default async function delivery(api) {
     return { json: { status: 'true', message: 'تم', data: await api.fixture('cancelReasons') } };
   });
 
-  api.post('/api/ride/cancel_order', async ({ state, headers, body }) => {
+  // The rides family answers this path too and hands on the bookings that are not its own.
+  const cancelOrder = async ({ state, headers, body }) => {
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
     const reasons = await api.fixture('cancelReasons');
@@ -103,5 +104,7 @@ export default async function delivery(api) {
     }
     state.deliveryCancelled.push(order.id);
     return { json: { status: 'true', message: 'تم إلغاء الطلب بنجاح' } };
-  });
+  };
+  api.post('/api/ride/cancel_order', cancelOrder);
+  api.delivery = { cancelOrder };
 }

@@ -10,7 +10,7 @@
 //   "/get_book_info" {booking_id}  -> "data" {"id", "current_status"} (other bookings: the chat family)
 //   "/get_aution_list" {book_id}   -> "data"."driver": the bids so far
 //   "/accept_aution_price" {booking_id, driver_id, auction_id, rider_accept}
-//   "/cancel_order" {booking_id, reason_id}
+//   "/cancel_order" {booking_id, reason_id} (other bookings: the delivery family)
 //
 // A booking plays through its statuses on a timeline the test sets before ordering,
 // with POST /__control/data {"rideScript": {...}} (standIn.data in the browser tests):
@@ -251,11 +251,13 @@ export default async function rides(api) {
     return accept('تم قبول عرض السائق');
   });
 
-  api.post('/api/ride/cancel_order', ({ state, headers, body }) => {
+  api.post('/api/ride/cancel_order', (context) => {
+    const { state, headers, body } = context;
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
     const booking = bookingOf(state, user, body.booking_id);
-    if (!booking) return refuse('الطلب غير موجود');
+    // The delivery requests are bookings too: the delivery family cancels those.
+    if (!booking) return api.delivery ? api.delivery.cancelOrder(context) : refuse('الطلب غير موجود');
     if (booking.current_status !== 'rider_order') return refuse('لا يمكن إلغاء الرحلة الآن');
     booking.current_status = 'rider_canceled';
     booking.cancelReason = String(body.reason_id ?? '');

@@ -69,11 +69,13 @@ describe('the stand-in ride booking', () => {
     expect(await call(auth, '/order_ride_v', second, true)).toMatchObject({ status: 'false' });
   });
 
-  it('checks coupons against the trip\'s price and asks for a token', async () => {
+  it('checks coupons against the trip\'s price, asks for a token and hands on the other bookings\' cancels', async () => {
     const auth = await demoUserAuthorization(stand.url);
     expect(await call(auth, '/check_coupon_v', { coupon_code: 'OPEN10', total_price: '1500.0' })).toMatchObject({ status: 'true', data: { offer: { id: 5, discount_amount: '10' } } });
     expect(await call(auth, '/check_coupon_v', { coupon_code: 'RIDE25', total_price: '1500.0' })).toMatchObject({ status: 'false' });
     expect(await call(auth, '/check_coupon_v', { coupon_code: 'NOPE', total_price: '1500.0' })).toMatchObject({ status: 'false' });
     expect(await call('', '/get_book_current', {})).toMatchObject({ status: 'false', message: 'Unauthenticated.' });
+    // A delivery request is cancelled by its own family on the same path.
+    expect(await call(auth, '/cancel_order', { booking_id: '5288', reason_id: '2' })).toMatchObject({ status: 'true', message: 'تم إلغاء الطلب بنجاح' });
   });
 });

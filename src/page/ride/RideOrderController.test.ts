@@ -380,6 +380,15 @@ describe('placing the order', () => {
     expect(lastSnackbar()).toEqual(['خطأ', message]);
   });
 
+  it('says so when the order cannot reach the server, and books nothing', async () => {
+    const { controller, shown } = open({ '/order_ride_v': () => StatusRequest.offlinefailure });
+    await flush();
+    readyToOrder(controller);
+    await controller.placeRideOrder();
+    expect(lastSnackbar()).toEqual(['خطأ', 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى']);
+    expect([controller.bookingId, shown]).toEqual([undefined, []]);
+  });
+
   it('leaves the coupon unapplied when the server refuses it', async () => {
     const { controller } = open({ '/check_coupon_v': () => ({ status: 'false', message: 'كود الخصم غير صحيح' }) });
     await flush();

@@ -52,6 +52,7 @@ const LOCATION_LIMIT_MS = 10_000;
 // The theme's primary orange.
 const PRIMARY = 0xffe65100;
 const TRIP_ROUTE = '/trip_truck';
+const ORDER_NOT_SENT = 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى';
 
 /** One vehicle picture set for every booking screen of the process. */
 const vehicleIcons = new VehicleMarkerIcons();
@@ -1006,7 +1007,12 @@ export class RideOrderController {
     showLoadingDialog('يتم  تنفيذ الطلب');
     const answer = await this.deps.remote.postJson('/order_ride_v', body, { signal: this.scope.signal });
     hideLoadingDialog();
-    if (this.scope.closed || isStatusRequest(answer)) return false;
+    if (this.scope.closed) return false;
+    if (isStatusRequest(answer)) {
+      // The order did not reach the server: say so, nothing was booked.
+      showPlainSnackbar('خطأ', ORDER_NOT_SENT, SnackbarColors.error);
+      return false;
+    }
     try {
       return this.takeOrderAnswer(answer);
     } catch (error) {
