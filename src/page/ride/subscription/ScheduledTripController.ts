@@ -28,7 +28,7 @@ export const MEASURE_TIMEOUT_MS = 20_000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOT_MEASURED = '0.0';
 
-export const subscriptionTexts = Object.freeze({
+export const bookingTexts = Object.freeze({
   noPickup: 'يحب ادخل   موقع الانطلاق',
   noDestination: 'يحب ادخل   موقع الوجهة',
   noDays: 'يجب ادخال أيام الأسبوع النشطة',
@@ -167,11 +167,11 @@ export class ScheduledTripController {
 
   validateLocations(): boolean {
     if (this.pickup.latitude === 0) {
-      showAddAddressAlert(subscriptionTexts.noPickup, () => void this.pickLocation(true));
+      showAddAddressAlert(bookingTexts.noPickup, () => void this.pickLocation(true));
       return false;
     }
     if (this.destination.latitude === 0) {
-      showAddAddressAlert(subscriptionTexts.noDestination, () => void this.pickLocation(false));
+      showAddAddressAlert(bookingTexts.noDestination, () => void this.pickLocation(false));
       return false;
     }
     if (!this.isMeasured) {
@@ -186,15 +186,15 @@ export class ScheduledTripController {
     const end = this.endDate.getTime();
     const title = 'خطأ';
     if (start === end) {
-      showWarningSnackbar(title, subscriptionTexts.sameDates);
+      showWarningSnackbar(title, bookingTexts.sameDates);
       return false;
     }
     if (end < start) {
-      showWarningSnackbar(title, subscriptionTexts.endBeforeStart);
+      showWarningSnackbar(title, bookingTexts.endBeforeStart);
       return false;
     }
     if (start < clock.now() - DAY_MS) {
-      showWarningSnackbar(title, subscriptionTexts.startInPast);
+      showWarningSnackbar(title, bookingTexts.startInPast);
       return false;
     }
     return true;
@@ -202,7 +202,7 @@ export class ScheduledTripController {
 
   validateDays(): boolean {
     if (this.weekdays.some((day) => day.selected)) return true;
-    showAddAddressAlert(subscriptionTexts.noDays, () => void this.openDaysPage());
+    showAddAddressAlert(bookingTexts.noDays, () => void this.openDaysPage());
     return false;
   }
 
@@ -230,7 +230,7 @@ export class ScheduledTripController {
 
   /** The road distance and time between the two points, under a loading dialog and a time limit. */
   async measureTripDistance(): Promise<void> {
-    showLoadingDialog(subscriptionTexts.measuring);
+    showLoadingDialog(bookingTexts.measuring);
     const { pickup, destination } = this;
     const answer = await this.measureTurn.run(async (signal) => {
       // The directions client waits for ever on its own; the limit ends the wait.
@@ -257,7 +257,7 @@ export class ScheduledTripController {
       return;
     }
     if (answer.status !== 'OK') {
-      showWarningSnackbar(tr('error'), subscriptionTexts.noRoute);
+      showWarningSnackbar(tr('error'), bookingTexts.noRoute);
       return;
     }
     try {
@@ -360,20 +360,20 @@ export class ScheduledTripController {
     if (this.busy) return;
     this.selectedDayNames = this.selectedDays.map((d) => d.dayName);
     if (this.pickup.latitude === 0) {
-      showAddAddressAlert(subscriptionTexts.noPickup, () => void this.pickLocation(true));
+      showAddAddressAlert(bookingTexts.noPickup, () => void this.pickLocation(true));
       return;
     }
     if (this.destination.latitude === 0) {
-      showAddAddressAlert(subscriptionTexts.noDestination, () => void this.pickLocation(false));
+      showAddAddressAlert(bookingTexts.noDestination, () => void this.pickLocation(false));
       return;
     }
     if (!this.isMeasured) {
-      showWarningSnackbar(tr('error'), subscriptionTexts.distanceRequired);
+      showWarningSnackbar(tr('error'), bookingTexts.distanceRequired);
       await this.measureTripDistance();
       return;
     }
     if (this.selectedDayNames.length === 0) {
-      showAddAddressAlert(subscriptionTexts.noDaysForPrice, () => void this.openDaysPage());
+      showAddAddressAlert(bookingTexts.noDaysForPrice, () => void this.openDaysPage());
       return;
     }
     const answer = await this.send('/calculate_subscription_cost', this.costRequest());
@@ -387,7 +387,7 @@ export class ScheduledTripController {
         });
       } else if (answer !== StatusRequest.Unauthorized) {
         // An expired session has already led to the login page.
-        showWarningSnackbar(tr('error'), subscriptionTexts.priceFailed);
+        showWarningSnackbar(tr('error'), bookingTexts.priceFailed);
       }
       return;
     }
@@ -411,7 +411,7 @@ export class ScheduledTripController {
       cost = readSubscriptionCostAnswer(answer.data);
     } catch (error) {
       debugLog('❌ calculate_subscription_cost: ', error);
-      showWarningSnackbar(tr('error'), subscriptionTexts.unreadablePrice);
+      showWarningSnackbar(tr('error'), bookingTexts.unreadablePrice);
       this.setStatus(StatusRequest.failure);
       return false;
     }
@@ -472,14 +472,14 @@ export class ScheduledTripController {
   async createNewSubscription(): Promise<void> {
     if (this.busy || this.created) return;
     if (this.chosenServiceId === 0) {
-      showWarningSnackbar('خطاء', subscriptionTexts.noService);
+      showWarningSnackbar('خطاء', bookingTexts.noService);
       return;
     }
     const answer = await this.send('/create_new_subscription', this.createRequest());
     if (answer === undefined) return;
     closeOpenDialog();
     if (isStatusRequest(answer)) {
-      if (answer !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', subscriptionTexts.notSent);
+      if (answer !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', bookingTexts.notSent);
       return;
     }
     if (answer.status !== 'true') {
