@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
-import type { MenuBasket } from '../order/MenuBasket';
+import type { BasketController } from '../order/basket/BasketController';
 import { openBasketPage } from '../order/openBasketPage';
 import './basketMenus.css';
 
 /** The basket's total and the way to order it; nothing while the basket is empty. */
-export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }: { basket: MenuBasket; look: 'red' | 'grey' }) {
+export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }: { basket: BasketController; look: 'red' | 'grey' }) {
   if (basket.items.length === 0) return null;
   return (
     <div className={`basket-total-bar basket-total-bar-${look}`} role="region" aria-label="إجمالي السلة">

@@ -4,7 +4,7 @@ import { StatusRequest } from '../../core/network/StatusRequest';
 import { BackTitleBar } from '../../core/views/BackTitleBar';
 import { LottieAsset } from '../../core/views/LottieAsset';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import type { MenuBasket } from '../order/MenuBasket';
+import type { BasketController } from '../order/basket/BasketController';
 import { addToBasketOrWarn } from './addToBasketOrWarn';
 import { BasketTotalBar } from './BasketTotalBar';
 import { MenuLoadFailure } from './MenuLoadFailure';
@@ -60,7 +60,7 @@ const MenuTabsHeader = observer(function MenuTabsHeader({ page }: { page: Restau
   );
 });
 
-const RestaurantMenuTab = observer(function RestaurantMenuTab({ page, basket }: { page: RestaurantMenuReviewsController; basket: MenuBasket }) {
+const RestaurantMenuTab = observer(function RestaurantMenuTab({ page, basket }: { page: RestaurantMenuReviewsController; basket: BasketController }) {
   return (
     <div role="tabpanel" aria-label="قائمة الاصناف">
       {page.menu.map((category, index) => (
@@ -91,7 +91,7 @@ export const RestaurantMenuReviewsPage = observer(function RestaurantMenuReviews
   basket,
 }: {
   page: RestaurantMenuReviewsController;
-  basket: MenuBasket;
+  basket: BasketController;
 }) {
   return (
     <div className="menu-reviews-page">

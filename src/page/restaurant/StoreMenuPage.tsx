@@ -5,7 +5,7 @@ import { CircularProgress } from '../../core/views/CircularProgress';
 import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import type { MenuBasket } from '../order/MenuBasket';
+import type { BasketController } from '../order/basket/BasketController';
 import { addToBasketOrWarn } from './addToBasketOrWarn';
 import { BasketTotalBar } from './BasketTotalBar';
 import { MenuLoadFailure } from './MenuLoadFailure';
@@ -88,7 +88,7 @@ function StoreHeader({ menu }: { menu: StoreMenuController }) {
 }
 
 /** A store's menu for the basket: the header, the category strip, the items with their add buttons and the total bar. */
-export const StoreMenuPage = observer(function StoreMenuPage({ menu, basket }: { menu: StoreMenuController; basket: MenuBasket }) {
+export const StoreMenuPage = observer(function StoreMenuPage({ menu, basket }: { menu: StoreMenuController; basket: BasketController }) {
   if (menu.isLoading) {
     return (
       <div className="store-menu-page store-menu-loading">

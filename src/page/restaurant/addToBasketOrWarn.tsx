@@ -2,7 +2,7 @@ import { DefaultDialog } from '../../core/dialogs/DefaultDialog';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
-import type { MenuBasket } from '../order/MenuBasket';
+import type { BasketController } from '../order/basket/BasketController';
 import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 import './basketMenus.css';
 
@@ -11,7 +11,7 @@ function showAddFailed(reason: string): void {
 }
 
 /** The basket holds another restaurant's items: "نعم " empties it, "إلغاء" leaves it; the refused item is not added. */
-export function showClearCartAlert(basket: MenuBasket): void {
+export function showClearCartAlert(basket: BasketController): void {
   void navigator.showDialog(
     (entry) => (
       <DefaultDialog
@@ -44,7 +44,7 @@ export function showClearCartAlert(basket: MenuBasket): void {
 }
 
 /** The add buttons of the store menu and the menu-and-reviews pages. */
-export async function addToBasketOrWarn(basket: MenuBasket, item: MenuItemRecord, restaurant: RestaurantRecord): Promise<void> {
+export async function addToBasketOrWarn(basket: BasketController, item: MenuItemRecord, restaurant: RestaurantRecord): Promise<void> {
   try {
     const outcome = await basket.addItem(item, restaurant);
     if (outcome === 'otherRestaurant') showClearCartAlert(basket);

@@ -1,5 +1,4 @@
-import { registry } from '../../core/di/Registry';
-import { MenuBasket } from '../order/MenuBasket';
+import { BasketController } from '../order/basket/BasketController';
 import type { RestaurantRecord } from './MenuRecords';
 import { RestaurantMenuReviewsController } from './RestaurantMenuReviewsController';
 import { RestaurantMenuReviewsPage } from './RestaurantMenuReviewsPage';
@@ -14,7 +13,7 @@ import { StoreOffersPage } from './StoreOffersPage';
  * screen on the stack, made by the first one.
  */
 
-const sharedBasket = () => registry.findOrPut(MenuBasket, () => new MenuBasket());
+const sharedBasket = () => BasketController.shared();
 
 export function storeMenuPage(restaurant: RestaurantRecord, filterType: string) {
   const controller = new StoreMenuController(restaurant, filterType);

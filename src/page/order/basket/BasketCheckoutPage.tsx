@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { Icon } from '../../../core/views/Icon';
+import { PlainPage } from '../../../core/views/PlainPage';
+import { MorePaymentMethodsButton } from '../../account/payment/MorePaymentMethodsButton';
+import { PaymentMethodRow } from '../../account/payment/PaymentMethodRow';
+import { SectionBox } from '../../account/payment/SectionBox';
+import { addCheckoutCodePoints } from '../checkout/addCheckoutCodePoints';
+import { CASH_LABEL, WALLET_LABEL, type BasketController } from './BasketController';
+import { BasketOrderItemRow } from './BasketItemCard';
+import { lineValueText } from './BasketItemCard';
+import { openOrderTimeChoice } from './openBasketScreens';
+import './basket.css';
+
+addCheckoutCodePoints();
+
+const OrderSummary = observer(function OrderSummary({ basket }: { basket: BasketController }) {
+  return (
+    <>
+      <div className="basket-checkout-restaurant">{toStringOrEmpty(basket.restaurant?.Name)}</div>
+      <hr className="basket-divider" />
+      <div className="basket-order-rows" aria-label="ملخص الطلب" role="list">
+        {basket.items.map((line, index) => (
+          <div role="listitem" key={toStringOrEmpty(line.id) || index}>
+            {index > 0 && <hr className="basket-divider" />}
+            <BasketOrderItemRow line={line} />
+          </div>
+        ))}
+      </div>
+      <hr className="basket-divider" />
+    </>
+  );
+});
+
+const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: BasketController }) {
+  return (
+    <SectionBox>
+      <button type="button" className="basket-time-card" onClick={openOrderTimeChoice}>
+        <span className="basket-time-texts">
+          <span className="basket-card-title">وقت تنفيذ الطلب</span>
+          {basket.isScheduled && <span className="basket-schedule-label">{basket.scheduleLabel}</span>}
+        </span>
+        <span className="basket-round-icon" aria-hidden="true">
+          <Icon glyph={0xe935} size={20} color="#fff" />
+        </span>
+      </button>
+    </SectionBox>
+  );
+});
+
+const NoteCard = observer(function NoteCard({ basket }: { basket: BasketController }) {
+  return (
+    <>
+      <h2 className="basket-heading" id="basket-note-title">
+        {' اترك ملاحظة للمطعم'}
+      </h2>
+      <SectionBox>
+        <div className="basket-note-row">
+          <textarea
+            className="basket-input basket-note"
+            rows={3}
+            aria-labelledby="basket-note-title"
+            placeholder="  اترك ملاحظة للمطعم (أختياري)..."
+            value={basket.note}
+            onChange={(event) => basket.setNote(event.target.value)}
+          />
+          <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => basket.setNote('')}>
+            <Icon glyph={0xe5cd} size={20} color="#757575" />
+          </button>
+        </div>
+      </SectionBox>
+    </>
+  );
+});
+
+const PaymentCard = observer(function PaymentCard({ basket }: { basket: BasketController }) {
+  return (
+    <SectionBox>
+      <PaymentMethodRow label={basket.paymentLabel} />
+      {[CASH_LABEL, WALLET_LABEL].map((label) => (
+        <button key={label} type="button" className="basket-pay-tile" aria-pressed={basket.paymentLabel === label} onClick={() => basket.selectPaymentMethod(label)}>
+          {label}
+        </button>
+      ))}
+      <MorePaymentMethodsButton text="أنقر لعرض بقية وسائل الدفع" onTap={() => basket.openGatewayChooser()} />
+    </SectionBox>
+  );
+});
+
+const CouponCard = observer(function CouponCard({ basket }: { basket: BasketController }) {
+  return (
+    <SectionBox>
+      <form
+        className="basket-coupon"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void basket.applyCoupon();
+        }}
+      >
+        <div className="basket-coupon-title">هل تملك قسيمة خصم؟</div>
+        <div className="basket-coupon-row">
+          <input className="basket-input" aria-label="كود الخصم" value={basket.couponCode} onChange={(event) => basket.setCouponCode(event.target.value)} />
+          <button type="submit" className="basket-coupon-button">
+            تأكيد
+          </button>
+        </div>
+      </form>
+    </SectionBox>
+  );
+});
+
+const Amounts = observer(function Amounts({ basket }: { basket: BasketController }) {
+  return (
+    <SectionBox>
+      <dl className="basket-amounts" aria-label="المبالغ">
+        <div>
+          <dt>قيمة الطلب</dt>
+          <dd>{lineValueText(basket.total)}</dd>
+        </div>
+        <div>
+          <dt>{' التوصيل'}</dt>
+          <dd>{basket.deliveryCost}</dd>
+        </div>
+        <hr className="basket-divider" />
+        <div className="basket-amount-discount">
+          <dt>التخفيض</dt>
+          <dd>{basket.couponDiscount}</dd>
+        </div>
+        <hr className="basket-divider" />
+        <div className="basket-amount-total">
+          <dt>{' الاجمالي'}</dt>
+          <dd>{basket.totalText}</dd>
+        </div>
+      </dl>
+    </SectionBox>
+  );
+});
+
+/** "تنفيذ الطلب": the basket's invoice, address, time, note, payment and coupon, and the button that orders. */
+export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
+  return (
+    <PlainPage title="تنفيذ الطلب" bodyClassName="basket-body">
+      <div className="basket-scroll basket-checkout">
+        <OrderSummary basket={basket} />
+        <SectionBox>
+          <div className="basket-address-card">
+            <span className="basket-card-title">عنوان التوصيل</span>
+            <button type="button" className="basket-outlined-button" onClick={() => basket.openAddressList()}>
+              أختيار العنوان
+            </button>
+          </div>
+        </SectionBox>
+        <OrderTimeCard basket={basket} />
+        <NoteCard basket={basket} />
+        <PaymentCard basket={basket} />
+        <CouponCard basket={basket} />
+        <Amounts basket={basket} />
+      </div>
+      <div className="basket-confirm-bar">
+        <button type="button" className="basket-confirm-button" onClick={() => void basket.placeOrder()}>
+          تنفيذ الطلب
+        </button>
+      </div>
+    </PlainPage>
+  );
+}

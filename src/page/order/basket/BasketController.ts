@@ -1,0 +1,724 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { registry } from '../../../core/di/Registry';
+import { showAlertDialog, showEnableInternetAlert, showWarningAlert } from '../../../core/dialogs/messageDialogs';
+import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
+import { showResultSnackbar } from '../../../core/dialogs/snackbars';
+import { closeOpenDialog, hideLoadingDialog, showLoadingDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
+import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { parseDecimal } from '../../../core/format/parseDecimal';
+import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
+import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
+import type { TimeOfDay } from '../../../core/format/TimePickerModel';
+import { validateInput } from '../../../core/format/validateInput';
+import { debugLog } from '../../../core/log/debugLog';
+import { navigator } from '../../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import { isOnline } from '../../../core/network/NetworkController';
+import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
+import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
+import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { MyService } from '../../../core/storage/MyService';
+import { clock } from '../../../platform/clock/clock';
+import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocoder';
+import type { LocationService } from '../../../platform/location/LocationService';
+import type { CameraPosition, MapMarker } from '../../../platform/maps/MapsView';
+import { latLng, type LatLng } from '../../../platform/maps/LatLng';
+import { platform } from '../../../platform/Platform';
+import type { SqlRow } from '../../../platform/sql/SqlDatabase';
+import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../../account/payment/showPaymentMethodSheet';
+import type { ClientAddress } from '../../location/address/ClientAddress';
+import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
+import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
+import { basketLineTotal } from '../basketLineTotal';
+import { ExactAmount } from '../ExactAmount';
+import { FoodDatabase } from '../FoodDatabase';
+import { loadPaymentSuppliers } from '../loadPaymentSuppliers';
+import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
+
+export const CASH_LABEL = 'الدفع نقدا';
+export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+export const ADDRESS_TYPES: ReadonlyArray<Record<string, string>> = [{ Home: 'منزل' }, { Office: 'مكتب' }, { Department: 'شقة' }];
+
+/** What a one-tap add came to: in the basket, refused for another restaurant's items, or not stored. */
+export type BasketAddOutcome = 'added' | 'otherRestaurant' | 'failed';
+
+export type BasketAddressField = 'fullName' | 'mobile' | 'city' | 'zone' | 'addressType' | 'street' | 'details';
+
+/** The screens the controller opens; tests put their own in. */
+export interface BasketViews {
+  openCheckout: () => void;
+  openGuest: () => void;
+  openAddressList: () => void;
+  /** Resolves when the map page has closed. */
+  openAddressMap: () => Promise<unknown>;
+  openAddressForm: () => void;
+  /** A saved address: the form and the map page close, back to the list. */
+  closeAddressPages: () => void;
+  showOrderDone: (message: string, emptyBasket: () => Promise<void>) => void;
+}
+
+const defaultViews: BasketViews = {
+  openCheckout: () => void import('./openBasketScreens').then((m) => m.openBasketCheckout()),
+  openGuest: () => void import('./openBasketScreens').then((m) => m.openBasketGuest()),
+  openAddressList: () => void import('./openBasketScreens').then((m) => m.openBasketAddressList()),
+  openAddressMap: () => import('./openBasketScreens').then((m) => m.openBasketAddressMap()),
+  openAddressForm: () => void import('./openBasketScreens').then((m) => m.openBasketAddressForm()),
+  closeAddressPages: () => void import('./openBasketScreens').then((m) => m.closeBasketAddressPages()),
+  showOrderDone: (message, emptyBasket) => void import('../showOrderDone').then((m) => m.showOrderDone(message, emptyBasket)),
+};
+
+export interface BasketDeps {
+  db?: FoodDatabase;
+  views?: Partial<BasketViews>;
+  payment?: GatewayOrderPayment;
+  location?: LocationService;
+  geocoder?: ReverseGeocoder;
+  online?: () => Promise<boolean>;
+}
+
+/** The map's start when the position is unknown. */
+export const DEFAULT_MAP_CAMERA: CameraPosition = { target: latLng(30.666, 76.8127), zoom: 15, bearing: 0, tilt: 0 };
+
+function amountOf(text: string): number {
+  return parseDecimal(text) ?? 0;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * The basket of "food.db" and its order: the lines and their total, the one-tap adds
+ * of the older restaurant screens, and the checkout (address and its delivery cost,
+ * coupon, note, payment with the gateway's steps, order time), placed with
+ * "/new_order". It also drives the basket's address screens: the saved addresses,
+ * the device position, the tapped map point and the new-address form.
+ *
+ * The total sent is always the order cost plus the delivery less the discount, each
+ * line priced by one rule in memory and in storage, and the stored quantity changes
+ * are written one after another, so a reload shows what the customer saw.
+ */
+export class BasketController {
+  items: SqlRow[] = [];
+  restaurants: SqlRow[] = [];
+  basketStatus: StatusRequest = StatusRequest.none;
+  orderStatus: StatusRequest = StatusRequest.loading;
+  deliveryCostStatus: StatusRequest = StatusRequest.loading;
+  couponStatus: StatusRequest = StatusRequest.loading;
+  selectedAddressId = '';
+  /** The address the held delivery cost belongs to; "" before any cost. */
+  costAddressId = '';
+  deliveryCost = '00.0';
+  distance = '00.0';
+  couponDiscount = '00.0';
+  couponId = '';
+  note = '';
+  couponCode = '';
+  paymentLabel = CASH_LABEL;
+  suppliers: PaymentSupplier[] = [];
+  isScheduled = false;
+  orderDate: Date;
+  orderTime: TimeOfDay;
+  scheduleLabel = '';
+  readonly payment: GatewayOrderPayment;
+
+  // The address screens.
+  locationStatus: StatusRequest = StatusRequest.loading;
+  addressesStatus: StatusRequest = StatusRequest.none;
+  clientAddresses: ClientAddress[] = [];
+  markers: MapMarker[] = [];
+  cameraPosition: CameraPosition | undefined = undefined;
+  /** The device position of the last successful lookup. */
+  latitude = 0;
+  longitude = 0;
+  /** The point last tapped on the map, when there is one. */
+  pickedPoint: LatLng | undefined = undefined;
+  /** The tapped point's texts; "" until a tap found them (the pages show hints then). */
+  pickedAddress = '';
+  pickedStreet = '';
+  pickedCity = '';
+  pickedZone = '';
+  fullName = '';
+  mobile = '';
+  city = '';
+  zone = '';
+  addressType = '';
+  street = '';
+  details = '';
+  fieldErrors: Partial<Record<BasketAddressField, string>> = {};
+  isSavingAddress = false;
+
+  private readonly db: FoodDatabase;
+  private readonly views: BasketViews;
+  private readonly data = new RemoteDataSource();
+  private readonly myService: MyService;
+  private readonly location: LocationService;
+  private readonly geocoder: ReverseGeocoder;
+  private readonly online: () => Promise<boolean>;
+  /** The stored quantity changes, one after another in the order of the taps. */
+  private writes: Promise<void> = Promise.resolve();
+  private placing = false;
+  private pickTurn = 0;
+
+  constructor(deps: BasketDeps = {}) {
+    this.db = deps.db ?? new FoodDatabase();
+    this.views = { ...defaultViews, ...deps.views };
+    this.payment = deps.payment ?? new GatewayOrderPayment();
+    this.location = deps.location ?? platform().location;
+    this.geocoder = deps.geocoder ?? platform().geocoder;
+    this.online = deps.online ?? isOnline;
+    this.myService = registry.find(MyService);
+    const now = new Date(clock.now());
+    this.orderDate = now;
+    this.orderTime = { hour: now.getHours(), minute: now.getMinutes() };
+    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'location' | 'geocoder' | 'online' | 'writes' | 'placing' | 'pickTurn'>(this, {
+      payment: false,
+      db: false,
+      views: false,
+      data: false,
+      myService: false,
+      location: false,
+      geocoder: false,
+      online: false,
+      writes: false,
+      placing: false,
+      pickTurn: false,
+      items: observableRef,
+      restaurants: observableRef,
+      suppliers: observableRef,
+      clientAddresses: observableRef,
+      markers: observableRef,
+    });
+  }
+
+  /** The basket as a shared registration: the one registered stays in force. */
+  static shared(): BasketController {
+    return registry.findOrPut(BasketController, () => new BasketController());
+  }
+
+  onInit(): void {
+    void this.loadBasketRestaurants();
+    void this.loadBasket();
+  }
+
+  // ---- The basket ----
+
+  /** The order cost: the lines' totals, summed exactly. */
+  get total(): number {
+    return ExactAmount.sum(this.items.map((line) => Number(line.totalPrice ?? 0)));
+  }
+
+  /** What the customer pays: order cost + delivery − discount, from the parts as they stand. */
+  get grandTotal(): number {
+    return ExactAmount.sum([this.total, amountOf(this.deliveryCost), -amountOf(this.couponDiscount)]);
+  }
+
+  get totalText(): string {
+    return defaultNumberText(this.grandTotal);
+  }
+
+  get restaurant(): SqlRow | undefined {
+    return this.restaurants[0];
+  }
+
+  async loadBasket(): Promise<void> {
+    this.basketStatus = StatusRequest.loading;
+    // A change still being written would come back as the old quantity.
+    await this.writes;
+    try {
+      const rows = await this.db.getAllItems();
+      for (const row of rows) debugLog('Item ID: ', row.id, ' Item Name: ', row.name);
+      runInAction(() => (this.items = [...rows]));
+    } catch (error) {
+      // The lines on screen stay as they were: a failed read is not an empty basket.
+      debugLog('Error loading basket items: ', error);
+    }
+    runInAction(() => (this.basketStatus = StatusRequest.success));
+  }
+
+  async loadBasketRestaurants(): Promise<void> {
+    const rows = await this.db.getAllRestaurants();
+    runInAction(() => (this.restaurants = [...rows]));
+  }
+
+  /** Both tables again. */
+  async load(): Promise<void> {
+    await Promise.all([this.loadBasketRestaurants(), this.loadBasket()]);
+  }
+
+  /**
+   * Adds the item for the restaurant. An item that names no restaurant is the given
+   * one's. A refusal is told apart from a storage failure, so that a failed write
+   * never asks the customer to empty a basket that holds nothing of another restaurant.
+   */
+  async addItem(item: MenuItemRecord, restaurant: RestaurantRecord): Promise<BasketAddOutcome> {
+    const restaurantId = item.restaurant_id ?? restaurant.id;
+    if (await this.db.addItemForRestaurant({ ...item, restaurant_id: restaurantId }, restaurant)) {
+      await this.load();
+      return 'added';
+    }
+    const stored = await this.db.getAllRestaurants();
+    const wanted = toIntOrZero(restaurantId);
+    return stored.some((row) => toIntOrZero(row.id) !== wanted) ? 'otherRestaurant' : 'failed';
+  }
+
+  increaseQuantityAt(index: number): void {
+    this.changeQuantityAt(index, 1);
+  }
+
+  /** At 1 nothing happens: the line is removed with its own button. */
+  decreaseQuantityAt(index: number): void {
+    this.changeQuantityAt(index, -1);
+  }
+
+  private changeQuantityAt(index: number, change: 1 | -1): void {
+    const line = this.items[index];
+    if (!line) return;
+    const quantity = toIntOrZero(line.quantity) + change;
+    if (quantity < 1) return;
+    const copy = { ...line, quantity, totalPrice: basketLineTotal(Number(line.discountPrice ?? 0), quantity) };
+    this.items = this.items.map((row, i) => (i === index ? copy : row));
+    const id = toIntOrZero(line.id);
+    this.writes = this.writes.then(() => (change > 0 ? this.incrementStoredQuantity(id) : this.decrementStoredQuantity(id)));
+  }
+
+  incrementStoredQuantity(id: number): Promise<void> {
+    return this.db.changeItemQuantity(id, 1);
+  }
+
+  decrementStoredQuantity(id: number): Promise<void> {
+    return this.db.changeItemQuantity(id, -1);
+  }
+
+  async removeItemAt(index: number): Promise<void> {
+    const line = this.items[index];
+    if (!line) return;
+    const id = toIntOrZero(line.id);
+    await this.writes;
+    if (!(await this.db.deleteItem(id))) {
+      showDefaultSnackbar('خطأ', 'تعذر حذف الصنف من السلة');
+      return;
+    }
+    runInAction(() => (this.items = this.items.filter((row) => toIntOrZero(row.id) !== id)));
+  }
+
+  /** Empties the basket; false when it could not be emptied (the lines then stay). */
+  async clearBasket(): Promise<boolean> {
+    await this.writes;
+    const cleared = await this.db.deleteAll();
+    await this.load();
+    return cleared;
+  }
+
+  openCheckout(): void {
+    if (this.myService.isLoggedIn()) this.views.openCheckout();
+    else this.views.openGuest();
+  }
+
+  // ---- The checkout ----
+
+  setNote(text: string): void {
+    this.note = text;
+  }
+
+  setCouponCode(text: string): void {
+    this.couponCode = text;
+  }
+
+  /** The address list's tap: the address is chosen and its delivery cost asked for. */
+  async fetchDeliveryCost(addressId: string): Promise<void> {
+    this.selectedAddressId = addressId;
+    if (addressId !== this.costAddressId) {
+      // Another address's cost must not go out with this one.
+      this.deliveryCost = '00.0';
+      this.distance = '00.0';
+      this.costAddressId = '';
+    }
+    this.deliveryCostStatus = StatusRequest.loading;
+    showLoadingDialog('جاري التحقق من العنوان...');
+    const outcome = await this.data.post('/get_delivery_cost', {
+      id_address: addressId,
+      id_restaurant: toStringOrEmpty(this.restaurant?.id),
+      order_cost: defaultNumberText(this.total),
+    });
+    hideLoadingDialog();
+    runInAction(() => {
+      this.deliveryCostStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
+      if (isStatusRequest(outcome)) return;
+      const answer = objectOf(outcome.data);
+      const cost = toStringOrEmpty(answer?.delivery_cost);
+      if (outcome.status === 'true' && parseDecimal(cost) !== undefined && this.selectedAddressId === addressId) {
+        this.deliveryCost = cost;
+        this.distance = toStringOrEmpty(answer?.distance);
+        this.costAddressId = addressId;
+        return;
+      }
+      this.deliveryCostStatus = StatusRequest.failure;
+      if (this.selectedAddressId === addressId) showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر حساب تكلفة التوصيل');
+    });
+    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+  }
+
+  async applyCoupon(): Promise<void> {
+    if (this.selectedAddressId === '') {
+      this.showMissingAddressAlert();
+      return;
+    }
+    const code = this.couponCode.trim();
+    if (code === '') {
+      showAlertDialog('يرجى كتابة الكود');
+      return;
+    }
+    showLoadingDialog('جاري التحقق من الكود...');
+    this.couponStatus = StatusRequest.loading;
+    const outcome = await this.data.post('/validate_coupon', {
+      code,
+      delivery_cost: this.deliveryCost,
+      order_cost: defaultNumberText(this.total),
+    });
+    hideLoadingDialog();
+    runInAction(() => {
+      this.couponStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
+      if (isStatusRequest(outcome)) return;
+      const answer = objectOf(outcome.data);
+      const discount = toStringOrEmpty(answer?.discount_cost);
+      if (outcome.status === 'true' && parseDecimal(discount) !== undefined) {
+        this.couponDiscount = discount;
+        this.couponId = toStringOrEmpty(answer?.coupon_id);
+        return;
+      }
+      this.couponStatus = StatusRequest.failure;
+      showAlertDialog(toStringOrEmpty(outcome.message) || 'كود الخصم غير صالح');
+    });
+    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+  }
+
+  get paymentType(): string {
+    return this.payment.type;
+  }
+
+  selectPaymentMethod(label: string): void {
+    this.paymentLabel = label;
+    if (label === CASH_LABEL) this.payment.choose('cash');
+    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+  }
+
+  /** The chooser's on-select: the gateway from its first step. */
+  selectSupplier(supplier: PaymentSupplier): void {
+    this.payment.chooseGateway(supplier);
+    this.paymentLabel = this.payment.gatewayName;
+  }
+
+  /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */
+  openGatewayChooser(): void {
+    if (this.suppliers.length === 0) void this.loadPaymentSuppliers();
+    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
+  }
+
+  async loadPaymentSuppliers(): Promise<void> {
+    await loadPaymentSuppliers(this.db, {
+      append: (list) => runInAction(() => (this.suppliers = [...this.suppliers, ...list])),
+      replace: (list) => runInAction(() => (this.suppliers = list)),
+      retry: () => void this.loadPaymentSuppliers(),
+      choose: (supplier) => this.selectSupplier(supplier),
+    });
+  }
+
+  /** "تنفيذ الطلب". A press while one is being placed does nothing. */
+  async placeOrder(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    const again = await this.sendOrder().finally(() => (this.placing = false));
+    // A "checkCred" of the first gateway step: on to the second.
+    if (again) await this.placeOrder();
+  }
+
+  /** One press; true when the gateway's next step is to follow at once. */
+  private async sendOrder(): Promise<boolean> {
+    if (this.selectedAddressId === '') {
+      this.showMissingAddressAlert();
+      return false;
+    }
+    if (this.items.length === 0) {
+      showAlertDialog('لايوجد أصناف في سلة المشتريات');
+      return false;
+    }
+    if (!this.restaurant) await this.loadBasketRestaurants();
+    const restaurant = this.restaurant;
+    if (!restaurant) {
+      showAlertDialog('تعذر قراءة مطعم السلة، يرجى المحاولة مرة أخرى');
+      return false;
+    }
+    // The cost is shown first; the customer confirms it with the next press.
+    if (this.costAddressId !== this.selectedAddressId) {
+      await this.fetchDeliveryCost(this.selectedAddressId);
+      return false;
+    }
+    const gateway = await this.payment.gatewayRequestFields();
+    if (!gateway) return false;
+    if (this.payment.type === 'PaymentGatWay') gateway.req_type = String(gateway.req_type);
+    const body = buildBasketOrderRequest({
+      restaurantId: toStringOrEmpty(restaurant.id),
+      totalText: this.totalText,
+      couponDiscount: this.couponDiscount,
+      deliveryCost: this.deliveryCost,
+      addressId: this.selectedAddressId,
+      couponId: this.couponId,
+      distance: this.distance,
+      orderCost: this.total,
+      note: this.note,
+      paymentType: this.payment.type,
+      items: this.items,
+      gateway,
+      later: this.isScheduled ? basketOrderMoment(this.orderDate, this.orderTime) : undefined,
+    });
+    showLoadingDialog('جاري ارسال الطلب');
+    this.orderStatus = StatusRequest.loading;
+    const outcome = await this.data.postJson('/new_order', body);
+    hideLoadingDialog();
+    runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
+    if (isStatusRequest(outcome)) {
+      if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+      else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+      return false;
+    }
+    return this.takeOrderAnswer(outcome);
+  }
+
+  private takeOrderAnswer(answer: ApiAnswer): boolean {
+    const message = toStringOrEmpty(answer.message);
+    if (answer.status !== 'true') {
+      this.orderStatus = StatusRequest.failure;
+      // A refused gateway input is typed again at the next press.
+      if (answer.stage === 'validate') this.payment.clearFields();
+      showAlertDialog(message || 'تعذر إرسال الطلب');
+      return false;
+    }
+    if (this.payment.takeAnswer(answer)) return true;
+    if (answer.stage === 'checkCred') {
+      // A second "checkCred" asks for the last step again; nothing is placed yet.
+      this.payment.clearFields();
+      showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
+      return false;
+    }
+    if (answer.stage === 'finshed') void this.clearBasket();
+    this.views.showOrderDone(message, async () => {
+      await this.clearBasket();
+    });
+    return false;
+  }
+
+  /** "همم وين عنوان التوصيل" with the link to the saved addresses. */
+  showMissingAddressAlert(): void {
+    showWarningAlert('missing-address', 'همم وين عنوان التوصيل', {
+      label: 'اضغط هنا لإضافة عنوان ',
+      className: 'basket-alert-link',
+      onTap: (entry) => {
+        navigator.remove(entry);
+        this.openAddressList();
+      },
+    });
+  }
+
+  // ---- The order time ----
+
+  /** "الان": the order goes now. */
+  orderNow(): void {
+    this.isScheduled = false;
+  }
+
+  /** The sheet's confirm: the order goes at the chosen date and time. */
+  scheduleOrder(): void {
+    this.isScheduled = true;
+    this.composeScheduleLabel();
+  }
+
+  composeScheduleLabel(): void {
+    this.scheduleLabel = `(${basketOrderMoment(this.orderDate, this.orderTime)})حجز`;
+  }
+
+  /** Today and the next five days. */
+  isSelectableOrderDay(day: Date): boolean {
+    const now = clock.now();
+    const at = day.getTime();
+    return at > now - 24 * 3_600_000 && at < now + 120 * 3_600_000;
+  }
+
+  async pickExecutionDate(): Promise<void> {
+    const today = new Date(clock.now());
+    const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5);
+    const initial = this.orderDate < first || this.orderDate > last ? first : this.orderDate;
+    const picked = await showDatePickerDialog(first, initial, last, 'حدد وقت التنفيذ', (day) => this.isSelectableOrderDay(day));
+    if (!picked || sameDay(picked, this.orderDate)) return;
+    runInAction(() => (this.orderDate = picked));
+  }
+
+  async pickTripTime(): Promise<void> {
+    const picked = await showTimePickerDialog(this.orderTime, 'اغلاق', 'موافق', 'حدد وقت الرحلة');
+    if (picked) runInAction(() => (this.orderTime = picked));
+  }
+
+  // ---- The address screens ----
+
+  openAddressList(): void {
+    this.views.openAddressList();
+    void this.fetchClientAddresses();
+  }
+
+  async fetchClientAddresses(): Promise<void> {
+    showLoadingDialog('جاري جلب العناوين');
+    const outcome = await this.data.post('/get_client_address', {});
+    hideLoadingDialog();
+    runInAction(() => {
+      if (isStatusRequest(outcome)) {
+        this.addressesStatus = StatusRequest.failure;
+        return;
+      }
+      this.addressesStatus = StatusRequest.success;
+      if (outcome.status === 'true') this.clientAddresses = listOf(outcome.data);
+      else showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر جلب العناوين');
+    });
+  }
+
+  /** A tapped saved address: the list closes, then its delivery cost is asked for. */
+  chooseAddress(address: ClientAddress, closeList: () => void): void {
+    closeList();
+    void this.fetchDeliveryCost(toStringOrEmpty(address.id));
+  }
+
+  async getLocation(): Promise<void> {
+    if (!(await this.online())) {
+      showEnableInternetAlert(this);
+      return;
+    }
+    try {
+      const enabled = await this.location.isServiceEnabled();
+      runInAction(() => (this.locationStatus = StatusRequest.loading));
+      if (!enabled) showResultSnackbar('يرجى تمكين الموقع', 'failure');
+      let permission = await this.location.checkPermission();
+      if (permission === 'denied') permission = await this.location.requestPermission();
+      debugLog('Location permission: ', permission);
+      if (permission === 'always' || permission === 'whileInUse') {
+        const position = await this.location.getCurrentPosition({ accuracy: 'best' });
+        runInAction(() => {
+          this.latitude = position.latitude;
+          this.longitude = position.longitude;
+          this.cameraPosition = { target: latLng(position.latitude, position.longitude), zoom: 16.4746, bearing: 0, tilt: 0 };
+        });
+      }
+    } catch (error) {
+      debugLog('getLocation ', error);
+    }
+    runInAction(() => (this.locationStatus = StatusRequest.success));
+  }
+
+  async openAddressMapPage(): Promise<void> {
+    void this.getLocation();
+    try {
+      await this.views.openAddressMap();
+      await this.getLocation();
+    } catch (error) {
+      debugLog('Error during navigation: ', error);
+    }
+  }
+
+  /** A tap on the map: the one marker and the new address's point go there, and its place is looked up. */
+  async pickMapPoint(point: LatLng): Promise<void> {
+    this.markers = [{ id: '1', position: point }];
+    this.pickedPoint = point;
+    const turn = ++this.pickTurn;
+    if (!(await this.online())) return;
+    showPleaseWaitDialog();
+    try {
+      const [first] = await this.geocoder.placemarksAt(point.latitude, point.longitude);
+      if (first && turn === this.pickTurn) {
+        runInAction(() => {
+          this.pickedCity = first.locality;
+          this.pickedZone = first.subAdministrativeArea || first.subLocality;
+          this.pickedStreet = first.street;
+          this.pickedAddress = formatPlacemarkAddress(first);
+        });
+      }
+    } catch (error) {
+      debugLog('❌ Map point not looked up: ', error);
+    }
+    closeOpenDialog();
+  }
+
+  /** Where a new address is saved: the tapped point, or else the device position. */
+  get addressPoint(): LatLng | undefined {
+    if (this.pickedPoint) return this.pickedPoint;
+    if (this.latitude !== 0 || this.longitude !== 0) return latLng(this.latitude, this.longitude);
+    return undefined;
+  }
+
+  /** The map page's "حفظ": the form opens with the point's texts (only those a tap found). */
+  saveMapPoint(): void {
+    if (!this.addressPoint) {
+      showAlertDialog('يرجى تحديد الموقع على الخارطة');
+      return;
+    }
+    this.fullName = '';
+    this.mobile = '';
+    this.details = '';
+    this.street = this.pickedStreet;
+    this.city = this.pickedCity;
+    this.zone = this.pickedZone;
+    this.fieldErrors = {};
+    this.views.openAddressForm();
+  }
+
+  setAddressField(field: BasketAddressField, text: string): void {
+    this[field] = field === 'mobile' ? text.replace(/\D/g, '').slice(0, 9) : text;
+    if (this.fieldErrors[field] !== undefined) this.fieldErrors = { ...this.fieldErrors, [field]: undefined };
+  }
+
+  /** The first failing rule of each field. */
+  validateAddressForm(): boolean {
+    const required = (value: string, message: string) => (value.trim() === '' ? message : undefined);
+    const errors: Partial<Record<BasketAddressField, string>> = {
+      fullName: validateInput(this.fullName, 5, 20, 'lastname'),
+      mobile: required(this.mobile, 'يرجى إدخال رقم الموبايل'),
+      city: required(this.city, 'يرجى إدخال المدينة'),
+      zone: required(this.zone, 'يرجى إدخال المنطقة'),
+      addressType: required(this.addressType, 'يرجى  إدخال إنوع العنوان'),
+      street: required(this.street, 'يرجى إدخال وصف العنوان'),
+      details: required(this.details, 'يرجى إدخال وصف العنوان'),
+    };
+    this.fieldErrors = errors;
+    return Object.values(errors).every((message) => message === undefined);
+  }
+
+  async addNewAddress(): Promise<void> {
+    if (this.isSavingAddress) return;
+    if (this.addressType.trim() === '') return showAlertDialog('يحب تحديد نوع العنوان');
+    if (this.zone.trim() === '') return showAlertDialog('يحب ادخال  المنطقة');
+    if (this.city.trim() === '') return showAlertDialog('يحب ادخال  المدينة');
+    if (!this.validateAddressForm()) return;
+    const point = this.addressPoint;
+    if (!point) return showAlertDialog('يرجى تحديد الموقع على الخارطة');
+    showLoadingDialog('جاري جلب العناوين');
+    this.isSavingAddress = true;
+    const outcome = await this.data.post('/add_new_address', {
+      full_name: this.fullName,
+      mobile: this.mobile,
+      city: this.city,
+      zone: `${this.zone} ${this.street}`,
+      type_address: this.addressType,
+      address_details: this.details,
+      location_lat: String(point.latitude),
+      location_long: String(point.longitude),
+    });
+    hideLoadingDialog();
+    runInAction(() => (this.isSavingAddress = false));
+    if (isStatusRequest(outcome)) {
+      showDefaultSnackbar('خطأ', outcome === StatusRequest.offlinefailure ? 'لا يوجد اتصال بالشبكة' : 'تعذر حفظ العنوان، يرجى المحاولة مرة أخرى');
+      return;
+    }
+    if (outcome.status === 'true') this.views.closeAddressPages();
+    else showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر حفظ العنوان');
+  }
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { StatusRequest } from '../../../core/network/StatusRequest';
+import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { Icon } from '../../../core/views/Icon';
+import { LottieAsset } from '../../../core/views/LottieAsset';
+import { PlainPage } from '../../../core/views/PlainPage';
+import { openRestaurantMenuReviewsPage } from '../../restaurant/openRestaurantMenuReviewsPage';
+import { cartGlyphs } from '../cartGlyphs';
+import { CartThumb } from '../CartThumb';
+import type { BasketController } from './BasketController';
+import { BasketItemCard } from './BasketItemCard';
+import { EmptyBasketView } from './EmptyBasketView';
+import './basket.css';
+
+function openRestaurant(row: Record<string, unknown>): void {
+  // The basket keeps the restaurant's picture as "ImageURL"; the menu page reads "ImageURLFull".
+  openRestaurantMenuReviewsPage({ ...row, ImageURLFull: row.ImageURL });
+}
+
+const BasketBody = observer(function BasketBody({ basket }: { basket: BasketController }) {
+  if (basket.basketStatus === StatusRequest.loading && basket.items.length === 0) {
+    return (
+      <div className="basket-centre">
+        <LottieAsset path="assets/lottie/loading.json" width={150} height={150} />
+      </div>
+    );
+  }
+  const restaurant = basket.restaurant;
+  if (!restaurant) return <EmptyBasketView />;
+  return (
+    <div className="basket-scroll">
+      <section className="basket-restaurant" aria-label="المطعم">
+        <CartThumb url={toStringOrEmpty(restaurant.ImageURL)} className="basket-restaurant-thumb" fallback={cartGlyphs.restaurant} iconSize={28} />
+        <bdi className="basket-restaurant-name">{toStringOrEmpty(restaurant.Name)}</bdi>
+        <button type="button" className="basket-icon-button basket-restaurant-open" aria-label="قائمة المطعم" onClick={() => openRestaurant(restaurant)}>
+          <Icon glyph={cartGlyphs.restaurant} size={24} color="#ffb300" />
+        </button>
+      </section>
+      <ul className="basket-lines" aria-label="أصناف السلة">
+        {basket.items.map((line, index) => (
+          <li key={toStringOrEmpty(line.id) || index}>
+            <BasketItemCard
+              line={line}
+              onIncrease={() => basket.increaseQuantityAt(index)}
+              onDecrease={() => basket.decreaseQuantityAt(index)}
+              onRemove={() => void basket.removeItemAt(index)}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+const BasketBottomBar = observer(function BasketBottomBar({ basket }: { basket: BasketController }) {
+  if (basket.items.length === 0 || !basket.restaurant) return null;
+  return (
+    <div className="basket-bottom-bar" role="region" aria-label="إجمالي السلة">
+      <span className="basket-bottom-total">
+        {'الإجمالي: '}
+        <bdi dir="ltr">{`$${defaultNumberText(basket.total)}`}</bdi>
+      </span>
+      <button type="button" className="basket-invoice-button" onClick={() => basket.openCheckout()}>
+        عرض الفاتورة
+      </button>
+    </div>
+  );
+});
+
+/** "السلة": the basket's restaurant, a card per line with its quantity buttons, the total and the way to the invoice. */
+export function BasketPage({ basket }: { basket: BasketController }) {
+  useEffect(() => {
+    // Opening the page always rereads the lines.
+    void basket.loadBasket();
+  }, [basket]);
+  const clear = (
+    <button type="button" className="basket-bar-button" aria-label="مسح السلة" onClick={() => void basket.clearBasket()}>
+      <Icon glyph={cartGlyphs.clearAll} size={24} color="#fff" />
+    </button>
+  );
+  return (
+    <PlainPage title="السلة" actions={clear} bodyClassName="basket-body">
+      <BasketBody basket={basket} />
+      <BasketBottomBar basket={basket} />
+    </PlainPage>
+  );
+}
