@@ -146,7 +146,7 @@ export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
         <SectionBox>
           <div className="basket-address-card">
             <span className="basket-card-title">عنوان التوصيل</span>
-            <button type="button" className="basket-outlined-button" onClick={() => basket.openAddressList()}>
+            <button type="button" className="basket-outlined-button" onClick={() => void basket.openAddressList()}>
               أختيار العنوان
             </button>
           </div>

@@ -3,7 +3,7 @@ import { registry } from '../../../core/di/Registry';
 import { showAlertDialog, showEnableInternetAlert, showWarningAlert } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
-import { closeOpenDialog, hideLoadingDialog, showLoadingDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
+import { closeOpenDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { parseDecimal } from '../../../core/format/parseDecimal';
 import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
@@ -36,6 +36,7 @@ import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { loadPaymentSuppliers } from '../loadPaymentSuppliers';
 import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
+import { showBasketProgress } from './showBasketProgress';
 
 export const CASH_LABEL = 'الدفع نقدا';
 export const WALLET_LABEL = 'الدفع من رصيدي (0)';
@@ -50,7 +51,8 @@ export type BasketAddressField = 'fullName' | 'mobile' | 'city' | 'zone' | 'addr
 export interface BasketViews {
   openCheckout: () => void;
   openGuest: () => void;
-  openAddressList: () => void;
+  /** Resolves once the list page is on top. */
+  openAddressList: () => Promise<void>;
   /** Resolves when the map page has closed. */
   openAddressMap: () => Promise<unknown>;
   openAddressForm: () => void;
@@ -62,7 +64,7 @@ export interface BasketViews {
 const defaultViews: BasketViews = {
   openCheckout: () => void import('./openBasketScreens').then((m) => m.openBasketCheckout()),
   openGuest: () => void import('./openBasketScreens').then((m) => m.openBasketGuest()),
-  openAddressList: () => void import('./openBasketScreens').then((m) => m.openBasketAddressList()),
+  openAddressList: () => import('./openBasketScreens').then((m) => m.openBasketAddressList()),
   openAddressMap: () => import('./openBasketScreens').then((m) => m.openBasketAddressMap()),
   openAddressForm: () => void import('./openBasketScreens').then((m) => m.openBasketAddressForm()),
   closeAddressPages: () => void import('./openBasketScreens').then((m) => m.closeBasketAddressPages()),
@@ -337,13 +339,13 @@ export class BasketController {
       this.costAddressId = '';
     }
     this.deliveryCostStatus = StatusRequest.loading;
-    showLoadingDialog('جاري التحقق من العنوان...');
+    const closeProgress = showBasketProgress('جاري التحقق من العنوان...');
     const outcome = await this.data.post('/get_delivery_cost', {
       id_address: addressId,
       id_restaurant: toStringOrEmpty(this.restaurant?.id),
       order_cost: defaultNumberText(this.total),
     });
-    hideLoadingDialog();
+    closeProgress();
     runInAction(() => {
       this.deliveryCostStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
       if (isStatusRequest(outcome)) return;
@@ -371,14 +373,14 @@ export class BasketController {
       showAlertDialog('يرجى كتابة الكود');
       return;
     }
-    showLoadingDialog('جاري التحقق من الكود...');
+    const closeProgress = showBasketProgress('جاري التحقق من الكود...');
     this.couponStatus = StatusRequest.loading;
     const outcome = await this.data.post('/validate_coupon', {
       code,
       delivery_cost: this.deliveryCost,
       order_cost: defaultNumberText(this.total),
     });
-    hideLoadingDialog();
+    closeProgress();
     runInAction(() => {
       this.couponStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
       if (isStatusRequest(outcome)) return;
@@ -474,10 +476,10 @@ export class BasketController {
       gateway,
       later: this.isScheduled ? basketOrderMoment(this.orderDate, this.orderTime) : undefined,
     });
-    showLoadingDialog('جاري ارسال الطلب');
+    const closeProgress = showBasketProgress('جاري ارسال الطلب');
     this.orderStatus = StatusRequest.loading;
     const outcome = await this.data.postJson('/new_order', body);
-    hideLoadingDialog();
+    closeProgress();
     runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
     if (isStatusRequest(outcome)) {
       if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
@@ -517,7 +519,7 @@ export class BasketController {
       className: 'basket-alert-link',
       onTap: (entry) => {
         navigator.remove(entry);
-        this.openAddressList();
+        void this.openAddressList();
       },
     });
   }
@@ -563,15 +565,16 @@ export class BasketController {
 
   // ---- The address screens ----
 
-  openAddressList(): void {
-    this.views.openAddressList();
-    void this.fetchClientAddresses();
+  /** The list page first, so that the loading dialog of its addresses stands over it. */
+  async openAddressList(): Promise<void> {
+    await this.views.openAddressList();
+    await this.fetchClientAddresses();
   }
 
   async fetchClientAddresses(): Promise<void> {
-    showLoadingDialog('جاري جلب العناوين');
+    const closeProgress = showBasketProgress('جاري جلب العناوين');
     const outcome = await this.data.post('/get_client_address', {});
-    hideLoadingDialog();
+    closeProgress();
     runInAction(() => {
       if (isStatusRequest(outcome)) {
         this.addressesStatus = StatusRequest.failure;
@@ -700,7 +703,7 @@ export class BasketController {
     if (!this.validateAddressForm()) return;
     const point = this.addressPoint;
     if (!point) return showAlertDialog('يرجى تحديد الموقع على الخارطة');
-    showLoadingDialog('جاري جلب العناوين');
+    const closeProgress = showBasketProgress('جاري جلب العناوين');
     this.isSavingAddress = true;
     const outcome = await this.data.post('/add_new_address', {
       full_name: this.fullName,
@@ -712,7 +715,7 @@ export class BasketController {
       location_lat: String(point.latitude),
       location_long: String(point.longitude),
     });
-    hideLoadingDialog();
+    closeProgress();
     runInAction(() => (this.isSavingAddress = false));
     if (isStatusRequest(outcome)) {
       showDefaultSnackbar('خطأ', outcome === StatusRequest.offlinefailure ? 'لا يوجد اتصال بالشبكة' : 'تعذر حفظ العنوان، يرجى المحاولة مرة أخرى');
