@@ -1,4 +1,6 @@
 import type { BoxStore } from './boxStore/BoxStore';
+import type { Clipboard } from './clipboard/Clipboard';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoReader } from './device/DeviceInfo';
 import type { HttpTransport } from './http/HttpTransport';
@@ -39,6 +41,9 @@ export interface Platform {
   readonly location: LocationService;
   readonly geocoder: ReverseGeocoder;
   readonly imagePicker: ImagePicker;
+  /** Foreground and background, for the live screens' polls. */
+  readonly lifecycle: AppLifecycle;
+  readonly clipboard: Clipboard;
 }
 
 let current: Platform | undefined;

@@ -1,5 +1,7 @@
 import { hasFirebaseConfig, settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
+import { StandInClipboard, WebClipboard } from './clipboard/Clipboard';
+import { BrowserAppLifecycle } from './lifecycle/AppLifecycle';
 import { StandInLocation, storedStandInLocation } from './location/LocationService';
 import { StandInMapsProvider } from './maps/StandInMapsProvider';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
@@ -65,6 +67,9 @@ export function createBrowserPlatform() {
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.
     geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
     imagePicker: new BrowserImagePicker(),
+    lifecycle: new BrowserAppLifecycle(),
+    // Test builds keep what is copied, for the browser tests to read.
+    clipboard: settings.testBuild ? new StandInClipboard() : new WebClipboard(),
   } satisfies Platform;
 }
 

@@ -1,6 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
+import { WebClipboard } from './clipboard/Clipboard';
+import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { CapacitorLocation } from './location/CapacitorLocation';
 import { CapacitorMapsProvider } from './maps/CapacitorMapsProvider';
 import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker';
@@ -44,5 +46,7 @@ export function createDevicePlatform(): Platform {
     location: new CapacitorLocation(),
     geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
     imagePicker: new CapacitorImagePicker(),
+    lifecycle: new CapacitorAppLifecycle(),
+    clipboard: new WebClipboard(),
   };
 }

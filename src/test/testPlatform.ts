@@ -1,6 +1,8 @@
 import initSqlJs from 'sql.js';
 import { FixedGeocoder } from '../platform/geocoding/ReverseGeocoder';
 import { BrowserImagePicker } from '../platform/imagePicker/BrowserImagePicker';
+import { StandInClipboard } from '../platform/clipboard/Clipboard';
+import { BrowserAppLifecycle } from '../platform/lifecycle/AppLifecycle';
 import { StandInLocation } from '../platform/location/LocationService';
 import { StandInMapsProvider } from '../platform/maps/StandInMapsProvider';
 import { MemoryBoxStore } from '../platform/boxStore/BoxStore';
@@ -50,6 +52,8 @@ export function installTestPlatform() {
     location: new StandInLocation(),
     geocoder: new FixedGeocoder(),
     imagePicker: new BrowserImagePicker(),
+    lifecycle: new BrowserAppLifecycle(undefined),
+    clipboard: new StandInClipboard(),
   } satisfies Platform & { files: MemoryFileStore; realtime: MemoryRealtimeBackend };
   installPlatform(p);
   return p;

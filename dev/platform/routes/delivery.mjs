@@ -1,8 +1,8 @@
 // The parcel-delivery requests of the platform server's stand-in:
 //   "/list_my_orders" {"status"}: the token user's requests, newest first;
 //   "/track_order" {"order_id"}: one of them with its stages and driver;
-//   "/get_driver_location" {"booking_trip_id"}: the driver's position on that trip,
-//     a step further along the route on every call;
+//   "/get_driver_location" {"booking_trip_id"}: the driver's position on that trip (a parcel's,
+//     or the live ride of liveTrip.mjs), a step further along the route on every call;
 //   "/get_cancel_reasons" {"booking_id"}, "/cancel_order" {"booking_id", "reason_id"}:
 //     a request still waiting for a driver, or accepted, may be cancelled.
 //
@@ -71,7 +71,11 @@ export default async function delivery(api) {
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
     const tripId = String(body.booking_trip_id ?? '');
-    const order = (await ordersOf(state, user)).find((o) => o.book_trip && String(o.book_trip.id) === tripId);
+    const ride = state.liveTrip?.bookings;
+    // A parcel's trip, or the ride that the live-trip family plays.
+    const order =
+      (await ordersOf(state, user)).find((o) => o.book_trip && String(o.book_trip.id) === tripId) ??
+      (ride?.book_trip && String(ride.book_trip.id) === tripId ? ride : undefined);
     if (!order) return { json: { status: 'false', message: 'لا توجد رحلة بهذا الرقم' } };
     // The driver moves from the pick-up point toward the drop point, a tenth per poll.
     const step = Math.min(10, (state.driverSteps[tripId] = (state.driverSteps[tripId] ?? 0) + 1));

@@ -1,9 +1,15 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
-import { PlainPage } from '../../core/views/PlainPage';
+import { LiveTripPage } from './LiveTripPage';
 import { registerRideRouteBindings } from './registerRideRouteBindings';
+import { TripTruckController } from './TripTruckController';
 
-/** Its title on a plain page until the screen is built. */
+/** "/trip_truck": each opening has its own live trip controller, closed with the page. */
 export const LiveTripPageRoute: RouteModule = {
-  page: () => <PlainPage title="الرحلة الحالية" />,
   binding: registerRideRouteBindings,
+  page: () => {
+    // Registered with the route: its init starts the trip, its close stops the poll and the listeners.
+    const trip = registry.put(TripTruckController, new TripTruckController(), { replace: true });
+    return <LiveTripPage trip={trip} />;
+  },
 };

@@ -1,7 +1,15 @@
+import { registry } from '../../core/di/Registry';
 import type { RouteModule } from '../../core/navigation/AppNavigator';
 import { PlainPage } from '../../core/views/PlainPage';
+import { RideTripDetailsPage } from './RideTripDetailsPage';
+import { TripTruckController } from './TripTruckController';
 
-/** Its title on a plain page until the screen is built. */
+/** "/ridebooktripdeteals": the live trip's booking in full, opened from the driver's card. */
 export const RideTripDetailsPageRoute: RouteModule = {
-  page: () => <PlainPage title="تفاصيل المشوار" />,
+  page: () =>
+    registry.isRegistered(TripTruckController) ? (
+      <RideTripDetailsPage trip={registry.find(TripTruckController)} />
+    ) : (
+      <PlainPage title="تفاصيل المشوار">لا توجد رحلة جارية</PlainPage>
+    ),
 };

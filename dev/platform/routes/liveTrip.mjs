@@ -1,0 +1,78 @@
+// The live trip: "/show_ride_status_ios" answers the customer's current booking, and the
+// extra destination's "/add_new_destaintion" and "/confirm_add_new_destaintion".
+// The driver's position ("/get_driver_location") is answered by the delivery family,
+// which also moves the driver of this booking (state.liveTrip) along its route.
+//
+// Per-run state in api.state.data:
+//   liveTrip:    the "data" of the status answer ({"bookings": …}; {"bookings": null} for none);
+//                tests change it with standIn.data({ liveTrip }) or liveTripStatus;
+//   liveTripStatus: a "current_status" that replaces the booking's own, when set.
+import { bearerUser, UNAUTHORIZED } from './auth.mjs';
+
+export function liveTripBooking() {
+  return {
+    id: 4401,
+    ride_id: 77,
+    fcm_key_driver: 'driver-fcm-4401',
+    bookType: 'stander',
+    current_status: 'driver_accept',
+    status_ar: 'السائق في الطريق إليك',
+    start_location_lat: '15.3694',
+    start_location_long: '44.1910',
+    drop_location_lat: '15.3325',
+    drop_location_long: '44.2060',
+    start_location: 'ميدان التحرير',
+    drop_location: 'حدة',
+    pickup_location: 'ميدان التحرير، صنعاء',
+    drop_location_text: 'حدة، صنعاء',
+    estimate_cost: '1850',
+    service_type_name: 'رحلة فورية',
+    booking_time_ago: 'منذ دقيقتين',
+    date_arabic: 'الخميس 31 ديسمبر',
+    book_forAnother: '0',
+    driver_info: { id: 31, driver_name: 'عبدالله الحميري', full_photo_path: '', phone_number: '+967 771 000 111' },
+    moto_info: { image_path: '', year_making: '2019', vehicle_color: 'أبيض', moto_taxi_code: 'ص ن ع 4521' },
+    book_trip: { id: 9901, driver_arrived_date: '', start_time: '', payment_type: 'نقداً' },
+  };
+}
+
+export default async function liveTrip(api) {
+  api.onReset((data) => {
+    data.liveTrip = { bookings: liveTripBooking() };
+    data.liveTripStatus = undefined;
+    data.newDestinations = [];
+  });
+
+  api.post('/api/ride/show_ride_status_ios', async ({ state, headers }) => {
+    if (!bearerUser(state, headers)) return UNAUTHORIZED;
+    const data = structuredClone(state.liveTrip ?? {});
+    if (data.bookings && state.liveTripStatus) data.bookings.current_status = state.liveTripStatus;
+    return { json: { status: 'true', message: 'تم', data } };
+  });
+
+  api.post('/api/ride/add_new_destaintion', async ({ state, headers, body }) => {
+    if (!bearerUser(state, headers)) return UNAUTHORIZED;
+    if (!body.end_lat || !body.end_lng) return { json: { status: 'false', message: 'يرجى اختيار الوجهة' } };
+    return {
+      json: {
+        status: 'true',
+        message: 'تم',
+        data: {
+          ExpectedTime: 12,
+          TimeCost: '360',
+          total_price: '2950',
+          ExpectedDistance: '6.8',
+          DistanceCost: '1360',
+          minimumPrice: '500',
+          new_des_address: body.new_des_address || 'وجهة جديدة',
+        },
+      },
+    };
+  });
+
+  api.post('/api/ride/confirm_add_new_destaintion', async ({ state, headers, body }) => {
+    if (!bearerUser(state, headers)) return UNAUTHORIZED;
+    state.newDestinations.push({ ...body });
+    return { json: { status: 'true', message: 'تمت إضافة الوجهة الجديدة' } };
+  });
+}

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { toStringOrEmpty, objectOf } from '../../core/network/answerReaders';
+import { Icon } from '../../core/views/Icon';
+import { MapView } from '../../core/views/MapView';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import { latLng } from '../../platform/maps/LatLng';
+import { openCancelBookingSheet } from './CancelBookingSheet';
+import type { TripTruckController } from './TripTruckController';
+import { addRideCodePoints } from './addRideCodePoints';
+import './liveTrip.css';
+
+addRideCodePoints();
+
+const ROUTE_COLOUR = 0xff7b61ff;
+
+const TripMapView = observer(function TripMapView({ trip }: { trip: TripTruckController }) {
+  return (
+    <MapView
+      id="live-trip-map"
+      className="live-trip-map"
+      initialCamera={{ target: latLng(0, 0), zoom: 14, bearing: 0, tilt: 0 }}
+      markers={trip.markers}
+      polylines={trip.routePoints.length > 0 ? [{ id: 'route', points: trip.routePoints, width: 6, color: ROUTE_COLOUR }] : []}
+      onCreated={(handle) => trip.mapCreated(handle)}
+    />
+  );
+});
+
+function showEmergencyHelp(trip: TripTruckController): void {
+  void navigator.showBottomSheet((entry) => (
+    <div className="live-help-sheet">
+      <button
+        type="button"
+        className="live-help-row"
+        onClick={() => {
+          navigator.remove(entry);
+          void navigator.toNamed('/conactuspage');
+        }}
+      >
+        مساعدة طارئة
+      </button>
+      <button
+        type="button"
+        className="live-help-row"
+        onClick={() => {
+          navigator.remove(entry);
+          void trip.shareTrip();
+        }}
+      >
+        مشاركة الموقع المباشر
+      </button>
+    </div>
+  ));
+}
+
+function ActionButton({ label, icon, onTap }: { label: string; icon: number; onTap: () => void }) {
+  return (
+    <button type="button" className="live-action" onClick={onTap}>
+      <span className="live-action-circle">
+        <Icon glyph={icon} size={22} color="var(--app-primary)" />
+      </span>
+      <span className="live-action-label">{label}</span>
+    </button>
+  );
+}
+
+/** The trip's status and arrival, the driver's card and the four actions. */
+const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruckController }) {
+  const booking = trip.booking;
+  const driver = trip.driverInfo ?? {};
+  const vehicle = objectOf(booking.moto_info);
+  // Only what the server sends about the car and the driver is shown; nothing is made up.
+  const car = [toStringOrEmpty(vehicle?.vehicle_color), toStringOrEmpty(vehicle?.year_making)].filter((s) => s !== '').join(' ');
+  const plate = toStringOrEmpty(vehicle?.moto_taxi_code);
+  const rating = toStringOrEmpty(driver.rating ?? driver.driver_rating);
+  return (
+    <section className="live-panel" aria-label="الرحلة الحالية">
+      <div className="live-panel-head">
+        <b>{toStringOrEmpty(booking.status_ar)}</b>
+        <span data-testid="arrival-text">{trip.arrivalText}</span>
+      </div>
+      <hr />
+      <button type="button" className="live-driver" onClick={() => void navigator.toNamed('/ridebooktripdeteals')} aria-label="تفاصيل المشوار">
+        <span className="live-driver-photo">
+          <NetworkImage
+            url={toStringOrEmpty(driver.full_photo_path)}
+            className="live-driver-img"
+            progressSize={16}
+            progressColor="var(--app-primary)"
+            error={<Icon glyph="person" size={28} color="#9e9e9e" />}
+          />
+        </span>
+        <span className="live-driver-texts">
+          <b className="live-driver-name">{toStringOrEmpty(driver.driver_name)}</b>
+          {car !== '' && <span className="live-grey">{car}</span>}
+          <span>
+            {'مشوار رقم '}
+            <b className="live-amber">{trip.tripId ?? ''}</b>
+          </span>
+        </span>
+        <span className="live-driver-end">
+          {rating !== '' && <span className="live-grey">{`${rating} ★`}</span>}
+          {plate !== '' && <bdi className="live-plate">{plate}</bdi>}
+        </span>
+      </button>
+      <hr />
+      <div className="live-actions">
+        {trip.currentStatus === 'driver_accept' && (
+          <ActionButton label="إلغاء" icon={0xe5cd} onTap={() => openCancelBookingSheet(toStringOrEmpty(booking.id))} />
+        )}
+        <ActionButton label="اتصال" icon={0xe0b0} onTap={() => trip.callDriver()} />
+        <ActionButton label="ارسال" icon={0xe0c9} onTap={() => trip.openChat()} />
+        <ActionButton label="مساعدة" icon={0xe887} onTap={() => showEmergencyHelp(trip)} />
+      </div>
+    </section>
+  );
+});
+
+/** "/trip_truck": the map with the driver, the status notice and the panel. */
+export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: TripTruckController }) {
+  const back = () => {
+    if (trip.openedFromBooking) void navigator.offAllNamed('/');
+    else navigator.backKey();
+  };
+  const arrived = trip.currentStatus === 'driver_arrived';
+  return (
+    <div className="live-trip-page">
+      <TripMapView trip={trip} />
+      <header className="live-top-bar">
+        <button type="button" className="live-round" aria-label="رجوع" onClick={back}>
+          <Icon glyph="arrowBack" size={22} color="#212121" />
+        </button>
+        <h1 className="live-title">تتبع  الرحلة</h1>
+      </header>
+      {toStringOrEmpty(trip.booking.bookType) === 'stander' && (
+        <button type="button" className="live-round live-add" aria-label="إضافة وجهة" onClick={() => void trip.pickNewDestination()}>
+          <Icon glyph={0xe147} size={22} color="var(--app-primary)" />
+        </button>
+      )}
+      <button type="button" className="live-round live-locate" aria-label="موقع السائق" onClick={() => void trip.getDriverLocation()}>
+        <Icon glyph={0xe0c8} size={22} color="var(--app-primary)" />
+      </button>
+      {Object.keys(trip.booking).length > 0 && (
+        <div className={`live-notice${arrived ? ' live-notice-small' : ''}`}>
+          {arrived ? 'مدة الانتظار المسموح بها 5 دقاىق بعدها يتم احتساب تكلفة انتظار' : toStringOrEmpty(trip.booking.status_ar)}
+        </div>
+      )}
+      <div className="live-bottom">{trip.driverInfo ? <LiveTripPanel trip={trip} /> : Object.keys(trip.booking).length > 0 ? 'data' : null}</div>
+    </div>
+  );
+});

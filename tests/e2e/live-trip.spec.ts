@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+
+const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
+const arrival = (page: Page) => topPage(page).getByTestId('arrival-text');
+
+async function openLiveTrip(page: Page, standIn?: StandIn): Promise<void> {
+  await page.evaluate(() => void window.__cartrr?.navigator.toNamed('/trip_truck'));
+  await expect(topPage(page).getByRole('heading', { name: 'تتبع  الرحلة' })).toBeVisible();
+  await expect(topPage(page).getByText('عبدالله الحميري')).toBeVisible();
+  if (standIn) {
+    // The poll starts once the route has come back.
+    await expect.poll(() => standIn.requests('/maps/api/directions/json').length).toBe(1);
+    await page.waitForTimeout(200);
+  }
+}
+
+const lifecycle = (page: Page, state: 'paused' | 'resumed') =>
+  page.evaluate((s) => (window.__cartrr?.platform.lifecycle as unknown as { set(s: string): void }).set(s), state);
+
+test.describe('live trip', () => {
+  test('polls the driver first at 15 s and then every 15 s; the background stops it and the return refreshes first', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp({ signIn: true });
+    await openLiveTrip(page, standIn);
+    const polls = () => standIn.requests('/get_driver_location').length;
+    const statuses = () => standIn.requests('/show_ride_status_ios').length;
+    expect(statuses()).toBe(1);
+    await page.clock.runFor(14_000);
+    expect(polls()).toBe(0);
+    await page.clock.runFor(1_500);
+    await expect.poll(polls).toBe(1);
+    expect(standIn.requests('/get_driver_location')[0]?.body).toEqual({ booking_trip_id: '9901' });
+    await expect(arrival(page)).toHaveText(/^\d+ دقائق $/);
+    await page.clock.runFor(15_000);
+    await expect.poll(polls).toBe(2);
+
+    await lifecycle(page, 'paused');
+    await page.clock.runFor(45_000);
+    expect(polls()).toBe(2);
+    await lifecycle(page, 'resumed');
+    await expect.poll(statuses).toBe(2);
+    await page.clock.runFor(15_500);
+    await expect.poll(polls).toBe(3);
+    await page.screenshot({ path: 'test-results/live-trip.png' });
+  });
+
+  test('the panel shows only the vehicle facts the server sent; arrived reads the waiting notice and has no cancel', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp({ signIn: true });
+    await openLiveTrip(page);
+    const panel = topPage(page).getByRole('region', { name: 'الرحلة الحالية' });
+    await expect(panel).toContainText('أبيض 2019');
+    await expect(panel).toContainText('ص ن ع 4521');
+    await expect(panel).not.toContainText('toyota');
+    await expect(panel).not.toContainText('4.9');
+    await expect(panel.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+
+    standIn.data({ liveTripStatus: 'driver_arrived' });
+    await page.evaluate(() => void window.__cartrr?.navigator.offAllNamed('/'));
+    await openLiveTrip(page);
+    await expect(topPage(page).getByText('مدة الانتظار المسموح بها 5 دقاىق بعدها يتم احتساب تكلفة انتظار')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'إلغاء' })).toHaveCount(0);
+  });
+
+  test('cancelling with a reason posts the booking and the reason, then goes home', async ({ page, openApp, standIn }) => {
+    standIn.override({ path: '/cancel_order', body: { status: 'true', message: 'تم إلغاء الحجز' } });
+    await openApp({ signIn: true });
+    await openLiveTrip(page);
+    await topPage(page).getByRole('button', { name: 'إلغاء' }).click();
+    await expect(page.getByText('إلغاء الحجز', { exact: true })).toBeVisible();
+    expect(standIn.requests('/get_cancel_reasons').at(-1)?.body).toEqual({ booking_id: '4401' });
+    const chooser = page.getByRole('combobox');
+    await chooser.selectOption({ index: 1 });
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    await expect(page.getByText('تم إلغاء الحجز')).toBeVisible();
+    const sent = standIn.requests('/cancel_order').at(-1)?.body;
+    expect(sent?.booking_id).toBe('4401');
+    expect(sent?.reason_id).toBeTruthy();
+    await page.getByRole('dialog').getByRole('button').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  });
+
+  test('an extra destination asks its price and confirms it with both requests', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    await openLiveTrip(page);
+    await topPage(page).getByRole('button', { name: 'إضافة وجهة' }).click();
+    await page.getByRole('searchbox', { name: 'ابحث عن موقع...' }).fill('مطار عدن');
+    await page.getByRole('list', { name: 'المواقع' }).getByRole('button').first().click();
+    await expect(page.getByText(' دقيقة( 12 )')).toBeVisible();
+    const asked = standIn.requests('/add_new_destaintion')[0]?.body;
+    expect(asked).toEqual({ end_lat: '12.829542', end_lng: '45.028811', new_des_address: 'مطار عدن الدولي، خور مكسر، عدن، اليمن', booking_trip_id: '4401' });
+    await page.screenshot({ path: 'test-results/live-trip-destination.png' });
+    await page.locator('.destination-sheet').getByRole('button', { name: 'تاكيد' }).click();
+    await expect(page.getByText('تمت إضافة الوجهة الجديدة')).toBeVisible();
+    expect(standIn.requests('/confirm_add_new_destaintion')[0]?.body).toEqual({
+      ...asked,
+      estimate_minutes: '12',
+      timeCost: '360',
+      estimate_cost: '2950',
+      expectedDistance: '6.8',
+      distance_price: '1360',
+      minimum_price: '500',
+    });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/trip_truck');
+  });
+
+  test('sharing copies the trip with the driver\'s last position as a maps link; a push for the trip refreshes it and the end opens the invoice once', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp({ signIn: true });
+    await openLiveTrip(page, standIn);
+    await page.clock.runFor(15_500);
+    await expect.poll(() => standIn.requests('/get_driver_location').length).toBe(1);
+    await topPage(page).getByRole('button', { name: 'مساعدة' }).click();
+    await page.getByRole('button', { name: 'مشاركة الموقع المباشر' }).click();
+    await expect(page.getByText('تم نسخ تفاصيل الرحلة للمشاركة')).toBeVisible();
+    const copied = await page.evaluate(() => (window.__cartrr?.platform.clipboard as unknown as { text?: string }).text);
+    expect(copied).toContain('السائق: عبدالله الحميري');
+    expect(copied).toMatch(/https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=15\.\d+,44\.\d+/);
+    expect(copied).not.toContain('[');
+
+    standIn.data({ liveTripStatus: 'driver_finished' });
+    const push = (tripId: number) =>
+      standIn.sendPush({
+        notification: { title: 'انتهت الرحلة', body: 'شكراً لك' },
+        data: { job: '4', sent_time: new Date().toISOString(), data: JSON.stringify({ booking_trip_id: tripId }) },
+      });
+    await push(1234);
+    await page.clock.runFor(2_000);
+    expect(standIn.requests('/show_ride_status_ios')).toHaveLength(1);
+    await push(9901);
+    await expect(page.getByText('انتهى المشوار')).toBeVisible();
+    await push(9901);
+    await page.clock.runFor(2_000);
+    expect(standIn.requests('/show_trip_invoice')).toHaveLength(1);
+  });
+});
