@@ -64,6 +64,7 @@ test.describe('cart checkout', () => {
     await expect(section(page, 'معلومات الطلب').getByRole('listitem', { name: 'شاي عدني' })).not.toContainText('﷼');
     await expect(invoice.getByRole('row')).toHaveText(['المجموع قيمة الطلبات1800.00 ﷼', 'خصم المنتجات-200.00 ﷼', 'كلفة التوصيل00 ﷼', 'المجموع الكلي1800.00 ﷼']);
     await expect(section(page, 'طريقة الدفع')).toContainText('طريقة الدفع:cash');
+    await page.screenshot({ path: test.info().outputPath('checkout-top.png') });
     await expect(section(page, 'طريقة الدفع').getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'false');
 
     // The coupon asks for an address first.
