@@ -25,7 +25,7 @@ export const AddressListPage = observer(function AddressListPage({ state, openFo
     if (await openForm(address)) void state.loadAddresses();
   };
   const add = (
-    <button type="button" className="address-bar-button" aria-label="إضافة عنوان" onClick={() => void edit()}>
+    <button type="button" className="plain-page-back" aria-label="إضافة عنوان" onClick={() => void edit()}>
       <Icon glyph={0xe047} size={26} color="#fff" />
     </button>
   );
