@@ -246,11 +246,12 @@ test.describe('home services', () => {
   });
 
   test('a service that needs a login opens its route, "/" put in front, when logged in', async ({ page, openApp }) => {
-    await openApp({ prefs: { isLogIn: '1' } });
+    // A real session: the booking asks the server for its categories as it opens.
+    await openApp({ signIn: true });
     await servicesShown(page);
     await cards(page).filter({ hasText: 'توصيل الأغراض' }).tap();
     await expect(topPage(page)).toHaveAttribute('data-route', '/itemDeliveryNew');
-    await expect(topPage(page).getByRole('heading', { name: 'توصيل الأغراض' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'طلب توصيل اغراض' })).toBeVisible();
   });
 
   test('a sideways swipe on the services row scrolls it, also with a slight downward drift', async ({ page, openApp }) => {

@@ -103,6 +103,7 @@ test.describe('parcel booking', () => {
     await expect(page.getByText('لا يمكن أن يكون أقل من 5')).toBeVisible();
     await page.getByLabel('رقم المستلم').fill('771234567');
     await page.getByLabel('اسم المستلم').fill('أحمد علي');
+    await page.screenshot({ path: test.info().outputPath('details-top.png') });
     await next(page).click();
 
     // Goods: both choices required; a new category forgets the old package.
@@ -225,6 +226,7 @@ test.describe('parcel booking', () => {
     await dial.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByTestId('booking-time')).toHaveText('14:30');
     await expect(page.getByTestId('booking-date')).toHaveText('2025/3/10');
+    await page.screenshot({ path: test.info().outputPath('details-step.png'), fullPage: true });
     await next(page).click();
     await chooseGoods(page, 'أغراض منزلية', 'طرد متوسط');
     await next(page).click();
@@ -246,6 +248,7 @@ test.describe('parcel booking', () => {
     await expect(page.getByText('كود الخصم غير صحيح أو منتهي')).toBeVisible();
     await page.getByRole('button', { name: 'حسنا' }).click();
     await expect(page.locator('.coupon-badge')).toHaveText('خصم 200%');
+    await page.screenshot({ path: test.info().outputPath('payment-step.png') });
     expect(standIn.requests('/check_coupon_v').map((r) => r.raw)).toEqual(['coupon_code=YEMEN200', 'coupon_code=OLD50']);
     await next(page).click();
 
@@ -385,6 +388,7 @@ test.describe('parcel booking', () => {
     await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(tile).toContainText('محفظة سهيل');
+    await page.screenshot({ path: test.info().outputPath('gateway-chosen.png') });
     expect(standIn.requests('/get_supplier')).toHaveLength(1);
     expect(standIn.requests('/get_supplier')[0]?.headers).not.toHaveProperty('authorization');
     await next(page).click();

@@ -69,14 +69,14 @@ const TimeCard = observer(function TimeCard({ controller }: { controller: ItemDe
             <Icon glyph={0xe122} size={20} color="var(--delivery-accent-dark)" />
             <span className="delivery-later-label">التاريخ</span>
             <span className="delivery-later-value" data-testid="booking-date">
-              {formatDateSlashed(controller.bookingDateTime)}
+              <bdi>{formatDateSlashed(controller.bookingDateTime)}</bdi>
             </span>
           </button>
           <button type="button" className="delivery-later-row" onClick={() => void pickDeliveryBookingTime(controller)}>
             <Icon glyph={0xe03a} size={20} color="var(--delivery-accent-dark)" />
             <span className="delivery-later-label">الوقت</span>
             <span className="delivery-later-value" data-testid="booking-time">
-              {formatTimeColon(controller.bookingDateTime)}
+              <bdi>{formatTimeColon(controller.bookingDateTime)}</bdi>
             </span>
           </button>
         </div>

@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../core/di/Registry';
+import type * as messageDialogs from '../../core/dialogs/messageDialogs';
+import { showAlertDialog, showInfoDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
+import type * as snackbars from '../../core/dialogs/snackbars';
+import { showWarningSnackbar } from '../../core/dialogs/snackbars';
+import { navigator } from '../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import type { DirectionsDataSource } from '../location/DirectionsDataSource';
+import type { FoodDatabase } from '../order/FoodDatabase';
+import { ItemDeliveryController } from './ItemDeliveryController';
+
+vi.mock('../../core/dialogs/messageDialogs', async (importOriginal) => {
+  const real = await importOriginal<typeof messageDialogs>();
+  return {
+    ...real,
+    showAlertDialog: vi.fn(),
+    showInfoDialog: vi.fn(),
+    showRetryDialog: vi.fn(),
+    showRetryErrorDialog: vi.fn(),
+    showNoInternetDialog: vi.fn(),
+  };
+});
+vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
+  const real = await importOriginal<typeof snackbars>();
+  return { ...real, showWarningSnackbar: vi.fn(), showErrorSnackbar: vi.fn() };
+});
+
+type Answer = ApiAnswer | StatusRequest;
+type Handler = (body: Record<string, unknown>) => Answer;
+
+/** A server of answers by path; every request is kept with how it was sent. */
+function fakeServer(routes: Record<string, Handler | Handler[]>) {
+  const sent: Array<{ path: string; kind: 'form' | 'json' | 'multipart'; body: Record<string, unknown> }> = [];
+  const answer = (kind: 'form' | 'json' | 'multipart') => (path: string, body: Record<string, unknown>) => {
+    sent.push({ path, kind, body });
+    const route = routes[path];
+    const handler = Array.isArray(route) ? (route.length > 1 ? route.shift() : route[0]) : route;
+    return Promise.resolve(handler ? handler(body) : StatusRequest.serverfailure);
+  };
+  const remote = { post: answer('form'), postJson: answer('json'), postMultipart: answer('multipart') } as unknown as RemoteDataSource;
+  return { sent, remote };
+}
+
+const SUPPLIER = { id: 1, name: 'محفظة سهيل', desc: 'برمز تحقق', img: '/g.svg', textfield: [] };
+const CATEGORY = {
+  id: 2,
+  name: 'أغراض منزلية',
+  view_packages_services: [
+    { id: 21, package_name: 'طرد صغير', record_describe: 'حتى 5 كجم', amount: 1000, extra: 'x' },
+    { id: 22, package_name: 'طرد متوسط', amount: 1500 },
+  ],
+};
+const OTHER_CATEGORY = { id: 1, name: 'مستندات', view_packages_services: [{ id: 11, package_name: 'ظرف' }] };
+
+type StepSheet = (step: number) => Promise<Record<string, string> | undefined>;
+
+function open(routes: Record<string, Handler | Handler[]>, stepSheet = vi.fn<StepSheet>(() => Promise.resolve({ mobile_number: '771112223' }))) {
+  const server = fakeServer({ '/get_delivering_categories': () => ({ status: 'true', data: [CATEGORY, OTHER_CATEGORY] }), ...routes });
+  const foodDatabase = {
+    checkLocalData: vi.fn(() => Promise.resolve({ data: '{not json' })),
+    insertOrUpdateApiResponseTable: vi.fn(() => Promise.resolve(true)),
+    invalidateSupplierCache: vi.fn(() => Promise.resolve(true)),
+  } as unknown as FoodDatabase;
+  const controller = new ItemDeliveryController({
+    remote: server.remote,
+    foodDatabase,
+    payment: new GatewayOrderPayment(stepSheet),
+    directions: { getDirections: () => Promise.resolve(StatusRequest.failure) } as unknown as DirectionsDataSource,
+    openLocationSearch: () => Promise.resolve(undefined),
+  });
+  registry.put(ItemDeliveryController, controller);
+  return { controller, server, foodDatabase, stepSheet };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Points, receiver, goods and a vehicle, as the steps leave them before the review. */
+function ready(controller: ItemDeliveryController) {
+  controller.pickupAddress = 'البيت';
+  controller.dropAddress = 'المكتب';
+  controller.pickupLatLng = { latitude: 15.3252, longitude: 44.1899 };
+  controller.dropLatLng = { latitude: 15.3453, longitude: 44.1985 };
+  controller.selectCategory(CATEGORY);
+  controller.selectPackage({ id: 22, package_name: 'طرد متوسط' });
+  controller.selectVehicle({ id: 8, name_ar: 'سيارة صغيرة', total_price: 2539 });
+  controller.step = 4;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  navigator.setRoutes([{ name: '/', page: () => null }]);
+  void navigator.offAllNamed('/');
+});
+
+afterEach(() => registry.reset());
+
+describe('moving through the steps', () => {
+  it('refuses to leave the goods and vehicle steps without their choices, and going back forgets only the step left', async () => {
+    const { controller, server } = open({ '/load_deliver_service': () => ({ status: 'true', data: [{ id: 8 }] }) });
+    await flush();
+    controller.step = 1;
+    await controller.nextStep();
+    controller.selectCategory(CATEGORY);
+    await controller.nextStep();
+    expect(vi.mocked(showWarningSnackbar).mock.calls).toEqual([
+      ['تنبية!', 'يرجي تحديد نوع المنتج '],
+      ['تنبية!', 'يرجي تحديد نوع الحزمة  '],
+    ]);
+    controller.selectPackage(controller.packages[1]!);
+    await controller.nextStep();
+    expect(controller.step).toBe(2);
+    await controller.nextStep();
+    expect(vi.mocked(showWarningSnackbar).mock.calls.at(-1)).toEqual(['تنبية!', 'يرجي تحديد طريقة نقل الاغراض  ']);
+    await flush();
+    controller.selectVehicle(controller.vehicles[0]!);
+    await controller.nextStep();
+    controller.selectPaymentType('wallet');
+    controller.couponApplied = true;
+    await controller.nextStep();
+    expect(controller.step).toBe(4);
+
+    controller.previousStep();
+    expect([controller.step, controller.paymentType, controller.couponApplied]).toEqual([3, 'wallet', true]);
+    controller.previousStep();
+    expect([controller.step, controller.paymentType, controller.couponApplied, controller.vehicleId]).toEqual([2, 'cash', false, 8]);
+    controller.previousStep();
+    expect([controller.step, controller.vehicleId, controller.vehicles, controller.vehiclesStatus, controller.packageId]).toEqual([1, 0, [], StatusRequest.none, 22]);
+    controller.previousStep();
+    expect([controller.step, controller.categoryId, controller.packageId, controller.packages, controller.categoryChosen]).toEqual([0, 0, 0, [], false]);
+    controller.previousStep();
+    expect(controller.step).toBe(0);
+    expect(server.sent.filter((s) => s.path === '/load_deliver_service')).toHaveLength(1);
+  });
+
+  it('keeps a package of exactly its eight keys, and a new category forgets the old package', () => {
+    const { controller } = open({});
+    controller.selectCategory(CATEGORY);
+    expect(controller.packages[0]).toEqual({
+      id: 21, package_name: 'طرد صغير', record_describe: 'حتى 5 كجم', amount: 1000, service_name: null, min_range: null, max_range: null, view_package_id: null,
+    });
+    controller.selectPackage(controller.packages[1]!);
+    controller.selectCategory(CATEGORY);
+    expect([controller.packageId, controller.packageName]).toEqual([22, 'طرد متوسط']);
+    controller.selectCategory(OTHER_CATEGORY);
+    expect([controller.categoryId, controller.categoryName, controller.packageId, controller.packageName, controller.selectedPackage]).toEqual([1, 'مستندات', 0, '', undefined]);
+  });
+
+  it('a failed categories load says so; its retry replaces the list instead of adding to it', async () => {
+    const { controller } = open({ '/get_delivering_categories': [() => StatusRequest.offlinefailure, () => ({ status: 'true', data: [CATEGORY] })] });
+    await flush();
+    expect([controller.categoriesStatus, controller.categoriesFailed, controller.categories]).toEqual([StatusRequest.offlinefailure, true, []]);
+    await controller.loadDeliveringCategories();
+    await controller.loadDeliveringCategories();
+    expect([controller.categoriesStatus, controller.categoriesFailed, controller.categories]).toEqual([StatusRequest.success, false, [CATEGORY]]);
+  });
+
+  it('a vehicles request that fails in any way offers the retry; a refusal keeps the list', async () => {
+    const { controller } = open({ '/load_deliver_service': [() => StatusRequest.serverExpeption, () => ({ status: 'false', message: 'لا توجد' })] });
+    await controller.loadDeliveryVehicles();
+    expect(controller.vehiclesStatus).toBe(StatusRequest.offlinefailure);
+    await controller.loadDeliveryVehicles();
+    expect([controller.vehiclesStatus, controller.vehicles]).toEqual([StatusRequest.success, []]);
+  });
+});
+
+describe('the coupon', () => {
+  it('sends the trimmed code, keeps an accepted coupon through a refusal, and names the accepted code in the order', async () => {
+    const { controller, server } = open({
+      '/check_coupon_v': [
+        () => ({ status: 'true', message: 'تم', data: { offer: { id: 41, description: 'خصم', discount_amount: '200' } } }),
+        () => ({ status: 'false', message: 'غير صالح' }),
+      ],
+      '/orderDeliverWithPayment': () => ({ status: 'true', stage: 'finshed', message: 'تم' }),
+    });
+    ready(controller);
+    controller.couponField.setText('   ');
+    await controller.applyCoupon();
+    controller.couponField.setText(' YEMEN200 ');
+    await controller.applyCoupon();
+    controller.couponField.setText('OLD');
+    await controller.applyCoupon();
+    expect(server.sent.filter((s) => s.path === '/check_coupon_v').map((s) => s.body)).toEqual([{ coupon_code: 'YEMEN200' }, { coupon_code: 'OLD' }]);
+    expect(vi.mocked(showAlertDialog).mock.calls).toEqual([['تم'], ['غير صالح']]);
+    expect([controller.couponApplied, controller.couponId, controller.couponDiscount, controller.couponCode, controller.couponChecking]).toEqual([true, '41', '200', 'YEMEN200', false]);
+    await controller.submitDeliveryOrder();
+    expect(server.sent.at(-1)?.body).toMatchObject({ coupon_code: 'YEMEN200', coupon_id: '41' });
+    controller.removeCoupon();
+    expect([controller.couponApplied, controller.couponField.text, controller.couponCode, controller.couponDiscount]).toEqual([false, '', '', '0']);
+  });
+});
+
+describe('sending the order', () => {
+  it.each<[string, Answer, () => void]>([
+    ['placed', { status: 'true', stage: 'finshed', message: 'تم استلام طلبك' }, () => expect(vi.mocked(showInfoDialog).mock.calls[0]?.[0]).toBe('تم استلام طلبك')],
+    ['refused', { status: 'false', stage: 'validate', message: 'غير متاح' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]).toEqual(['غير متاح', expect.any(Function), 'عفوا'])],
+    ['not answered', StatusRequest.offlinefailure, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('تأكد من الاتصال بالشبكة')],
+    ['answered with another stage', { status: 'true', stage: 'validate' }, () => expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])],
+  ])('%s', async (_name, answer, check) => {
+    const { controller, server } = open({ '/orderDeliverWithPayment': () => answer });
+    ready(controller);
+    await controller.submitDeliveryOrder();
+    expect(server.sent.filter((s) => s.path === '/orderDeliverWithPayment').map((s) => s.kind)).toEqual(['json']);
+    check();
+  });
+
+  it('walks the gateway\'s two steps: step 1, the charge id, step 2; a "checkCred" at step 2 ends quietly', async () => {
+    const stepSheet = vi.fn<StepSheet>((step) => Promise.resolve<Record<string, string>>(step === 1 ? { mobile_number: '771112223' } : { otp_code: '1234' }));
+    const { controller, server } = open(
+      {
+        '/orderDeliverWithPayment': [
+          () => ({ status: 'true', stage: 'checkCred', data: { charge_id: 901 } }),
+          () => ({ status: 'true', stage: 'checkCred', data: { charge_id: 902 } }),
+        ],
+      },
+      stepSheet,
+    );
+    ready(controller);
+    controller.selectPaymentType('PaymentGatWay');
+    controller.selectSupplier(SUPPLIER);
+    await controller.submitDeliveryOrder();
+    const orders = server.sent.filter((s) => s.path === '/orderDeliverWithPayment').map((s) => s.body);
+    expect(orders.map((b) => [b.supllier_id, b.req_type, b.charge_id, b.mobile_number, b.otp_code])).toEqual([
+      ['1', '1', 0, '771112223', undefined],
+      ['1', '2', 901, undefined, '1234'],
+    ]);
+    expect(stepSheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
+    expect([controller.reqType, controller.chargeId]).toEqual([2, 901]);
+    expect(vi.mocked(showInfoDialog)).not.toHaveBeenCalled();
+  });
+
+  it('refuses a gateway payment without a gateway and sends nothing', async () => {
+    const { controller, server, stepSheet } = open({});
+    ready(controller);
+    controller.selectPaymentType('PaymentGatWay');
+    await flush();
+    await controller.submitDeliveryOrder();
+    expect(server.sent.filter((s) => s.path === '/orderDeliverWithPayment')).toHaveLength(0);
+    expect(stepSheet).not.toHaveBeenCalled();
+  });
+
+  it('sends a photo as a file of a multipart order, every other value as text', async () => {
+    const { controller, server } = open({ '/orderDeliverWithPayment': () => ({ status: 'true', stage: 'finshed', message: 'تم' }) });
+    ready(controller);
+    const bytes = new Uint8Array([1, 2, 3]);
+    controller.setGoodsPhoto({ bytes, fileName: 'shipment.jpg', contentType: 'image/jpeg', previewUrl: 'capacitor://localhost/_capacitor_file_/x.jpg' });
+    controller.selectPaymentType('PaymentGatWay');
+    controller.selectSupplier(SUPPLIER);
+    await controller.submitDeliveryOrder();
+    const [order] = server.sent.filter((s) => s.path === '/orderDeliverWithPayment');
+    expect(order?.kind).toBe('multipart');
+    expect(order?.body.shipment_img).toEqual({ fileName: 'shipment.jpg', contentType: 'image/jpeg', bytes });
+    expect(order?.body).toMatchObject({ charge_id: '0', req_type: '1', id: '8', payment_type: 'PaymentGatWay' });
+    const texts = Object.entries(order!.body).filter(([key]) => key !== 'shipment_img');
+    expect(texts.every(([, value]) => typeof value === 'string')).toBe(true);
+    expect(JSON.stringify(texts)).not.toContain('capacitor://');
+  });
+});
+
+describe('the gateway list', () => {
+  it('retires a stored list that does not read and opens nothing', async () => {
+    const { controller, foodDatabase } = open({});
+    await controller.loadPaymentSuppliers();
+    expect(vi.mocked(foodDatabase.invalidateSupplierCache)).toHaveBeenCalledTimes(1);
+    expect(controller.suppliers).toEqual([]);
+  });
+});
