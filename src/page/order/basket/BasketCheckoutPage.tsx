@@ -38,7 +38,11 @@ const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: Bask
       <button type="button" className="basket-time-card" onClick={openOrderTimeChoice}>
         <span className="basket-time-texts">
           <span className="basket-card-title">وقت تنفيذ الطلب</span>
-          {basket.isScheduled && <span className="basket-schedule-label">{basket.scheduleLabel}</span>}
+          {basket.isScheduled && (
+            <bdi className="basket-schedule-label" dir="ltr">
+              {basket.scheduleLabel}
+            </bdi>
+          )}
         </span>
         <span className="basket-round-icon" aria-hidden="true">
           <Icon glyph={0xe935} size={20} color="#fff" />

@@ -27,19 +27,17 @@ import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../../account/payment/showPaymentMethodSheet';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
 import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
 import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
-import { loadPaymentSuppliers } from '../loadPaymentSuppliers';
+import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { showBasketProgress } from './showBasketProgress';
 
-export const CASH_LABEL = 'الدفع نقدا';
-export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
 export const ADDRESS_TYPES: ReadonlyArray<Record<string, string>> = [{ Home: 'منزل' }, { Office: 'مكتب' }, { Department: 'شقة' }];
 
 /** What a one-tap add came to: in the basket, refused for another restaurant's items, or not stored. */
@@ -118,13 +116,12 @@ export class BasketController {
   couponId = '';
   note = '';
   couponCode = '';
-  paymentLabel = CASH_LABEL;
-  suppliers: PaymentSupplier[] = [];
   isScheduled = false;
   orderDate: Date;
   orderTime: TimeOfDay;
   scheduleLabel = '';
   readonly payment: GatewayOrderPayment;
+  readonly paymentChoice: OrderPaymentChoice;
 
   // The address screens.
   locationStatus: StatusRequest = StatusRequest.loading;
@@ -168,6 +165,7 @@ export class BasketController {
     this.db = deps.db ?? new FoodDatabase();
     this.views = { ...defaultViews, ...deps.views };
     this.payment = deps.payment ?? new GatewayOrderPayment();
+    this.paymentChoice = new OrderPaymentChoice(this.payment, this.db);
     this.location = deps.location ?? platform().location;
     this.geocoder = deps.geocoder ?? platform().geocoder;
     this.online = deps.online ?? isOnline;
@@ -177,6 +175,7 @@ export class BasketController {
     this.orderTime = { hour: now.getHours(), minute: now.getMinutes() };
     makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'location' | 'geocoder' | 'online' | 'writes' | 'placing' | 'pickTurn'>(this, {
       payment: false,
+      paymentChoice: false,
       db: false,
       views: false,
       data: false,
@@ -189,7 +188,6 @@ export class BasketController {
       pickTurn: false,
       items: observableRef,
       restaurants: observableRef,
-      suppliers: observableRef,
       clientAddresses: observableRef,
       markers: observableRef,
     });
@@ -401,31 +399,29 @@ export class BasketController {
     return this.payment.type;
   }
 
+  get paymentLabel(): string {
+    return this.paymentChoice.label;
+  }
+
+  get suppliers(): readonly PaymentSupplier[] {
+    return this.paymentChoice.suppliers;
+  }
+
   selectPaymentMethod(label: string): void {
-    this.paymentLabel = label;
-    if (label === CASH_LABEL) this.payment.choose('cash');
-    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+    this.paymentChoice.selectPaymentMethod(label);
   }
 
-  /** The chooser's on-select: the gateway from its first step. */
   selectSupplier(supplier: PaymentSupplier): void {
-    this.payment.chooseGateway(supplier);
-    this.paymentLabel = this.payment.gatewayName;
+    this.paymentChoice.selectSupplier(supplier);
   }
 
-  /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */
+  /** The first tap on an empty list loads it, and the chooser opens on what it found. */
   openGatewayChooser(): void {
-    if (this.suppliers.length === 0) void this.loadPaymentSuppliers();
-    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
+    this.paymentChoice.openGatewayChooser();
   }
 
-  async loadPaymentSuppliers(): Promise<void> {
-    await loadPaymentSuppliers(this.db, {
-      append: (list) => runInAction(() => (this.suppliers = [...this.suppliers, ...list])),
-      replace: (list) => runInAction(() => (this.suppliers = list)),
-      retry: () => void this.loadPaymentSuppliers(),
-      choose: (supplier) => this.selectSupplier(supplier),
-    });
+  loadPaymentSuppliers(): Promise<void> {
+    return this.paymentChoice.loadPaymentSuppliers();
   }
 
   /** "تنفيذ الطلب". A press while one is being placed does nothing. */

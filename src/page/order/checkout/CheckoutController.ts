@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
-import { showAlertDialog, showRetryDialog, showRetryErrorDialog } from '../../../core/dialogs/messageDialogs';
+import { showAlertDialog, showRetryErrorDialog } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
@@ -12,22 +12,20 @@ import { tr } from '../../../core/i18n/tr';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
-import { ApiClient } from '../../../core/network/ApiClient';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { clock } from '../../../platform/clock/clock';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { readSuppliers, type PaymentSupplier } from '../../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../../account/payment/showPaymentMethodSheet';
+import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import { addressText, hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';
+import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { formatTwoDecimals } from '../formatCartAmount';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
-export const CASH_LABEL = 'الدفع نقدا';
-export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
 
 export type DeliveryTimeMode = 'now' | 'later';
 
@@ -53,8 +51,8 @@ const defaultViews: CheckoutViews = {
 export class CheckoutController implements AddressSelection {
   readonly cart: CartController;
   readonly payment: GatewayOrderPayment;
+  readonly paymentChoice: OrderPaymentChoice;
   isLoading = false;
-  paymentLabel = 'cash';
   selectedAddress: ClientAddress = {};
   distance = '';
   deliveryCost = '00';
@@ -66,7 +64,6 @@ export class CheckoutController implements AddressSelection {
   note = '';
   deliveryTimeMode: DeliveryTimeMode = 'now';
   deliveryDateTime: Date;
-  suppliers: PaymentSupplier[] = [];
   status: StatusRequest = StatusRequest.none;
   private placing = false;
   private readonly data = new RemoteDataSource();
@@ -76,17 +73,18 @@ export class CheckoutController implements AddressSelection {
   constructor(cart: CartController = CartController.find(), views: Partial<CheckoutViews> = {}, payment = new GatewayOrderPayment()) {
     this.cart = cart;
     this.payment = payment;
+    this.paymentChoice = new OrderPaymentChoice(payment, this.food, 'cash');
     this.views = { ...defaultViews, ...views };
     this.deliveryDateTime = new Date(clock.now());
     makeAutoObservable<CheckoutController, 'data' | 'food' | 'views' | 'placing'>(this, {
       cart: false,
       payment: false,
+      paymentChoice: false,
       data: false,
       food: false,
       views: false,
       placing: false,
       selectedAddress: observableRef,
-      suppliers: observableRef,
     });
   }
 
@@ -150,51 +148,28 @@ export class CheckoutController implements AddressSelection {
     if (address) this.applyAddress(address);
   }
 
+  get paymentLabel(): string {
+    return this.paymentChoice.label;
+  }
+
+  get suppliers(): readonly PaymentSupplier[] {
+    return this.paymentChoice.suppliers;
+  }
+
   selectPaymentMethod(label: string): void {
-    this.paymentLabel = label;
-    if (label === CASH_LABEL) this.payment.choose('cash');
-    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+    this.paymentChoice.selectPaymentMethod(label);
   }
 
-  /** The chooser's on-select: the gateway from its first step, without inputs typed for another one. */
   selectSupplier(supplier: PaymentSupplier): void {
-    this.payment.chooseGateway(supplier);
-    this.paymentLabel = this.payment.gatewayName;
+    this.paymentChoice.selectSupplier(supplier);
   }
 
-  /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */
   openGatewayChooser(): void {
-    if (this.suppliers.length === 0) void this.loadPaymentSuppliers();
-    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
+    this.paymentChoice.openGatewayChooser();
   }
 
-  async loadPaymentSuppliers(): Promise<void> {
-    const cached = await this.food.checkLocalData();
-    if (cached) {
-      try {
-        const decoded: unknown = JSON.parse(toStringOrEmpty(cached.data));
-        const list = readSuppliers(decoded);
-        runInAction(() => (this.suppliers = [...this.suppliers, ...list]));
-        // The tap that asked for the gateways shows them, whether stored or downloaded.
-        if (this.suppliers.length > 0) showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-      } catch (error) {
-        debugLog('❌ Stored gateways unreadable: ', error);
-        await this.food.invalidateSupplierCache();
-      }
-      return;
-    }
-    showLoadingDialog('يتم جلب البيانات');
-    const result = await new ApiClient().post('/get_supplier', false, {});
-    hideLoadingDialog();
-    if (!result.success) {
-      showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error');
-      return;
-    }
-    const data = objectOf(result.data)?.data;
-    const list = readSuppliers(data);
-    runInAction(() => (this.suppliers = list));
-    await this.food.insertOrUpdateApiResponseTable(JSON.stringify(data ?? {}));
-    if (list.length > 0) showPaymentMethodSheet(list, (supplier) => this.selectSupplier(supplier));
+  loadPaymentSuppliers(): Promise<void> {
+    return this.paymentChoice.loadPaymentSuppliers();
   }
 
   /** Asks the delivery cost of an address; true when it was stored for that address. */

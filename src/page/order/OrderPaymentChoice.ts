@@ -1,0 +1,84 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { showRetryDialog } from '../../core/dialogs/messageDialogs';
+import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
+import { debugLog } from '../../core/log/debugLog';
+import { ApiClient } from '../../core/network/ApiClient';
+import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import type { FoodDatabase } from './FoodDatabase';
+
+export const CASH_LABEL = 'الدفع نقدا';
+export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+
+/**
+ * The payment method of a food order as its checkout shows it: cash, the wallet or a
+ * gateway from the chooser, over the order's gateway steps. The gateways come from
+ * the food database when stored there, else from "/get_supplier", stored for next time.
+ */
+export class OrderPaymentChoice {
+  /** "الدفع نقدا", "الدفع من رصيدي (0)" or the chosen gateway's name. */
+  label: string;
+  suppliers: PaymentSupplier[] = [];
+
+  constructor(
+    readonly payment: GatewayOrderPayment,
+    private readonly food: FoodDatabase,
+    initialLabel: string = CASH_LABEL,
+  ) {
+    this.label = initialLabel;
+    makeAutoObservable<OrderPaymentChoice, 'food'>(this, { payment: false, food: false, suppliers: observableRef });
+  }
+
+  selectPaymentMethod(label: string): void {
+    this.label = label;
+    if (label === CASH_LABEL) this.payment.choose('cash');
+    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+  }
+
+  /** The chooser's on-select: the gateway from its first step, without inputs typed for another one. */
+  selectSupplier(supplier: PaymentSupplier): void {
+    this.payment.chooseGateway(supplier);
+    this.label = this.payment.gatewayName;
+  }
+
+  /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */
+  openGatewayChooser(): void {
+    if (this.suppliers.length === 0) void this.loadPaymentSuppliers();
+    else this.showChooser(this.suppliers);
+  }
+
+  async loadPaymentSuppliers(): Promise<void> {
+    const cached = await this.food.checkLocalData();
+    if (cached) {
+      try {
+        const decoded: unknown = JSON.parse(toStringOrEmpty(cached.data));
+        const list = readSuppliers(decoded);
+        runInAction(() => (this.suppliers = [...this.suppliers, ...list]));
+        // The tap that asked for the gateways shows them, whether stored or downloaded.
+        if (this.suppliers.length > 0) this.showChooser(this.suppliers);
+      } catch (error) {
+        debugLog('❌ Stored gateways unreadable: ', error);
+        await this.food.invalidateSupplierCache();
+      }
+      return;
+    }
+    showLoadingDialog('يتم جلب البيانات');
+    const result = await new ApiClient().post('/get_supplier', false, {});
+    hideLoadingDialog();
+    if (!result.success) {
+      showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error');
+      return;
+    }
+    const data = objectOf(result.data)?.data;
+    const list = readSuppliers(data);
+    runInAction(() => (this.suppliers = list));
+    await this.food.insertOrUpdateApiResponseTable(JSON.stringify(data ?? {}));
+    if (list.length > 0) this.showChooser(list);
+  }
+
+  private showChooser(list: readonly PaymentSupplier[]): void {
+    showPaymentMethodSheet(list, (supplier) => this.selectSupplier(supplier));
+  }
+}
