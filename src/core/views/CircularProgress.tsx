@@ -1,4 +1,4 @@
-import './sharedViews.css';
+import './progress.css';
 
 interface CircularProgressProps {
   size?: number;

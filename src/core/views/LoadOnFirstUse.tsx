@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CircularProgress } from './CircularProgress';
-import './sharedViews.css';
+import './progress.css';
 
 type LoadState<T> = { state: 'loading' } | { state: 'ready'; value: T } | { state: 'failed' };
 
