@@ -42,6 +42,16 @@ test.describe('food orders', () => {
     await page.screenshot({ path: test.info().outputPath('food-orders.png') });
     expect(standIn.requests('/get_my_orders')[0]?.headers.authorization).toMatch(/^bearer /i);
 
+    // A long history draws only the cards near the screen.
+    const many = Array.from({ length: 60 }, (_, i) => ({ id: 6000 + i, status: 'completed', status_ar: 'مكتمل', payment_type: 'cash', TotalAmount: '1000.00' }));
+    standIn.override({ path: '/get_my_orders', body: { status: 'true', data: many }, times: 1 });
+    await topPage(page).getByRole('button', { name: 'تحديث' }).click();
+    await expect(card(page, 6000)).toBeVisible();
+    expect(await topPage(page).getByRole('list', { name: 'الطلبات' }).getByRole('listitem').count()).toBeLessThan(20);
+    await card(page, 6000).hover();
+    await page.mouse.wheel(0, 30000);
+    await expect(card(page, 6059)).toBeVisible();
+
     standIn.override({ path: '/get_my_orders', body: { status: 'true', data: [] } });
     await topPage(page).getByRole('button', { name: 'تحديث' }).click();
     await expect(topPage(page).getByText('لاتوجد بيانات')).toBeVisible();

@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshableListPage } from '../../../core/views/RefreshableListPage';
+import { WindowedRows } from '../../../core/views/WindowedRows';
 import { FoodOrderCard } from './FoodOrderCard';
 import type { FoodOrdersController } from './FoodOrdersController';
 import './foodOrders.css';
 
 const OrdersList = observer(function OrdersList({ controller }: { controller: FoodOrdersController }) {
   return (
-    <ul className="food-orders-list" aria-label="الطلبات">
-      {controller.orders.map((order, index) => (
-        <li key={String(order.id ?? index)}>
-          <FoodOrderCard order={order} onOpen={() => controller.openOrder(order)} />
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      className="food-orders-list"
+      rowClassName="food-orders-row"
+      ariaLabel="الطلبات"
+      items={controller.orders}
+      estimateSize={300}
+      rowKey={(order, index) => String(order.id ?? index)}
+      renderRow={(order) => <FoodOrderCard order={order} onOpen={() => controller.openOrder(order)} />}
+    />
   );
 });
 
