@@ -277,13 +277,13 @@ describe('request log lines', () => {
     setDebugLogSink((line) => lines.push(line));
     await answers('/changePassword');
     await client.post('/changePassword', true, {
-      body: { old_password: 'pw-SECRET-2', password: 'pw-SECRET-3', password_confirmation: 'pw-SECRET-4', phone: '773334444', code: '4321', note: 'visible-note' },
+      body: { old_password: 'pw-SECRET-2', password: 'pw-SECRET-3', password_confirmation: 'pw-SECRET-4', phone: '773334444', code: 'Q4321Z', note: 'visible-note' },
     });
     await client.post('/changePassword', true, { body: { supllier_id: 3, req_type: 2, wallet_account: 'gw-SECRET-5' } });
     const log = lines.join('\n');
     expect(log).toContain('visible-note');
     expect(log).toContain('/changePassword');
-    expect(log).not.toMatch(/SECRET|773334444|4321/);
+    expect(log).not.toMatch(/SECRET|773334444|Q4321Z/);
   });
 });
 
