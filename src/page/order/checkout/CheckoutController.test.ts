@@ -73,8 +73,12 @@ describe('CheckoutController', () => {
     await vi.waitFor(() => expect(controller.hasDeliveryCost).toBe(true));
     expect([controller.deliveryCost, controller.distance]).toEqual(['950', '6.0']);
 
+    await controller.applyCoupon('FREESHIP');
+    expect([controller.couponDiscount, controller.couponId]).toEqual([950, '12']);
     controller.setSelectedAddress(work);
     expect([controller.deliveryCost, controller.distance, controller.hasDeliveryCost]).toEqual(['00', '', false]);
+    // The free delivery was that of the other address.
+    expect([controller.couponDiscount, controller.couponId, controller.couponCode]).toEqual([0, '', '']);
     await controller.placeOrder();
     expect(await orders()).toHaveLength(0);
     expect(controller.deliveryCost).toBe('700');

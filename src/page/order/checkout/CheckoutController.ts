@@ -128,13 +128,20 @@ export class CheckoutController implements AddressSelection {
     this.deliveryTimeMode = mode;
   }
 
-  /** The address list's tap: the address becomes the chosen one; another address's cost is forgotten. */
+  /**
+   * The address list's tap: the address becomes the chosen one. Another address's
+   * cost is forgotten, and so is a coupon accepted on that cost (its code stays typed).
+   */
   setSelectedAddress(address: ClientAddress): void {
     this.selectedAddress = address;
-    if (!this.hasDeliveryCost) {
-      this.distance = '';
-      this.deliveryCost = '00';
-      this.costAddressId = '';
+    if (this.hasDeliveryCost || this.costAddressId === '') return;
+    this.distance = '';
+    this.deliveryCost = '00';
+    this.costAddressId = '';
+    if (this.couponId !== '' || this.couponDiscount > 0) {
+      this.couponDiscount = 0;
+      this.couponId = '';
+      showDefaultSnackbar('تنبيه', 'تغير عنوان التوصيل، يرجى تطبيق كوبون الخصم مرة أخرى');
     }
   }
 
