@@ -269,4 +269,27 @@ test.describe('cart checkout', () => {
     expect(standIn.requests('/get_delivery_cost')).toHaveLength(3);
     expect(standIn.requests('/newOrderOptionPayment')).toHaveLength(0);
   });
+
+  test('the done page of a cart order leaves the basket of the store menus as it was', async ({ page, openApp }) => {
+    await openApp({ signIn: true });
+    const basketTotal = () => topPage(page).getByRole('region', { name: 'إجمالي السلة' });
+    const openStoreMenu = async () => {
+      await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
+      await topPage(page).getByRole('tabpanel').locator('.category-store-card').first().click();
+      await expect(topPage(page).getByRole('heading', { name: 'مطعم الريان' })).toBeVisible();
+    };
+    await openStoreMenu();
+    await topPage(page).getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
+    await expect(basketTotal()).toContainText('الإجمالي: $1500.0');
+
+    await fillCart(page);
+    await chooseAddress(page, 'منزل');
+    await confirmBar(page).click();
+    await expect(topPage(page).getByRole('heading', { name: 'تمت العملية' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'حسنا' }).click();
+    await expect(page.getByRole('navigation', { name: 'التنقل' })).toBeVisible();
+
+    await openStoreMenu();
+    await expect(basketTotal()).toContainText('الإجمالي: $1500.0');
+  });
 });
