@@ -163,6 +163,42 @@ describe('BasketController: the order', () => {
     await vi.waitFor(() => expect(basket.items).toHaveLength(0));
   });
 
+  it('a coupon counts only for the lines and delivery it was accepted for', async () => {
+    const { basket } = await makeBasket();
+    await basket.addItem(fahsa, restaurant);
+    await basket.fetchDeliveryCost('41');
+    basket.setCouponCode('YEMEN10');
+    await basket.applyCoupon();
+    expect([basket.couponDiscount, basket.totalText]).toEqual(['150', '2300.0']);
+    basket.increaseQuantityAt(0);
+    expect([basket.couponDiscount, basket.couponId, basket.totalText]).toEqual(['00.0', '', '3950.0']);
+    await basket.applyCoupon();
+    expect([basket.couponDiscount, basket.totalText]).toEqual(['300', '3650.0']);
+    await basket.placeOrder();
+    expect((await orders())[0]).toMatchObject({ total_amount: '3650.0', discount_amount: '300', order_cost: 3000 });
+  });
+
+  it.each([
+    ['a refusal: its message, the basket kept', { status: 'false', message: 'المطعم مغلق الآن' }, { done: false, lines: 1, status: 'failure', dialog: true }],
+    ['a placed order without "finshed": the done page, whose button empties the basket', { status: 'true', message: 'تم استلام طلبك' }, { done: true, lines: 1, status: 'success', dialog: false }],
+    ['a "checkCred" of a cash order: the done page', { status: 'true', stage: 'checkCred', message: 'تم', data: { charge_id: 3 } }, { done: true, lines: 1, status: 'success', dialog: false }],
+  ])('takes %s', async (_name, answer, expected) => {
+    const { basket, views } = await makeBasket();
+    await basket.addItem(fahsa, restaurant);
+    await basket.fetchDeliveryCost('41');
+    await stand().override({ path: '/api/ride/new_order', body: answer });
+    await basket.placeOrder();
+    expect([views.showOrderDone.mock.calls.length > 0, basket.items.length, basket.orderStatus, navigator.top?.kind === 'dialog']).toEqual([
+      expected.done,
+      expected.lines,
+      expected.status,
+      expected.dialog,
+    ]);
+    const emptyBasket = views.showOrderDone.mock.calls[0]?.[1] as (() => Promise<void>) | undefined;
+    await emptyBasket?.();
+    expect(basket.items).toHaveLength(expected.done ? 0 : 1);
+  });
+
   it('another address forgets the earlier cost: the next press asks its cost first', async () => {
     const { basket } = await makeBasket();
     await basket.addItem(fahsa, restaurant);

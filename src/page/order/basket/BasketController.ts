@@ -112,8 +112,8 @@ export class BasketController {
   costAddressId = '';
   deliveryCost = '00.0';
   distance = '00.0';
-  couponDiscount = '00.0';
-  couponId = '';
+  /** The accepted coupon, and the order cost and delivery cost it was accepted for. */
+  private accepted: { discount: string; id: string; orderCost: number; deliveryCost: string } | undefined = undefined;
   note = '';
   couponCode = '';
   isScheduled = false;
@@ -173,7 +173,8 @@ export class BasketController {
     const now = new Date(clock.now());
     this.orderDate = now;
     this.orderTime = { hour: now.getHours(), minute: now.getMinutes() };
-    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'location' | 'geocoder' | 'online' | 'writes' | 'placing' | 'pickTurn'>(this, {
+    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'location' | 'geocoder' | 'online' | 'writes' | 'placing' | 'pickTurn' | 'accepted'>(this, {
+      accepted: observableRef,
       payment: false,
       paymentChoice: false,
       db: false,
@@ -213,6 +214,23 @@ export class BasketController {
   /** What the customer pays: order cost + delivery − discount, from the parts as they stand. */
   get grandTotal(): number {
     return ExactAmount.sum([this.total, amountOf(this.deliveryCost), -amountOf(this.couponDiscount)]);
+  }
+
+  /**
+   * The accepted coupon counts while the order and delivery costs are those it was
+   * accepted for; after a change of lines or address it must be confirmed again.
+   */
+  get couponApplies(): boolean {
+    const accepted = this.accepted;
+    return accepted !== undefined && accepted.orderCost === this.total && accepted.deliveryCost === this.deliveryCost;
+  }
+
+  get couponDiscount(): string {
+    return this.couponApplies && this.accepted ? this.accepted.discount : '00.0';
+  }
+
+  get couponId(): string {
+    return this.couponApplies && this.accepted ? this.accepted.id : '';
   }
 
   get totalText(): string {
@@ -373,11 +391,9 @@ export class BasketController {
     }
     const closeProgress = showBasketProgress('جاري التحقق من الكود...');
     this.couponStatus = StatusRequest.loading;
-    const outcome = await this.data.post('/validate_coupon', {
-      code,
-      delivery_cost: this.deliveryCost,
-      order_cost: defaultNumberText(this.total),
-    });
+    const orderCost = this.total;
+    const deliveryCost = this.deliveryCost;
+    const outcome = await this.data.post('/validate_coupon', { code, delivery_cost: deliveryCost, order_cost: defaultNumberText(orderCost) });
     closeProgress();
     runInAction(() => {
       this.couponStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
@@ -385,8 +401,7 @@ export class BasketController {
       const answer = objectOf(outcome.data);
       const discount = toStringOrEmpty(answer?.discount_cost);
       if (outcome.status === 'true' && parseDecimal(discount) !== undefined) {
-        this.couponDiscount = discount;
-        this.couponId = toStringOrEmpty(answer?.coupon_id);
+        this.accepted = { discount, id: toStringOrEmpty(answer?.coupon_id), orderCost, deliveryCost };
         return;
       }
       this.couponStatus = StatusRequest.failure;
@@ -495,7 +510,7 @@ export class BasketController {
       return false;
     }
     if (this.payment.takeAnswer(answer)) return true;
-    if (answer.stage === 'checkCred') {
+    if (answer.stage === 'checkCred' && this.payment.type === 'PaymentGatWay') {
       // A second "checkCred" asks for the last step again; nothing is placed yet.
       this.payment.clearFields();
       showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
