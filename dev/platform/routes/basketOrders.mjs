@@ -18,6 +18,7 @@
 //
 // Per-run state, in api.state.data: basketCharges (pending gateway steps), nextBasketChargeId.
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
+import { badGatewayInput, placeFoodOrder } from './foodOrders.mjs';
 
 const AMOUNT = /^-?\d+(\.\d+)?$/;
 const LATER = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
@@ -25,15 +26,6 @@ const LATER = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 const refused = (message, extra = {}) => ({ json: { status: 'false', message, ...extra } });
 
 const cents = (n) => Math.round(n * 100);
-
-function badGatewayInput(supplier, step, body) {
-  return supplier.textfield
-    .filter((f) => f.payment_step === step)
-    .find((f) => {
-      const value = String(body[f.field_name] ?? '');
-      return value.length !== f.field_size || (f.is_number && !/^\d+$/.test(value));
-    });
-}
 
 /** Why the body cannot be an order, or undefined. */
 function invalidOrder(state, body) {
@@ -64,30 +56,8 @@ export default async function basketOrders(api) {
     const problem = invalidOrder(state, body);
     if (problem) return refused(problem);
     const total = Number(body.total_amount);
-    const place = (message) => {
-      const id = state.nextOrderId++;
-      const address = state.addresses.find((a) => String(a.id) === String(body.client_addresses_id));
-      state.foodOrders?.unshift({
-        id,
-        status: 'pending',
-        status_ar: 'قيد الانتظار',
-        order_time_ago: 'الآن',
-        restaurant_id: Number(body.restaurant_id),
-        restaurant_name: 'مطعمك',
-        restaurant: { ImageURLFull: '', Address: '' },
-        address_name: address.address_details,
-        order_item_count: body.items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0),
-        distance_km: `${body.distance} km`,
-        payment_type: body.payment_type === 'PaymentGatWay' ? 'card' : body.payment_type,
-        client_address: { type_address: address.type_address },
-        order_cost: String(body.order_cost),
-        ship_cost: body.ship_cost,
-        DiscountAmount: body.discount_amount,
-        TotalAmount: body.total_amount,
-        details: { order_items: [], time_line_stages: [{ code: 0, time: null, title: 'تم استلام الطلب' }] },
-      });
-      return { json: { status: 'true', stage: 'finshed', message: `${message} رقم طلبك #${id}` } };
-    };
+    const address = state.addresses.find((a) => String(a.id) === String(body.client_addresses_id));
+    const place = (message) => placeFoodOrder(state, body, address, message);
 
     if (body.payment_type === 'cash') return place('تم إرسال طلبك إلى المطعم بنجاح.');
     if (body.payment_type === 'wallet') {

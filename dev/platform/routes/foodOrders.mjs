@@ -61,13 +61,49 @@ function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function badGatewayInput(supplier, step, body) {
+/** The first input of the gateway's step that is missing or of the wrong size, or undefined. */
+export function badGatewayInput(supplier, step, body) {
   return supplier.textfield
     .filter((f) => f.payment_step === step)
     .find((f) => {
       const value = String(body[f.field_name] ?? '');
       return value.length !== f.field_size || (f.is_number && !/^\d+$/.test(value));
     });
+}
+
+/**
+ * Adds the placed order to the orders list, newest first, as "pending", and gives the
+ * answer that ends the order ({"stage": "finshed"}). Shared with the basket's order.
+ */
+export function placeFoodOrder(state, body, address, message) {
+  const id = state.nextOrderId++;
+  state.foodOrders.unshift({
+    id,
+    status: 'pending',
+    status_ar: 'قيد الانتظار',
+    order_time_ago: 'الآن',
+    restaurant_id: Number(body.restaurant_id),
+    restaurant_name: 'مطعمك',
+    restaurant: { ImageURLFull: '', Address: '' },
+    address_name: address.address_details,
+    order_item_count: body.items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0),
+    distance_km: `${body.distance} km`,
+    payment_type: body.payment_type === 'PaymentGatWay' ? 'card' : body.payment_type,
+    client_address: { type_address: address.type_address },
+    order_cost: String(body.order_cost),
+    ship_cost: body.ship_cost,
+    DiscountAmount: body.discount_amount,
+    TotalAmount: body.total_amount,
+    details: {
+      order_items: [],
+      time_line_stages: [
+        { code: 0, time: now().slice(11, 16), title: 'تم استلام الطلب' },
+        { code: 1, time: null, title: 'قيد التحضير' },
+        { code: 1, time: null, title: 'في الطريق إليك' },
+      ],
+    },
+  });
+  return { json: { status: 'true', stage: 'finshed', message: `${message} رقم طلبك #${id}` } };
 }
 
 export default async function foodOrders(api) {
@@ -154,36 +190,7 @@ export default async function foodOrders(api) {
         return refused('بيانات الطلب غير صحيحة');
       }
       const total = Number(body.total_amount);
-      const place = (message) => {
-        const id = state.nextOrderId++;
-        state.foodOrders.unshift({
-          id,
-          status: 'pending',
-          status_ar: 'قيد الانتظار',
-          order_time_ago: 'الآن',
-          restaurant_id: Number(body.restaurant_id),
-          restaurant_name: 'مطعمك',
-          restaurant: { ImageURLFull: '', Address: '' },
-          address_name: address.address_details,
-          order_item_count: body.items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0),
-          distance_km: `${body.distance} km`,
-          payment_type: body.payment_type === 'PaymentGatWay' ? 'card' : body.payment_type,
-          client_address: { type_address: address.type_address },
-          order_cost: body.order_cost,
-          ship_cost: body.ship_cost,
-          DiscountAmount: body.discount_amount,
-          TotalAmount: body.total_amount,
-          details: {
-            order_items: [],
-            time_line_stages: [
-              { code: 0, time: now().slice(11, 16), title: 'تم استلام الطلب' },
-              { code: 1, time: null, title: 'قيد التحضير' },
-              { code: 1, time: null, title: 'في الطريق إليك' },
-            ],
-          },
-        });
-        return { json: { status: 'true', stage: 'finshed', message: `${message} رقم طلبك #${id}` } };
-      };
+      const place = (message) => placeFoodOrder(state, body, address, message);
 
       if (body.payment_type === 'cash') return place('تم إرسال طلبك إلى المطعم بنجاح.');
       if (body.payment_type === 'wallet') {

@@ -35,7 +35,7 @@ import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
-import { showBasketProgress } from './showBasketProgress';
+import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
 export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
 export const ADDRESS_TYPES: ReadonlyArray<Record<string, string>> = [{ Home: 'منزل' }, { Office: 'مكتب' }, { Department: 'شقة' }];
@@ -355,7 +355,7 @@ export class BasketController {
       this.costAddressId = '';
     }
     this.deliveryCostStatus = StatusRequest.loading;
-    const closeProgress = showBasketProgress('جاري التحقق من العنوان...');
+    const closeProgress = openLoadingDialog('جاري التحقق من العنوان...');
     const outcome = await this.data.post('/get_delivery_cost', {
       id_address: addressId,
       id_restaurant: toStringOrEmpty(this.restaurant?.id),
@@ -389,7 +389,7 @@ export class BasketController {
       showAlertDialog('يرجى كتابة الكود');
       return;
     }
-    const closeProgress = showBasketProgress('جاري التحقق من الكود...');
+    const closeProgress = openLoadingDialog('جاري التحقق من الكود...');
     this.couponStatus = StatusRequest.loading;
     const orderCost = this.total;
     const deliveryCost = this.deliveryCost;
@@ -487,7 +487,7 @@ export class BasketController {
       gateway,
       later: this.isScheduled ? basketOrderMoment(this.orderDate, this.orderTime) : undefined,
     });
-    const closeProgress = showBasketProgress('جاري ارسال الطلب');
+    const closeProgress = openLoadingDialog('جاري ارسال الطلب');
     this.orderStatus = StatusRequest.loading;
     const outcome = await this.data.postJson('/new_order', body);
     closeProgress();
@@ -583,7 +583,7 @@ export class BasketController {
   }
 
   async fetchClientAddresses(): Promise<void> {
-    const closeProgress = showBasketProgress('جاري جلب العناوين');
+    const closeProgress = openLoadingDialog('جاري جلب العناوين');
     const outcome = await this.data.post('/get_client_address', {});
     closeProgress();
     runInAction(() => {
@@ -714,7 +714,7 @@ export class BasketController {
     if (!this.validateAddressForm()) return;
     const point = this.addressPoint;
     if (!point) return showAlertDialog('يرجى تحديد الموقع على الخارطة');
-    const closeProgress = showBasketProgress('جاري جلب العناوين');
+    const closeProgress = openLoadingDialog('جاري جلب العناوين');
     this.isSavingAddress = true;
     const outcome = await this.data.post('/add_new_address', {
       full_name: this.fullName,
