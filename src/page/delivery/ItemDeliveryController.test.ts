@@ -58,7 +58,13 @@ const OTHER_CATEGORY = { id: 1, name: 'مستندات', view_packages_services: 
 
 type StepSheet = (step: number) => Promise<Record<string, string> | undefined>;
 
-function open(routes: Record<string, Handler | Handler[]>, stepSheet = vi.fn<StepSheet>(() => Promise.resolve({ mobile_number: '771112223' }))) {
+const ROUTE = { status: 'OK', routes: [{ legs: [{ distance: { value: 4210, text: '4.2 كم' }, duration: { value: 630, text: '11 دقيقة' } }] }] };
+
+function open(
+  routes: Record<string, Handler | Handler[]>,
+  stepSheet = vi.fn<StepSheet>(() => Promise.resolve({ mobile_number: '771112223' })),
+  directions: Array<Record<string, unknown> | StatusRequest> = [StatusRequest.failure],
+) {
   const server = fakeServer({ '/get_delivering_categories': () => ({ status: 'true', data: [CATEGORY, OTHER_CATEGORY] }), ...routes });
   const foodDatabase = {
     checkLocalData: vi.fn(() => Promise.resolve({ data: '{not json' })),
@@ -69,7 +75,7 @@ function open(routes: Record<string, Handler | Handler[]>, stepSheet = vi.fn<Ste
     remote: server.remote,
     foodDatabase,
     payment: new GatewayOrderPayment(stepSheet),
-    directions: { getDirections: () => Promise.resolve(StatusRequest.failure) } as unknown as DirectionsDataSource,
+    directions: { getDirections: () => Promise.resolve(directions.length > 1 ? directions.shift() : directions[0]) } as unknown as DirectionsDataSource,
     openLocationSearch: () => Promise.resolve(undefined),
   });
   registry.put(ItemDeliveryController, controller);
@@ -164,6 +170,21 @@ describe('moving through the steps', () => {
     expect(controller.vehiclesStatus).toBe(StatusRequest.offlinefailure);
     await controller.loadDeliveryVehicles();
     expect([controller.vehiclesStatus, controller.vehicles]).toEqual([StatusRequest.success, []]);
+  });
+});
+
+describe('the route', () => {
+  it('measures the two points, and a moved point whose route is not found sends "null" rather than the old route', async () => {
+    const { controller, server } = open({ '/load_deliver_service': () => ({ status: 'true', data: [] }) }, undefined, [ROUTE, { status: 'ZERO_RESULTS', routes: [] }]);
+    controller.setPickupPoint('البيت', { latitude: 15.3252, longitude: 44.1899 });
+    controller.setDropPoint('المكتب', { latitude: 15.3453, longitude: 44.1985 });
+    await flush();
+    expect([controller.distanceMetres, controller.distanceText, controller.durationSeconds, controller.durationText]).toEqual([4210, '4210', '630', '11 دقيقة']);
+    controller.setDropPoint('باب اليمن', { latitude: 15.3485, longitude: 44.2149 });
+    await flush();
+    expect([controller.distanceMetres, controller.distanceText, controller.routeStatus]).toEqual([0, undefined, StatusRequest.failure]);
+    await controller.loadDeliveryVehicles();
+    expect(server.sent.at(-1)?.body).toMatchObject({ distance: 'null', time: 'null', end_lat: '15.3485', drop_location: 'باب اليمن' });
   });
 });
 

@@ -346,15 +346,23 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   setPickupPoint(address: string, point: LatLng): void {
     this.pickupAddress = address;
     this.pickupLatLng = { latitude: point.latitude, longitude: point.longitude };
-    this.distanceMetres = 0;
+    this.forgetRoute();
     void this.computeRouteDistance();
   }
 
   setDropPoint(address: string, point: LatLng): void {
     this.dropAddress = address;
     this.dropLatLng = { latitude: point.latitude, longitude: point.longitude };
-    this.distanceMetres = 0;
+    this.forgetRoute();
     void this.computeRouteDistance();
+  }
+
+  /** A moved point's old route is not sent for the new one, should the new one not be found. */
+  private forgetRoute(): void {
+    this.distanceMetres = 0;
+    this.distanceText = undefined;
+    this.durationSeconds = undefined;
+    this.durationText = undefined;
   }
 
   async pickDeliveryPoint(pickup: boolean): Promise<void> {
