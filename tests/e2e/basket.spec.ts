@@ -265,5 +265,35 @@ test.describe('the basket addresses', () => {
     await topPage(page).getByRole('button', { name: /^شقة/ }).click();
     await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
     expect(standIn.requests('/get_delivery_cost').at(-1)?.body).toMatchObject({ id_address: '60' });
+    await expect(amounts(page).nth(1)).not.toHaveText('00.0');
+    const cost = Number(await amounts(page).nth(1).textContent());
+
+    // A later time, then "الان": the booking text goes and the order is for now.
+    await topPage(page).getByRole('button', { name: /وقت تنفيذ الطلب/ }).click();
+    await topPage(page).getByRole('button', { name: /للحجز وتنفيذ الطلب لاحقا/ }).click();
+    await page.getByRole('dialog', { name: 'تحديد وقت التنفيذ' }).getByRole('button', { name: 'تنفيذ الطلب' }).click();
+    await expect(topPage(page)).toContainText('حجز');
+    await topPage(page).getByRole('button', { name: /وقت تنفيذ الطلب/ }).click();
+    await topPage(page).getByRole('button', { name: 'الان' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
+    await expect(topPage(page)).not.toContainText('حجز');
+
+    await orderButton(page).click();
+    const order = await nthOrder(standIn, 1);
+    const { items, ...rest } = order;
+    expect(rest).toEqual({
+      restaurant_id: '3001',
+      total_amount: `${3100 + cost}.0`,
+      discount_amount: '00.0',
+      ship_cost: String(cost),
+      client_addresses_id: '60',
+      coupon_id: '',
+      distance: expect.stringMatching(/^\d+(\.\d+)?$/) as unknown as string,
+      order_cost: 3100,
+      cust_note: 'لايوجد',
+      payment_type: 'cash',
+    });
+    expect(items).toHaveLength(2);
+    await expect(topPage(page).getByRole('heading', { name: 'تمت العملية' })).toBeVisible();
   });
 });

@@ -320,6 +320,20 @@ describe('BasketController: the addresses', () => {
     expect(views.closeAddressPages).toHaveBeenCalled();
   });
 
+  it('ends the position lookup as done with the service off or the permission refused, the position kept', async () => {
+    const { basket, location } = await makeBasket();
+    location.configure({ serviceEnabled: false });
+    await basket.getLocation();
+    expect(navigator.snackbars.current?.label).toBe('يرجى تمكين الموقع');
+    expect([basket.locationStatus, basket.latitude, basket.cameraPosition]).toEqual(['success', 0, undefined]);
+    location.configure({ serviceEnabled: true, permission: 'denied', permissionAfterRequest: 'deniedForever' });
+    await basket.getLocation();
+    expect([basket.locationStatus, basket.latitude, location.requestCount]).toEqual(['success', 0, 1]);
+    // Nothing to save at: no tap and no position.
+    basket.saveMapPoint();
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+
   it('keeps the earlier list when the answer is refused, and loads the saved addresses otherwise', async () => {
     const { basket } = await makeBasket();
     await basket.fetchClientAddresses();
