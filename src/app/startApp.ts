@@ -3,6 +3,7 @@ import { apiCache } from '../core/storage/ApiCacheService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
+import { notificationServiceStart } from '../page/notification/notificationServiceStart';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { afterFirstFrame } from './afterFirstFrame';
 import { startMyService } from './startMyService';
@@ -56,7 +57,14 @@ export async function startApp(
   await step('firebase', async () => {
     if (!p.firebase.hasApp()) await p.firebase.initializeApp();
   });
-  await step('NotificationService', async () => (await import('../page/notification/NotificationService')).startNotificationService());
+  await step('NotificationService', async () => {
+    try {
+      await (await import('../page/notification/NotificationService')).startNotificationService();
+    } finally {
+      // Also when the service's code could not be loaded: the home's bell stops waiting.
+      notificationServiceStart.end();
+    }
+  });
   await step('food.db', async () => {
     // The basket's code is not needed to draw the home, so it stays out of the start-up bundle.
     const { FoodDatabase } = await import('../page/order/FoodDatabase');
