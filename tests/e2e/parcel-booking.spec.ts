@@ -122,6 +122,7 @@ test.describe('parcel booking', () => {
     await page.screenshot({ path: test.info().outputPath('package-sheet.png') });
     await sheet(page, 'package').getByRole('button', { name: /طرد متوسط/ }).click();
     await expect(page.getByLabel('تفاصيل الحزمة المختارة')).toHaveText(/النطاق الوزني: من 5 إلى 15 كجم\s*السعر: 1500 ر.س/);
+    await page.screenshot({ path: test.info().outputPath('goods-step.png') });
     await chooseGoods(page, 'مستندات وأوراق', 'ظرف صغير');
     await page.getByRole('button', { name: /^نوع الغرض/ }).click();
     await sheet(page, 'item-type').getByRole('button', { name: /أغراض منزلية/ }).click();
@@ -326,9 +327,16 @@ test.describe('parcel booking', () => {
     await expect(page.getByLabel('ملاحظات إضافية')).toContainText('لا توجد ملاحظات');
     await expect(page.getByLabel('معلومات المستلم')).not.toContainText('موعد التوصيل');
     await expect(page.getByLabel('ملخص الدفع').locator('.summary-row')).toHaveCount(2);
+    // A dropped order: cancelling its dialog keeps the booking; the next confirm sends it again.
+    standIn.override({ path: '/orderDeliverWithPayment', drop: true, times: 1 });
     await next(page).click();
-    await expect.poll(() => orders(standIn).length).toBe(1);
-    const body = JSON.parse(orders(standIn)[0]!.raw) as Record<string, unknown>;
+    await expect(page.getByText('تأكد من الاتصال بالشبكة')).toBeVisible();
+    await page.getByRole('button', { name: 'الغاء' }).click();
+    await expect(progress(page)).toHaveText('الخطوة 5 من 5');
+    await next(page).click();
+    await expect(page.getByText('تم إرسال طلب التوصيل بنجاح، سيتواصل معك الكابتن قريباً')).toBeVisible();
+    expect(orders(standIn)).toHaveLength(2);
+    const body = JSON.parse(orders(standIn)[1]!.raw) as Record<string, unknown>;
     expect(body.cust_note).toBe('لايوجد');
     expect(body.payment_type).toBe('cash');
     for (const key of ['OrderDate', 'book_date', 'for_later', 'booking_time', 'coupon_code', 'coupon_id', 'supllier_id', 'req_type', 'charge_id']) {
@@ -352,6 +360,14 @@ test.describe('parcel booking', () => {
     await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
     await expect(sheet(page, 'image-source')).toHaveCount(0);
     await expect(page.getByRole('img', { name: 'صورة الاغراض' })).toHaveAttribute('src', /^blob:/);
+    await page.getByRole('button', { name: 'يمكنك اختيار الصورة' }).click();
+    await expect(sheet(page, 'image-source')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('image-source.png') });
+    await page.evaluate(() => {
+      window.__cartrr!.navigator.snackbars.closeAll();
+      window.__cartrr!.navigator.backKey();
+    });
+    await expect(sheet(page, 'image-source')).toHaveCount(0);
     expect(await page.evaluate(() => window.__cartrr!.platform.imagePicker.asked)).toEqual(['camera', 'gallery']);
 
     await next(page).click();

@@ -51,8 +51,12 @@ export function showAlertDialog(message: string): void {
   showWarningAlert('alert', message, { label: 'حسنا ', className: 'app-alert-ok', onTap: closeEntry });
 }
 
-/** A failure with "اعادة المحاوبة" (close, then retry) and "الغاء" (close, and leave the screen). */
-export function showRetryDialog(message: string, onRetry: () => void, title: string): void {
+/**
+ * A failure with "اعادة المحاوبة" (close, then retry) and "الغاء" (close, and leave the
+ * screen; with `cancelLeaves` false only close, where leaving would lose what the
+ * customer entered, as in an ordering flow).
+ */
+export function showRetryDialog(message: string, onRetry: () => void, title: string, { cancelLeaves = true }: { cancelLeaves?: boolean } = {}): void {
   const retry = (entry: NavEntry) => {
     closeEntry(entry);
     onRetry();
@@ -63,7 +67,7 @@ export function showRetryDialog(message: string, onRetry: () => void, title: str
         name="retry"
         title={title}
         content={message}
-        cancel={{ label: 'الغاء', onTap: () => closeAndLeave(entry) }}
+        cancel={{ label: 'الغاء', onTap: () => (cancelLeaves ? closeAndLeave(entry) : closeEntry(entry)) }}
         confirm={{ label: 'اعادة المحاوبة', onTap: () => retry(entry) }}
       />
     ),

@@ -217,7 +217,7 @@ describe('the coupon', () => {
 describe('sending the order', () => {
   it.each<[string, Answer, () => void]>([
     ['placed', { status: 'true', stage: 'finshed', message: 'تم استلام طلبك' }, () => expect(vi.mocked(showInfoDialog).mock.calls[0]?.[0]).toBe('تم استلام طلبك')],
-    ['refused', { status: 'false', stage: 'validate', message: 'غير متاح' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]).toEqual(['غير متاح', expect.any(Function), 'عفوا'])],
+    ['refused', { status: 'false', stage: 'validate', message: 'غير متاح' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]).toEqual(['غير متاح', expect.any(Function), 'عفوا', { cancelLeaves: false }])],
     ['not answered', StatusRequest.offlinefailure, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('تأكد من الاتصال بالشبكة')],
     ['answered with another stage', { status: 'true', stage: 'validate' }, () => expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])],
   ])('%s', async (_name, answer, check) => {

@@ -47,6 +47,9 @@ const LAST_STEP = 4;
 /** How long after a category is chosen its package sheet opens by itself. */
 export const PACKAGE_SHEET_DELAY_MS = 500;
 
+/** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
+const STAY = { cancelLeaves: false };
+
 export const phoneValidator = (value: string) => validateInput(value, 5, 100, 'phone');
 export const nameValidator = (value: string) => validateInput(value, 5, 100, 'lastname');
 
@@ -528,7 +531,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
       if (this.scope.closed) return;
       hideLoadingDialog();
       if (!result.success) {
-        showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error');
+        showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error', STAY);
         return;
       }
       const data = objectOf(result.data)?.data;
@@ -609,7 +612,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     } catch (error) {
       debugLog('❌ The parcel order failed: ', error);
       this.requestStatus = StatusRequest.failure;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا');
+      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
     } finally {
       this.sending = false;
     }
@@ -635,7 +638,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     hideLoadingDialog();
     if (isStatusRequest(answer)) {
       this.requestStatus = answer;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا');
+      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
       return false;
     }
     this.requestStatus = StatusRequest.success;
@@ -675,7 +678,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
           tr('  خطاء'),
         );
       } else {
-        showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا');
+        showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا', STAY);
       }
     }
     return false;
