@@ -103,6 +103,7 @@ test.describe('the basket checkout', () => {
     await topPage(page).getByRole('button', { name: /^منزل/ }).click();
     await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
     expect(standIn.requests('/get_delivery_cost')[0]?.body).toEqual({ id_address: '41', id_restaurant: '3001', order_cost: '3100.0' });
+    await expect(topPage(page).getByText(/^منزل - /)).toBeVisible();
     await expect(amounts(page).nth(1)).not.toHaveText('00.0');
     const cost = Number(await amounts(page).nth(1).textContent());
 

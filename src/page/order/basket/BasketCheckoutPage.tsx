@@ -32,6 +32,25 @@ const OrderSummary = observer(function OrderSummary({ basket }: { basket: Basket
   );
 });
 
+const AddressCard = observer(function AddressCard({ basket }: { basket: BasketController }) {
+  const address = basket.selectedAddress;
+  return (
+    <SectionBox>
+      <div className="basket-address-card">
+        <span className="basket-time-texts">
+          <span className="basket-card-title">عنوان التوصيل</span>
+          {address && (
+            <span className="basket-schedule-label">{`${toStringOrEmpty(address.type_address)} - ${toStringOrEmpty(address.address_details)}`}</span>
+          )}
+        </span>
+        <button type="button" className="basket-outlined-button" onClick={() => void basket.openAddressList()}>
+          أختيار العنوان
+        </button>
+      </div>
+    </SectionBox>
+  );
+});
+
 const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: BasketController }) {
   return (
     <SectionBox>
@@ -147,14 +166,7 @@ export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
     <PlainPage title="تنفيذ الطلب" bodyClassName="basket-body">
       <div className="basket-scroll basket-checkout">
         <OrderSummary basket={basket} />
-        <SectionBox>
-          <div className="basket-address-card">
-            <span className="basket-card-title">عنوان التوصيل</span>
-            <button type="button" className="basket-outlined-button" onClick={() => void basket.openAddressList()}>
-              أختيار العنوان
-            </button>
-          </div>
-        </SectionBox>
+        <AddressCard basket={basket} />
         <OrderTimeCard basket={basket} />
         <NoteCard basket={basket} />
         <PaymentCard basket={basket} />

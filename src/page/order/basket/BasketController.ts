@@ -597,6 +597,12 @@ export class BasketController {
     });
   }
 
+  /** The chosen saved address, while the loaded list holds it. */
+  get selectedAddress(): ClientAddress | undefined {
+    if (this.selectedAddressId === '') return undefined;
+    return this.clientAddresses.find((address) => toStringOrEmpty(address.id) === this.selectedAddressId);
+  }
+
   /** A tapped saved address: the list closes, then its delivery cost is asked for. */
   chooseAddress(address: ClientAddress, closeList: () => void): void {
     closeList();
