@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { configure, when } from 'mobx';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { registry } from '../core/di/Registry';
 import { debugLog } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/AppNavigator';
@@ -65,10 +65,13 @@ export async function runRootApp(): Promise<void> {
     void navigator.offAllNamed('/');
     // Made now, with its route on top, so the home's request leaves while the first frame is drawn.
     registry.find(HomeController);
-    root.render(
-      <StrictMode>
-        <RootApp />
-      </StrictMode>,
+    // A transition renders in slices, so the home's request, begun above, leaves between them.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <RootApp />
+        </StrictMode>,
+      ),
     );
   };
   const retry = async (): Promise<void> => {
