@@ -76,6 +76,10 @@ test.describe('parcel booking', () => {
     await expect(progress(page)).toHaveText('الخطوة 1 من 5');
     await expect(back(page)).toHaveCount(0);
     await expect(next(page)).toHaveText('التالي');
+    await page.getByRole('button', { name: 'مساعدة' }).click();
+    await expect(page.locator('[data-dialog="delivery-help"]')).toContainText('هي خدمة تقوم بتوفير إيصال اغراضكم');
+    await page.getByRole('button', { name: 'حسنا', exact: true }).click();
+    await expect(page.locator('[data-dialog="delivery-help"]')).toHaveCount(0);
 
     // No points: the alert's button opens the search for the pick-up point.
     await next(page).click();
