@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { hasDataObject, isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { debugLog } from '../../core/log/debugLog';
-import { PAGE_CACHE_MS } from './pageCacheDuration';
+import { postForPageData } from './postForPageData';
 
 /** The contact page's controller: the company's contact ways from the server, kept 4 days. */
 export class ContactUsController {
@@ -30,21 +28,11 @@ export class ContactUsController {
 
   async loadContactWays(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const result = await this.api.post('/get_conect_us_way', false, {
-      enableCache: true,
-      cacheDuration: PAGE_CACHE_MS,
-      signal: this.scope.signal,
-      accept: hasDataObject,
-    });
+    const data = await postForPageData(this.api, '/get_conect_us_way', this.scope);
     if (this.scope.closed) return;
-    const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
-    if (isJsonObject(data)) {
-      this.show(data);
-    } else {
-      // A failure, or an answer without a "data" object: nothing to show.
-      if (result.success) debugLog('❌ get_conect_us_way: no data object');
-      this.setStatus(StatusRequest.failure);
-    }
+    if (data) this.show(data);
+    // A failure, or an answer without a "data" object: nothing to show.
+    else this.setStatus(StatusRequest.failure);
   }
 
   private show(data: Record<string, unknown>): void {

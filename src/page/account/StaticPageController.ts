@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { hasDataObject, isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { debugLog } from '../../core/log/debugLog';
 import type { RouteArgs } from '../../core/navigation/AppNavigator';
-import { PAGE_CACHE_MS } from './pageCacheDuration';
+import { postForPageData } from './postForPageData';
 
 /** The "data" object of a "/get_page" answer. */
 export type StaticPageRecord = Record<string, unknown>;
@@ -41,21 +39,10 @@ export class StaticPageController {
 
   async loadPage(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const result = await this.api.post('/get_page', false, {
-      body: { page_name: this.topic },
-      enableCache: true,
-      cacheDuration: PAGE_CACHE_MS,
-      signal: this.scope.signal,
-      accept: hasDataObject,
-    });
+    const data = await postForPageData(this.api, '/get_page', this.scope, { page_name: this.topic });
     if (this.scope.closed) return;
-    const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
-    if (isJsonObject(data)) {
-      this.addToRecord(data);
-    } else {
-      if (result.success) debugLog('❌ get_page: no data object');
-      this.setStatus(StatusRequest.failure);
-    }
+    if (data) this.addToRecord(data);
+    else this.setStatus(StatusRequest.failure);
   }
 
   private addToRecord(data: StaticPageRecord): void {

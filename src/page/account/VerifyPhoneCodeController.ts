@@ -1,37 +1,19 @@
-import { makeAutoObservable } from 'mobx';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { tr } from '../../core/i18n/tr';
-import { navigator, type RouteArgs } from '../../core/navigation/AppNavigator';
+import { navigator } from '../../core/navigation/AppNavigator';
 import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
 import { StatusRequest, isStatusRequest } from '../../core/network/StatusRequest';
 import { answerText } from './answerText';
-import { codeRuleMessage } from './codeRules';
-import { CodeSession } from './CodeSession';
+import { CodePageController } from './CodePageController';
 
 /** The registration's code page: checks the typed code at the server, then opens the sign-up. */
-export class VerifyPhoneCodeController {
-  readonly session: CodeSession;
+export class VerifyPhoneCodeController extends CodePageController {
+  readonly emptyCodeMessage: string = 'أدخل رقم الكود';
 
-  constructor(args: RouteArgs) {
-    this.session = new CodeSession(args);
-    makeAutoObservable(this, { session: false });
-  }
-
-  onInit(): void {
-    this.session.start();
-  }
-
-  onClose(): void {
-    this.session.close();
-  }
-
-  /** The code button: the code rules on the page, then the check at the server. */
-  checkEnteredCode(): void {
-    const code = this.session.code.text;
-    const broken = codeRuleMessage(code, 'أدخل رقم الكود');
-    if (broken !== undefined) showErrorSnackbar(tr('error'), broken);
-    else void this.confirmCode(code);
+  /** A broken code rule shows on the page. */
+  showBrokenRule(message: string): void {
+    showErrorSnackbar(tr('error'), message);
   }
 
   async confirmCode(code: string): Promise<void> {
