@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { showResultSnackbar } from '../../core/dialogs/snackbars';
-import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { readPageAnswer } from './readPageAnswer';
 
 /** One criterion of the filter page: its id and name as texts. */
 export interface FilterCriterion {
@@ -80,21 +80,15 @@ export class FilterCriteriaController {
   }
 
   private finish(result: StatusRequest | Record<string, unknown>): void {
-    if (isStatusRequest(result)) {
-      this.status = result;
+    const answer = readPageAnswer(result, 'تعذر تحميل خيارات التخصيص', true);
+    if (!answer.accepted) {
+      this.failureMessage = answer.message;
+      this.status = answer.status;
       return;
     }
-    const data = objectOf(result.data);
-    if (result.status !== 'true' || !data) {
-      const message = toStringOrEmpty(result.message) || 'تعذر تحميل خيارات التخصيص';
-      showResultSnackbar(message, 'failure');
-      this.failureMessage = message;
-      this.status = StatusRequest.failure;
-      return;
-    }
-    this.kitchenTypes = criteria(data.kitchen);
-    this.orderOptions = criteria(data.orderBy);
-    this.sortOptions = criteria(data.sortBy);
+    this.kitchenTypes = criteria(answer.data.kitchen);
+    this.orderOptions = criteria(answer.data.orderBy);
+    this.sortOptions = criteria(answer.data.sortBy);
     this.status = StatusRequest.success;
   }
 }

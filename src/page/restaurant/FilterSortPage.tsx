@@ -12,34 +12,48 @@ interface ChipProps {
   criterion: FilterCriterion;
 }
 
-const OrderOptionChip = observer(function OrderOptionChip({ filter, criterion }: ChipProps) {
-  const chosen = filter.selectedOrder === criterion.id;
+interface RadioChipProps {
+  chosen: boolean;
+  className: string;
+  chosenClassName: string;
+  label: string;
+  onSelect: () => void;
+  /** A check mark beside the chosen one's name. */
+  checkMark?: boolean;
+}
+
+/** One choice of a radio group of chips. */
+function RadioChip({ chosen, className, chosenClassName, label, onSelect, checkMark = false }: RadioChipProps) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className={`order-option${chosen ? ' order-option-chosen' : ''}`}
-      onClick={() => filter.selectOrder(criterion.id)}
-    >
-      <bdi>{criterion.name}</bdi>
-      {chosen && <Icon glyph={0xefe6} size={20} color="#fff" />}
+    <button type="button" role="radio" aria-checked={chosen} className={`${className}${chosen ? ` ${chosenClassName}` : ''}`} onClick={onSelect}>
+      <bdi>{label}</bdi>
+      {checkMark && chosen && <Icon glyph={0xefe6} size={20} color="#fff" />}
     </button>
+  );
+}
+
+const OrderOptionChip = observer(function OrderOptionChip({ filter, criterion }: ChipProps) {
+  return (
+    <RadioChip
+      chosen={filter.selectedOrder === criterion.id}
+      className="order-option"
+      chosenClassName="order-option-chosen"
+      label={criterion.name}
+      onSelect={() => filter.selectOrder(criterion.id)}
+      checkMark
+    />
   );
 });
 
 const SortCriterionChip = observer(function SortCriterionChip({ filter, criterion }: ChipProps) {
-  const chosen = filter.selectedSort === criterion.id;
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className={`filter-chip${chosen ? ' filter-chip-sort' : ''}`}
-      onClick={() => filter.selectSort(criterion.id)}
-    >
-      <bdi>{criterion.name}</bdi>
-    </button>
+    <RadioChip
+      chosen={filter.selectedSort === criterion.id}
+      className="filter-chip"
+      chosenClassName="filter-chip-sort"
+      label={criterion.name}
+      onSelect={() => filter.selectSort(criterion.id)}
+    />
   );
 });
 

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { showResultSnackbar } from '../../core/dialogs/snackbars';
-import { isJsonObject } from '../../core/network/ApiAnswer';
-import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from '../../core/network/StatusRequest';
 import type { RestaurantRecord } from './MenuRecords';
+import { readPageAnswer } from './readPageAnswer';
 import type { MenuCategory } from './StoreMenuController';
 
 /** One customer review: "date", "client_name", the three scores out of 10 and "gaven_compliment". */
@@ -55,20 +54,14 @@ export class RestaurantMenuReviewsController {
   }
 
   private finish(result: StatusRequest | Record<string, unknown>): void {
-    if (isStatusRequest(result)) {
-      this.status = result;
+    const answer = readPageAnswer(result, 'تعذر تحميل القائمة', true);
+    if (!answer.accepted) {
+      this.failureMessage = answer.message;
+      this.status = answer.status;
       return;
     }
-    const data = objectOf(result.data);
-    if (!isJsonObject(result) || result.status !== 'true' || !data) {
-      const message = toStringOrEmpty(result.message) || 'تعذر تحميل القائمة';
-      showResultSnackbar(message, 'failure');
-      this.failureMessage = message;
-      this.status = StatusRequest.failure;
-      return;
-    }
-    this.menu = listOf(data.menu);
-    this.ratings = listOf(data.ratting);
+    this.menu = listOf(answer.data.menu);
+    this.ratings = listOf(answer.data.ratting);
     this.status = StatusRequest.success;
   }
 }

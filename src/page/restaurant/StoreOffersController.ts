@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { showResultSnackbar } from '../../core/dialogs/snackbars';
-import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import { listOf } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { readPageAnswer } from './readPageAnswer';
 import type { OfferRecord } from './restaurantRecords';
 
 /** The offers of one store category ("order_by" is the category's id). */
@@ -34,16 +34,12 @@ export class StoreOffersController {
   }
 
   private finish(result: StatusRequest | Record<string, unknown>): void {
-    if (isStatusRequest(result)) {
-      this.status = result;
+    const answer = readPageAnswer(result, '', false);
+    if (!answer.accepted) {
+      this.status = answer.status;
       return;
     }
-    if (result.status !== 'true') {
-      showResultSnackbar(toStringOrEmpty(result.message), 'failure');
-      this.status = StatusRequest.failure;
-      return;
-    }
-    this.offers = listOf(objectOf(result.data)?.offers);
+    this.offers = listOf(answer.data.offers);
     this.status = StatusRequest.success;
   }
 }
