@@ -4,6 +4,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { openContactUsPage } from '../home/openContactUsPage';
+import '../../core/views/PlainPage.css';
 import './GuestPage.css';
 
 const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
@@ -28,7 +29,7 @@ export function GuestPage() {
   return (
     <div className="guest-page">
       <div className="guest-top">
-        <button type="button" className="guest-close" aria-label="رجوع" onClick={goBack}>
+        <button type="button" className="plain-page-back plain-page-back-48 guest-close" aria-label="رجوع" onClick={goBack}>
           <Icon glyph={0xe093} size={24} color="#212121" mirror />
         </button>
       </div>

@@ -7,6 +7,7 @@ import { MapView } from '../../core/views/MapView';
 import { LocationBar } from './LocationBar';
 import { LocationPickerState } from './LocationPickerState';
 import type { PickedCoordinates } from './PickedCoordinates';
+import '../../core/views/PlainPage.css';
 import './location.css';
 
 interface LocationPickerPageProps {
@@ -26,7 +27,7 @@ export const LocationPickerPage = observer(function LocationPickerPage({ entry, 
       <LocationBar
         title="اختر موقعك على الخريطة"
         action={
-          <button type="button" className="location-bar-button" aria-label="موقعي الحالي" onClick={() => void state.moveToCurrentLocation()}>
+          <button type="button" className="plain-page-back plain-page-back-48" aria-label="موقعي الحالي" onClick={() => void state.moveToCurrentLocation()}>
             <Icon glyph={0xe418} size={24} color="#fff" />
           </button>
         }

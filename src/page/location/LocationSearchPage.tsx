@@ -8,6 +8,7 @@ import { Icon } from '../../core/views/Icon';
 import { LocationBar } from './LocationBar';
 import { LocationSearchState } from './LocationSearchState';
 import { PlaceType, type LocationSearchResult, type PlaceItem } from './PlaceItem';
+import '../../core/views/PlainPage.css';
 import './location.css';
 
 const TYPE_ICONS: Record<string, number> = {
@@ -60,7 +61,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
           onChange={(e) => state.setQuery(e.target.value)}
         />
         {state.field.text !== '' && (
-          <button type="button" className="location-clear-button" aria-label="مسح" onClick={() => state.clearQuery()}>
+          <button type="button" className="plain-page-back location-clear-button" aria-label="مسح" onClick={() => state.clearQuery()}>
             <Icon glyph={0xe312} size={20} color="#9e9e9e" />
           </button>
         )}

@@ -12,6 +12,7 @@ import { plainAmount, readAmount } from './menuAmounts';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
+import '../../core/views/PlainPage.css';
 import './restaurantDetails.css';
 
 interface FailureView {
@@ -207,7 +208,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
       {body !== undefined ? (
         <>
           <div className="restaurant-bar restaurant-bar-solid">
-            <button type="button" className="restaurant-bar-button" aria-label="رجوع" onClick={() => navigator.back()}>
+            <button type="button" className="plain-page-back" aria-label="رجوع" onClick={() => navigator.back()}>
               <Icon glyph="arrowBack" size={24} color="#fff" />
             </button>
             <h1 className="restaurant-bar-title">{name}</h1>
@@ -217,11 +218,11 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
       ) : (
         <div className="restaurant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 150)}>
           <div className={`restaurant-bar${scrolled ? ' restaurant-bar-solid' : ''}`}>
-            <button type="button" className="restaurant-bar-button" aria-label="رجوع" onClick={() => navigator.back()}>
+            <button type="button" className="plain-page-back" aria-label="رجوع" onClick={() => navigator.back()}>
               <Icon glyph="arrowBack" size={24} color="#fff" />
             </button>
             <h1 className="restaurant-bar-title">{name}</h1>
-            <button type="button" className="restaurant-bar-button" aria-label={isSearching ? 'إغلاق البحث' : 'بحث في القائمة'} onClick={toggleSearch}>
+            <button type="button" className="plain-page-back" aria-label={isSearching ? 'إغلاق البحث' : 'بحث في القائمة'} onClick={toggleSearch}>
               <Icon glyph={isSearching ? 0xe5cd : 'search'} size={24} color="#fff" />
             </button>
           </div>

@@ -9,6 +9,7 @@ import type { OrderPaymentType } from '../account/payment/GatewayOrderPayment';
 import type { RideOrderController } from './RideOrderController';
 import { ServiceImage, ServiceOptionCard } from './ServiceOptionCard';
 import { formatRideCost } from './rideTexts';
+import '../../core/views/PlainPage.css';
 
 type Props = { controller: RideOrderController };
 
@@ -136,7 +137,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
           <div className="ride-later-box">
             <strong>الوقت المحدد:</strong>
             <span dir="ltr">{bookingTimeText(controller.bookingDateTime)}</span>
-            <button type="button" className="ride-icon-button" aria-label="تعديل وقت الرحلة" onClick={() => void controller.pickRideDateTime()}>
+            <button type="button" className="plain-page-back ride-icon-button" aria-label="تعديل وقت الرحلة" onClick={() => void controller.pickRideDateTime()}>
               <Icon glyph={0xe21a} size={20} />
             </button>
           </div>
@@ -165,7 +166,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
               <strong>{supplierText(supplier, 'name')}</strong>
               <span>{supplierText(supplier, 'desc')}</span>
             </div>
-            <button type="button" className="ride-icon-button" aria-label="تغيير بوابة الدفع" onClick={() => controller.chooseGateway()}>
+            <button type="button" className="plain-page-back ride-icon-button" aria-label="تغيير بوابة الدفع" onClick={() => controller.chooseGateway()}>
               <Icon glyph={0xe21a} size={20} />
             </button>
           </div>
@@ -197,7 +198,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
           <div className="ride-coupon-applied">
             <Icon glyph={0xe86c} size={20} color="#2e7d32" />
             <span>{controller.couponDescription}</span>
-            <button type="button" className="ride-icon-button" aria-label="إزالة كود الخصم" onClick={() => controller.resetCoupon()}>
+            <button type="button" className="plain-page-back ride-icon-button" aria-label="إزالة كود الخصم" onClick={() => controller.resetCoupon()}>
               <Icon glyph={0xe16a} size={18} />
             </button>
           </div>

@@ -5,6 +5,7 @@ import { BookingOptionsCard, SelectedServiceCard, ServicesStrip } from './RideBo
 import { rideCostText } from './RideConfirmDialog';
 import type { RideOrderController } from './RideOrderController';
 import { formatRideDistance, formatRideDuration } from './rideTexts';
+import '../../core/views/PlainPage.css';
 
 type Props = { controller: RideOrderController };
 
@@ -52,7 +53,7 @@ export function RideBookingSheet({ controller, entry, onOrder }: Props & { entry
       <div className="ride-booking-header">
         <Icon glyph={0xe1d7} size={24} color="#e65100" />
         <h2 className="ride-booking-title">تفاصيل الرحلة</h2>
-        <button type="button" className="ride-icon-button" aria-label="إغلاق التفاصيل" onClick={() => navigator.remove(entry)}>
+        <button type="button" className="plain-page-back ride-icon-button" aria-label="إغلاق التفاصيل" onClick={() => navigator.remove(entry)}>
           <Icon glyph={0xe16a} size={22} />
         </button>
       </div>

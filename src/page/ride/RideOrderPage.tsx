@@ -8,6 +8,7 @@ import { MapView } from '../../core/views/MapView';
 import { PickerTile } from '../../core/views/PickerTile';
 import type { RideOrderController } from './RideOrderController';
 import { showLocationPromptSheet, showMapPointSheet, showRideBookingSheet } from './rideSheets';
+import '../../core/views/PlainPage.css';
 import './rideOrder.css';
 
 /** The map with the pickup and the destination, the button that asks for what is missing or opens the booking sheet. */
@@ -38,10 +39,10 @@ export const RideOrderPage = observer(function RideOrderPage({ controller }: { c
         showBack={false}
         actions={
           <>
-            <button type="button" className="ride-bar-button" aria-label="تحديث" onClick={() => void controller.loadCurrentBooking()}>
+            <button type="button" className="plain-page-back ride-bar-button" aria-label="تحديث" onClick={() => void controller.loadCurrentBooking()}>
               <Icon glyph={0xe514} size={24} color="#fff" />
             </button>
-            <button type="button" className="ride-bar-button" aria-label="إغلاق" onClick={() => controller.closePage()}>
+            <button type="button" className="plain-page-back ride-bar-button" aria-label="إغلاق" onClick={() => controller.closePage()}>
               <Icon glyph={0xe16a} size={24} color="#fff" />
             </button>
           </>

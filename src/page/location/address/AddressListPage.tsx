@@ -114,7 +114,7 @@ const AddressCard = observer(function AddressCard({ state, address, onEdit }: { 
         {selected && <Icon glyph={0xe156} size={24} color="#4caf50" title="العنوان المختار" />}
       </button>
       <div className="address-card-menu">
-        <button type="button" className="address-icon-button" aria-label="خيارات العنوان" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+        <button type="button" className="plain-page-back" aria-label="خيارات العنوان" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
           <Icon glyph={0xe404} size={22} color="#616161" />
         </button>
         {menuOpen && (
