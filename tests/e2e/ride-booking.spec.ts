@@ -110,7 +110,7 @@ test.describe('ride booking', () => {
     await sheet(page).getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button').filter({ hasText: 'سيارة اقتصادية' }).click();
     await orderNow(page);
 
-    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     const [order] = standIn.requests('/order_ride_v');
     const [estimate] = standIn.requests('/get_service_estimate_cost');
     const route = standIn.requests(DIRECTIONS)[0]!;
@@ -135,7 +135,7 @@ test.describe('ride booking', () => {
     expect(body.drop_location).toBe(body.address_name);
     expect(String(body.estimate_cost)).toMatch(/^\d+\.0$/);
     expect(route.query.origin).toBe(`${HERE.latitude},${HERE.longitude}`);
-    await expect(page.getByRole('dialog')).toContainText('#1201');
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toContainText('#1201');
 
     await page.clock.runFor(9_500);
     expect(count(standIn, '/get_book_info')).toBe(0);
@@ -144,23 +144,25 @@ test.describe('ride booking', () => {
       await expect.poll(() => count(standIn, '/get_book_info')).toBe(polls);
       expect(await topRoute(page)).toBe('/rideoder');
     }
-    await expect(page.getByRole('dialog')).toContainText(/\d+ ثانية/);
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toContainText(/\d+ ثانية/);
     await page.clock.runFor(10_000);
     await expect.poll(() => topRoute(page)).toBe('/trip_truck');
     expect(await stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
     expect(standIn.requests('/get_book_info').map((r) => r.body)).toEqual([{ booking_id: '1201' }, { booking_id: '1201' }, { booking_id: '1201' }]);
     await page.clock.runFor(30_000);
     expect(count(standIn, '/get_book_info')).toBe(3);
+    // The live trip follows the booking just made: it polls that trip's driver.
+    await expect.poll(() => standIn.requests('/get_driver_location').at(-1)?.body).toEqual({ booking_trip_id: '10201' });
   });
 
   test('no driver in 120 s shows the time-out, whose button cancels with the reason 1', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
     await chooseDestination(page, standIn);
     await orderNow(page);
-    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     await page.clock.runFor(119_000);
     await expect.poll(() => count(standIn, '/get_book_info')).toBe(11);
-    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     await page.clock.runFor(1_000);
     const timeout = page.getByRole('dialog').filter({ hasText: 'انتهى الوقت' });
     await expect(timeout).toContainText('لم يتم العثور على سائق خلال الوقت المحدد');
@@ -263,7 +265,7 @@ test.describe('ride booking', () => {
     await page.getByRole('button', { name: 'تاكيد' }).click();
     await page.getByLabel('رمز التحقق').fill('1234');
     await page.getByRole('button', { name: 'تاكيد' }).click();
-    await expect(page.getByRole('dialog')).toContainText('جاري البحث عن سائق');
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     const orders = standIn.requests('/order_ride_v').map((r) => r.body);
     expect(orders.map((o) => [o.payment_type, o.supllier_id, o.req_type, o.charge_id])).toEqual([
       ['PaymentGatWay', '1', '1', 0],
@@ -277,6 +279,8 @@ test.describe('ride booking', () => {
     await openBooking(page, openApp, standIn, { cancelAfterPolls: 1 });
     await chooseDestination(page, standIn);
     await orderNow(page);
+    // The search and its timer start with the order's answer.
+    await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(page.getByRole('status', { name: 'تم الإلغاء' })).toContainText('قام السائق بإلغاء الرحلة');
     await expect(page.getByText('جاري البحث عن سائق')).toHaveCount(0);

@@ -71,7 +71,7 @@ export default async function delivery(api) {
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
     const tripId = String(body.booking_trip_id ?? '');
-    const ride = state.liveTrip?.bookings;
+    const ride = api.liveTrip?.bookingOf(state, user, tripId) ?? state.liveTrip?.bookings;
     // A parcel's trip, or the ride that the live-trip family plays.
     const order =
       (await ordersOf(state, user)).find((o) => o.book_trip && String(o.book_trip.id) === tripId) ??

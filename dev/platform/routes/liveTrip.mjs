@@ -1,4 +1,5 @@
-// The live trip: "/show_ride_status_ios" answers the customer's current booking, and the
+// The live trip: "/show_ride_status_ios" answers the customer's current booking (a ride a
+// driver took through the booking screens, else a running booking of its own), and the
 // extra destination's "/add_new_destaintion" and "/confirm_add_new_destaintion".
 // The driver's position ("/get_driver_location") is answered by the delivery family,
 // which also moves the driver of this booking (state.liveTrip) along its route.
@@ -43,9 +44,47 @@ export default async function liveTrip(api) {
     data.newDestinations = [];
   });
 
+  /**
+   * A ride that a driver took through the booking screens (the rides family) is the live
+   * trip: its points, names and status over this family's driver and car.
+   */
+  function bookedRide(state, user) {
+    const running = new Set(['driver_accept', 'driver_arrived', 'ride_confirm_starting', 'driver_started', 'waiting', 'driver_finished']);
+    const rides = Object.values(state.rides?.bookings ?? {}).filter((b) => b.user_id === user.id && running.has(b.current_status));
+    const ride = rides.sort((a, b) => b.id - a.id)[0];
+    if (!ride?.order) return undefined;
+    const o = ride.order;
+    const base = liveTripBooking();
+    return {
+      ...base,
+      id: ride.id,
+      bookType: ride.bookType,
+      current_status: ride.current_status,
+      start_location_lat: String(o.start_lat),
+      start_location_long: String(o.start_lng),
+      drop_location_lat: String(o.end_lat),
+      drop_location_long: String(o.end_lng),
+      start_location: String(o.pickup_location ?? ''),
+      drop_location: String(o.drop_location ?? ''),
+      pickup_location: String(o.pickup_location ?? ''),
+      estimate_cost: String(o.estimate_cost ?? base.estimate_cost),
+      book_trip: { ...base.book_trip, id: 9000 + ride.id },
+    };
+  }
+
+  /** The driver poll of the delivery family finds the booked ride's points here. */
+  api.liveTrip = {
+    bookingOf: (state, user, tripId) => {
+      const booked = bookedRide(state, user);
+      return booked && String(booked.book_trip.id) === String(tripId) ? booked : undefined;
+    },
+  };
+
   api.post('/api/ride/show_ride_status_ios', async ({ state, headers }) => {
-    if (!bearerUser(state, headers)) return UNAUTHORIZED;
-    const data = structuredClone(state.liveTrip ?? {});
+    const user = bearerUser(state, headers);
+    if (!user) return UNAUTHORIZED;
+    const booked = bookedRide(state, user);
+    const data = booked ? { bookings: booked } : structuredClone(state.liveTrip ?? {});
     if (data.bookings && state.liveTripStatus) data.bookings.current_status = state.liveTripStatus;
     return { json: { status: 'true', message: 'تم', data } };
   });
