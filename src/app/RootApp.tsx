@@ -49,6 +49,11 @@ export async function runRootApp(): Promise<void> {
   navigator.setRoutes([...AppRoutes, ...testRoutes], {
     fallback: unknownRoute,
     aliases: routeAliases,
+    // Not "page not found": the page exists, its code could not be fetched.
+    onLoadFailed: () =>
+      void import('../core/dialogs/snackbars').then(({ showErrorSnackbar }) =>
+        showErrorSnackbar('خطأ', 'تعذر فتح الصفحة، تحقق من اتصالك بالإنترنت وحاول مرة أخرى'),
+      ),
   });
   if (platform().isNative) void listenToBackButton();
   const element = document.getElementById('root');

@@ -503,3 +503,14 @@ test.describe('messages in their own direction', () => {
     await page.screenshot({ path: 'test-results/english-message.png' });
   });
 });
+
+test.describe('pages loaded on first use', () => {
+  test('a page whose code cannot be fetched says so and leaves the user where they were', async ({ page, openApp }) => {
+    await openApp({ signIn: true });
+    await page.route(/\/assets\/WalletPageRoute-[^/]*\.js$/, (route) => route.abort());
+    await page.evaluate(() => void window.__cartrr?.navigator.toNamed('/walletPage'));
+    await expect(page.getByText('تعذر فتح الصفحة، تحقق من اتصالك بالإنترنت وحاول مرة أخرى')).toBeVisible();
+    await expect(page.getByText('الصفحة غير موجودة')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__cartrr?.navigator.top?.name)).toBe('/');
+  });
+});

@@ -214,6 +214,18 @@ describe('AppNavigator lazy routes', () => {
     await vi.waitFor(() => expect(nav.top?.view).toBe('lazy page'));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('with a load-failure handler, tells it and stays where it is instead of opening the fallback', async () => {
+    const failed: string[] = [];
+    nav.setRoutes([page('/'), { name: '/lazy', load: () => Promise.reject(new Error('offline')) }], {
+      fallback: page('fallback'),
+      onLoadFailed: (name) => failed.push(name),
+    });
+    void nav.offAllNamed('/');
+    await expect(nav.toNamed('/lazy')).resolves.toBeUndefined();
+    expect(failed).toEqual(['/lazy']);
+    expect(nav.top?.view).toBe('/');
+  });
 });
 
 describe('AppNavigator route arguments', () => {

@@ -72,6 +72,7 @@ export class AppNavigator {
   private fallback: RouteDef | undefined;
   private nextId = 1;
   private building: NavEntry | undefined;
+  private onLoadFailed: ((name: string) => void) | undefined;
   private loaded = new Map<RouteDef, Promise<RouteModule>>();
 
   constructor(private readonly deps: Registry = registry) {
@@ -87,9 +88,18 @@ export class AppNavigator {
     });
   }
 
-  setRoutes(routes: readonly RouteDef[], options: { fallback?: RouteDef; aliases?: Record<string, string> } = {}): void {
+  setRoutes(
+    routes: readonly RouteDef[],
+    options: {
+      fallback?: RouteDef;
+      aliases?: Record<string, string>;
+      /** A page whose code could not be fetched (offline): the user is told, and stays where they are. */
+      onLoadFailed?: (name: string) => void;
+    } = {},
+  ): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.fallback = options.fallback;
+    this.onLoadFailed = options.onLoadFailed;
     this.aliases = new Map(Object.entries(options.aliases ?? {}));
   }
 
@@ -263,6 +273,10 @@ export class AppNavigator {
         (module) => this.pushRoute<T>({ ...module, name: def.name, transition: def.transition }, name, args, mode),
         (error: unknown) => {
           debugLog('❌ Route failed to load: ', name ?? '', ' ', error);
+          if (this.onLoadFailed) {
+            this.onLoadFailed(name ?? '');
+            return undefined;
+          }
           if (this.fallback) return this.pushRoute<T>(this.fallback, name, args, mode);
           return undefined;
         },
