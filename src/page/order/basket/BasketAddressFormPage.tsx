@@ -7,6 +7,7 @@ import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { addBasketCodePoints } from './addBasketCodePoints';
 import { ADDRESS_TYPES, type BasketAddressField, type BasketController } from './BasketController';
+import '../orderPage.css';
 import './basket.css';
 
 addBasketCodePoints();
@@ -102,9 +103,9 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
 /** "أضافة عنوان جديد": the receiver and the address's texts, saved at the point chosen on the map. */
 export const BasketAddressFormPage = observer(function BasketAddressFormPage({ basket }: { basket: BasketController }) {
   return (
-    <PlainPage title="أضافة عنوان جديد" bodyClassName="basket-body">
+    <PlainPage title="أضافة عنوان جديد" bodyClassName="order-page-body">
       <form
-        className="basket-scroll basket-address-form"
+        className="order-page-scroll basket-address-form"
         noValidate
         onSubmit={(event) => {
           event.preventDefault();

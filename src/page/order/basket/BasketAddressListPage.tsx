@@ -7,6 +7,7 @@ import { addAddressCodePoints } from '../../location/address/addAddressCodePoint
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { addBasketCodePoints } from './addBasketCodePoints';
 import type { BasketController } from './BasketController';
+import '../orderPage.css';
 import './basket.css';
 
 addAddressCodePoints();
@@ -69,8 +70,8 @@ export function BasketAddressListPage({ basket, close }: { basket: BasketControl
     </>
   );
   return (
-    <PlainPage title="عناوين التوصيل" actions={actions} bodyClassName="basket-body">
-      <div className="basket-scroll">
+    <PlainPage title="عناوين التوصيل" actions={actions} bodyClassName="order-page-body">
+      <div className="order-page-scroll">
         <AddressListBody basket={basket} close={close} />
       </div>
     </PlainPage>

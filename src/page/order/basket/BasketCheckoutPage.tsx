@@ -10,6 +10,7 @@ import { CASH_LABEL, WALLET_LABEL, type BasketController } from './BasketControl
 import { BasketOrderItemRow } from './BasketItemCard';
 import { lineValueText } from './BasketItemCard';
 import { openOrderTimeChoice } from './openBasketScreens';
+import '../orderPage.css';
 import './basket.css';
 
 addCheckoutCodePoints();
@@ -163,8 +164,8 @@ const Amounts = observer(function Amounts({ basket }: { basket: BasketController
 /** "تنفيذ الطلب": the basket's invoice, address, time, note, payment and coupon, and the button that orders. */
 export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
   return (
-    <PlainPage title="تنفيذ الطلب" bodyClassName="basket-body">
-      <div className="basket-scroll basket-checkout">
+    <PlainPage title="تنفيذ الطلب" bodyClassName="order-page-body">
+      <div className="order-page-scroll basket-checkout">
         <OrderSummary basket={basket} />
         <AddressCard basket={basket} />
         <OrderTimeCard basket={basket} />

@@ -12,6 +12,7 @@ import { CartThumb } from '../CartThumb';
 import type { BasketController } from './BasketController';
 import { BasketItemCard } from './BasketItemCard';
 import { EmptyBasketView } from './EmptyBasketView';
+import '../orderPage.css';
 import './basket.css';
 
 function openRestaurant(row: Record<string, unknown>): void {
@@ -30,7 +31,7 @@ const BasketBody = observer(function BasketBody({ basket }: { basket: BasketCont
   const restaurant = basket.restaurant;
   if (!restaurant) return <EmptyBasketView />;
   return (
-    <div className="basket-scroll">
+    <div className="order-page-scroll">
       <section className="basket-restaurant" aria-label="المطعم">
         <CartThumb url={toStringOrEmpty(restaurant.ImageURL)} className="basket-restaurant-thumb" fallback={cartGlyphs.restaurant} iconSize={28} />
         <bdi className="basket-restaurant-name">{toStringOrEmpty(restaurant.Name)}</bdi>
@@ -81,7 +82,7 @@ export function BasketPage({ basket }: { basket: BasketController }) {
     </button>
   );
   return (
-    <PlainPage title="السلة" actions={clear} bodyClassName="basket-body">
+    <PlainPage title="السلة" actions={clear} bodyClassName="order-page-body">
       <BasketBody basket={basket} />
       <BasketBottomBar basket={basket} />
     </PlainPage>

@@ -5,6 +5,7 @@ import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import type { BasketController } from './BasketController';
 import { basketOrderDateText } from './buildBasketOrderRequest';
+import '../orderPage.css';
 import './basket.css';
 
 /** "وقت تنفيذ الطلب": now, or later with the date and time sheet. */
@@ -17,8 +18,8 @@ export function OrderTimeChoice({ basket, entry }: { basket: BasketController; e
     void navigator.showBottomSheet((sheet) => <OrderTimeSheet basket={basket} sheet={sheet} choice={entry} />, { name: 'basket-order-time-sheet' });
   };
   return (
-    <PlainPage title="وقت تنفيذ الطلب" bodyClassName="basket-body">
-      <div className="basket-scroll">
+    <PlainPage title="وقت تنفيذ الطلب" bodyClassName="order-page-body">
+      <div className="order-page-scroll">
         <div className="basket-time-box">
           <button type="button" className="basket-time-row" onClick={now}>
             <span className="basket-round-icon" aria-hidden="true">

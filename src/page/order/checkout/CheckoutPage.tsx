@@ -13,6 +13,7 @@ import { InvoiceDetails } from './InvoiceDetails';
 import { OrderInfoSection } from './OrderInfoSection';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { addCheckoutCodePoints } from './addCheckoutCodePoints';
+import '../orderPage.css';
 import './checkout.css';
 
 addAddressCodePoints();
@@ -64,8 +65,8 @@ const CheckoutConfirmBar = observer(function CheckoutConfirmBar({ controller }: 
 /** "تأكيد الطلب": everything the order needs, top to bottom, and the button that places it. */
 export function CheckoutPage({ controller }: { controller: CheckoutController }) {
   return (
-    <PlainPage title="تأكيد الطلب" bodyClassName="checkout-body">
-      <div className="checkout-scroll">
+    <PlainPage title="تأكيد الطلب" bodyClassName="order-page-body">
+      <div className="order-page-scroll">
         <CheckoutRestaurantHeader controller={controller} />
         <OrderInfoSection controller={controller} />
         <DeliveryTime controller={controller} />
