@@ -1,4 +1,6 @@
-// Runs the unit tests, then the browser tests, and ends with one line "N passed, N failed".
+// The README's test command: the typecheck, the lint (zero warnings), the unit tests and then
+// the browser tests, ending with one line "N passed, N failed". A failed typecheck or lint
+// counts as one failed each, and a browser test that passed only on a retry counts as failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -14,24 +16,63 @@ function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
 
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+for (const [name, args] of [
+  ['typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+]) {
+  if (run('npx', args) === 0) {
+    passed += 1;
+  } else {
+    failed += 1;
+    problems.push(name);
+  }
+}
+
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const e2eStatus = run('node', ['scripts/e2e.mjs'], { E2E_JSON: e2eJson });
 
-let passed = 0;
-let failed = 0;
 if (existsSync(unitJson)) {
   const unit = JSON.parse(readFileSync(unitJson, 'utf8'));
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
 } else {
   failed += 1;
+  problems.push('unit tests: no report');
 }
+if (unitStatus !== 0) problems.push('unit tests');
+
+/** Browser tests whose first run failed, with their file and title, from Playwright's JSON report. */
+function flakyTests(report) {
+  const names = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') names.push(`${spec.file}: ${[...titles, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
+
 if (existsSync(e2eJson)) {
-  const stats = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
-  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed += stats.unexpected ?? 0;
+  const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  const stats = report.stats ?? {};
+  passed += stats.expected ?? 0;
+  // A pass on a retry hides a race: it fails the run, by name.
+  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  for (const name of flakyTests(report)) problems.push(`flaky (passed only on a retry): ${name}`);
 } else {
   failed += 1;
+  problems.push('browser tests: no report');
 }
+if (e2eStatus !== 0) problems.push('browser tests');
+
+for (const problem of problems) console.log(`failed: ${problem}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(unitStatus !== 0 || e2eStatus !== 0 || failed > 0 ? 1 : 0);
