@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, test } from './fixtures';
+import { DEMO_USER, expect, test, waitForApp } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -25,6 +25,19 @@ async function storeExtraKeys(page: Page): Promise<void> {
     for (const [key, value] of [['phone', '771234567'], ['is_register', '1'], ['onboarding', '1'], ['isLoggedIn', '1']]) {
       await service.writeText(key as string, value as string);
     }
+  });
+}
+
+/** The credentials as the platform's secure store itself holds them. */
+async function secureValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const store = window.__cartrr!.platform.secureStore;
+    const held: Record<string, string> = {};
+    for (const key of ['password', 'phone_number']) {
+      const value = await store.read(key);
+      if (value !== undefined) held[key] = value;
+    }
+    return held;
   });
 }
 
@@ -114,7 +127,7 @@ test.describe('account page', () => {
     await expect(avatar).toBeVisible();
   });
 
-  test('logout "نعم" posts "/logout", removes the session keys and ends the process; " إلغاء" does nothing', async ({
+  test('logout "نعم" posts "/logout", removes the session keys and the credentials and ends the process; " إلغاء" does nothing', async ({
     page,
     openApp,
     standIn,
@@ -133,7 +146,38 @@ test.describe('account page', () => {
     await expect.poll(() => exitRequests(page)).toEqual([0]);
     const [sent] = standIn.requests('/logout');
     expect(sent?.headers.authorization).toBe(before.accesss_token);
-    expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'password', 'phone', 'phone_number']);
+    expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
+  });
+
+  test('after a logout the login form opens empty and the secure store holds no credentials', async ({ page, openApp }) => {
+    await openApp();
+    const openLogin = async () => {
+      await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    };
+    const phone = page.getByRole('textbox', { name: 'رقم الموبايل' });
+    const password = page.getByRole('textbox', { name: 'كلمة المرور' });
+    await openLogin();
+    await phone.fill(DEMO_USER.phone);
+    await password.fill(DEMO_USER.password);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
+    expect(await secureValues(page)).toEqual({ password: DEMO_USER.password, phone_number: DEMO_USER.phone });
+
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await dialog(page).getByRole('button', { name: 'نعم' }).click();
+    await expect.poll(() => exitRequests(page)).toEqual([0]);
+    expect(await secureValues(page)).toEqual({});
+
+    // The browser has no process to end: a reload is the next start.
+    await page.reload();
+    await waitForApp(page);
+    await openLogin();
+    await expect(phone).toHaveValue('');
+    await expect(password).toHaveValue('');
+    await page.screenshot({ path: 'test-results/account-login-after-logout.png' });
   });
 
   test('a refused logout shows the server message and removes the session all the same', async ({ page, openApp, standIn }) => {
@@ -144,7 +188,7 @@ test.describe('account page', () => {
     await expect(page.getByText('تعذر تسجيل الخروج، حاول لاحقاً')).toBeVisible();
     await expect(page.getByText('خطاء')).toBeVisible();
     expect(await exitRequests(page)).toEqual([]);
-    expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'password', 'phone', 'phone_number']);
+    expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
   });
 
   test('change password posts the three fields and lands on the login with the credentials removed', async ({

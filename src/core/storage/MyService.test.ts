@@ -120,19 +120,22 @@ describe('push set-up one second after the start', () => {
 });
 
 describe('session and addresses', () => {
-  it('clears the session keys and leaves the rest', async () => {
+  it.each([
+    { name: 'the session end keeps the credentials', clear: (s: MyService) => s.clearSession(), credentials: 'secret' },
+    { name: 'the logout removes the credentials too', clear: (s: MyService) => s.clearLogin(), credentials: undefined },
+  ])('clears the session keys and leaves the rest: $name', async ({ clear, credentials }) => {
     const service = await started();
     for (const key of ['isLogIn', 'step', 'fmcToken', 'fcmToken', 'phone', 'api_url', 'my_balance']) await service.writeText(key, 'x');
     await service.prefs.setBool('isLoggedIn', true);
     await service.prefs.setBool('subscribed_Rider', true);
     for (const key of ['accesss_token', 'userData', 'password', 'phone_number']) await service.writeText(key, 'secret');
     service.token = 'bearer secret';
-    await service.clearSession();
+    await clear(service);
     expect(service.token).toBe('');
     expect(p.secureStore.data.has('accesss_token')).toBe(false);
     expect(p.secureStore.data.has('userData')).toBe(false);
-    expect(p.secureStore.data.get('password')).toBe('secret');
-    expect(p.secureStore.data.get('phone_number')).toBe('secret');
+    expect(p.secureStore.data.get('password')).toBe(credentials);
+    expect(p.secureStore.data.get('phone_number')).toBe(credentials);
     for (const key of ['isLogIn', 'step', 'fmcToken', 'isLoggedIn']) expect(service.prefs.containsKey(key)).toBe(false);
     for (const key of ['fcmToken', 'phone', 'api_url', 'my_balance', 'subscribed_Rider']) expect(service.prefs.containsKey(key)).toBe(true);
   });

@@ -16,6 +16,12 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set(['accesss_token', 'userD
 /** Removed by a logout, in this order. "fcmToken" (this service's push token) stays. */
 export const SESSION_KEYS = ['userData', 'isLogIn', 'step', 'fmcToken', 'accesss_token', 'isLoggedIn'] as const;
 
+/**
+ * Removed by the user's own logout: the session and the credentials the automatic
+ * re-login reads, so that nobody holding the phone logs straight back in.
+ */
+export const LOGOUT_KEYS = [...SESSION_KEYS, 'password', 'phone_number'] as const;
+
 export const PUSH_TOPICS = ['Rider', 'advertising', 'notification_setting'] as const;
 
 /**
@@ -159,9 +165,17 @@ export class MyService {
     return value !== undefined && value === '1';
   }
 
-  /** Removes the logout's keys, and the token held in memory with them. */
+  /**
+   * Removes the session keys and the token held in memory; the credentials stay, as
+   * when a session that could not be renewed ends.
+   */
   async clearSession(): Promise<void> {
     await this.removeSessionKeys(SESSION_KEYS);
+  }
+
+  /** The user's logout: the session and the stored credentials. */
+  async clearLogin(): Promise<void> {
+    await this.removeSessionKeys(LOGOUT_KEYS);
   }
 
   /**

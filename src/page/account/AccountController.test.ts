@@ -3,7 +3,7 @@ import { showErrorSnackbar, showResultSnackbar } from '../../core/dialogs/snackb
 import { registry } from '../../core/di/Registry';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { SESSION_KEYS, type MyService } from '../../core/storage/MyService';
+import { LOGOUT_KEYS, type MyService } from '../../core/storage/MyService';
 import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
 import type { TestPlatform } from '../../test/testPlatform';
 import {
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 /** Every key an account operation may touch, with the value a signed-in phone holds. */
-const ALL_KEYS = [...new Set<string>([...SESSION_KEYS, ...DELETE_ACCOUNT_KEYS, ...PASSWORD_CHANGE_KEYS, 'fcmToken'])];
+const ALL_KEYS = [...new Set<string>([...LOGOUT_KEYS, ...DELETE_ACCOUNT_KEYS, ...PASSWORD_CHANGE_KEYS, 'fcmToken'])];
 
 interface Signed {
   platform: TestPlatform;
@@ -77,14 +77,14 @@ describe('AccountController.loadUserData', () => {
 });
 
 describe('AccountController.logout', () => {
-  it('posts "/logout" with the token, removes exactly the session keys, then ends the process with 0', async () => {
+  it('posts "/logout" with the token, removes exactly the session keys and the credentials, then ends the process with 0', async () => {
     const { account, myService, platform } = await signedIn();
     const token = await myService.readText('accesss_token');
     await account.logout();
     const [sent] = await stand().journal('/logout');
     expect(sent?.headers.authorization).toBe(token);
     expect(sent?.raw).toBe('');
-    expect(await storedKeys(myService)).toEqual(without(SESSION_KEYS));
+    expect(await storedKeys(myService)).toEqual(without(LOGOUT_KEYS));
     expect(myService.token).toBe('');
     expect(platform.processExit.requests).toEqual([0]);
     expect(navigator.isDialogOpen).toBe(false);
@@ -93,11 +93,11 @@ describe('AccountController.logout', () => {
   it.each([
     { name: 'a refusal', override: { body: { status: 'false', message: 'الجلسة غير صالحة' } }, snackbar: 'الجلسة غير صالحة' },
     { name: 'a server failure', override: { status: 500, text: 'Server Error' }, snackbar: undefined },
-  ])('on $name removes the session keys and goes on', async ({ override, snackbar }) => {
+  ])('on $name removes the session keys and the credentials and goes on', async ({ override, snackbar }) => {
     const { account, myService, platform } = await signedIn();
     await stand().override({ path: '/api/ride/logout', ...override });
     await account.logout();
-    expect(await storedKeys(myService)).toEqual(without(SESSION_KEYS));
+    expect(await storedKeys(myService)).toEqual(without(LOGOUT_KEYS));
     expect(platform.processExit.requests).toEqual([]);
     expect(navigator.isDialogOpen).toBe(false);
     if (snackbar) expect(showErrorSnackbar).toHaveBeenCalledWith('خطاء', snackbar);

@@ -117,13 +117,13 @@ export class AccountController {
     try {
       if (!isStatusRequest(result)) {
         if (result.status === 'true') {
-          await this.service.clearSession();
+          await this.service.clearLogin();
           closeOpenDialog();
           endProcess();
           return;
         }
         closeOpenDialog();
-        await this.service.clearSession();
+        await this.service.clearLogin();
         showErrorSnackbar(tr('error'), messageOf(result));
         return;
       }
@@ -132,7 +132,7 @@ export class AccountController {
         showResultSnackbar(OFFLINE_LOGOUT_MESSAGE, 'تنبية');
         return;
       }
-      await this.service.clearSession();
+      await this.service.clearLogin();
       closeOpenDialog();
     } catch (error) {
       debugLog('❌ logout: ', error);
