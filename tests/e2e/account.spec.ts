@@ -386,4 +386,66 @@ test.describe('contact, help and server pages', () => {
     expect(html).not.toMatch(/script|onerror|onclick|iframe|javascript:|url\(/i);
     expect(await page.evaluate(() => location.pathname)).toBe('/');
   });
+
+  test('a block that asks to cover the screen stays inside its card on a server page, a help answer and contact us', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const cover = (text: string) =>
+      `<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff;color:#c00">${text}</div>`;
+    standIn.data({
+      pages: { cover: { id: 3, language: 'ar', is_active: true, content: `<p>قبل</p>${cover('صفحة مزيفة')}<p>بعد</p>` } },
+      helpTopics: [{ belong_to_name: 'الحساب', help_topic_content: [{ question_name: cover('سؤال مزيف'), replay_text: cover('جواب مزيف') }] }],
+      contactWays: { greatementStatment: cover('ترحيب مزيف'), statment: cover('نص مزيف') },
+    });
+    await openApp();
+    const open = (route: string, args?: Record<string, string>) =>
+      page.evaluate(([r, a]) => void window.__cartrr!.navigator.toNamed(r as string, a as Record<string, string> | undefined), [route, args] as const);
+    /** What a tap on the middle of the page's back button would reach. */
+    const tapReachesBack = () =>
+      topPage(page)
+        .getByRole('button', { name: 'رجوع' })
+        .first()
+        .evaluate((back) => {
+          const box = back.getBoundingClientRect();
+          return back.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        });
+    const leave = async (route: string) => {
+      expect(await tapReachesBack()).toBe(true);
+      await topPage(page).getByRole('button', { name: 'رجوع' }).first().click();
+      await expect(topPage(page)).not.toHaveAttribute('data-route', route);
+    };
+
+    await open('/helppage', { topic: 'cover', title: 'about_us' });
+    let top = topPage(page);
+    await expect(top.getByText('صفحة مزيفة')).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'عنا', level: 1 })).toBeVisible();
+    const card = (await top.locator('.html-content').boundingBox())!;
+    const block = (await top.getByText('صفحة مزيفة').boundingBox())!;
+    expect(block.x).toBeGreaterThanOrEqual(card.x);
+    expect(block.y).toBeGreaterThanOrEqual(card.y);
+    expect(block.x + block.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
+    expect(block.y + block.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
+    await expect(top.getByText('بعد', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/static-page-cover.png' });
+    await leave('/helppage');
+
+    await open('/frequentlyquestions');
+    await topPage(page).getByRole('button', { name: /الحساب/ }).click();
+    await topPage(page).getByRole('button', { name: 'سؤال مزيف', exact: true }).click();
+    top = topPage(page);
+    await expect(top).toHaveAttribute('data-route', '/topiccontentpage');
+    await expect(top.getByText('جواب مزيف')).toBeVisible();
+    await leave('/topiccontentpage');
+    await leave('/frequentlyquestions');
+
+    await open('/conactuspage');
+    top = topPage(page);
+    await expect(top.getByText('ترحيب مزيف')).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'تواصل معنا', level: 1 })).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-us-cover.png' });
+    await leave('/conactuspage');
+    expect(await page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name))).toEqual(['/']);
+  });
 });

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { safeStyle } from './safeStyle';
 
 /** Text and layout elements only: no scripts, frames, forms, media or styles sheets. */
 const ALLOWED_TAGS = [
@@ -9,8 +10,6 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'title', 'dir', 'lang', 'style', 'colspan', 'rowspan', 'align'];
 /** Links the app can hand to the phone; anything else ("javascript:", "data:", relative) is dropped. */
 const SAFE_LINK = /^(?:https?:|mailto:|tel:)/i;
-/** Inline styles that would load something or run script. */
-const LOADING_STYLE = /url\s*\(|image-set|expression\s*\(|@import|behavior\s*:|-moz-binding|javascript:/i;
 
 let purifier: Purifier | undefined;
 
@@ -18,14 +17,20 @@ function instance(): Purifier {
   if (purifier) return purifier;
   const own = DOMPurify(window);
   own.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && LOADING_STYLE.test(data.attrValue)) data.keepAttr = false;
+    if (data.attrName === 'style') {
+      data.attrValue = safeStyle(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    }
     if (data.attrName === 'href' && !SAFE_LINK.test(data.attrValue.trim())) data.keepAttr = false;
   });
   purifier = own;
   return own;
 }
 
-/** Server HTML made safe to show: the allow-listed elements and attributes, and safe links only. */
+/**
+ * Server HTML made safe to show: the allow-listed elements and attributes, safe links
+ * only, and inline styles that cannot place the content outside its card.
+ */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS,
