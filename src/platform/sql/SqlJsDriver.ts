@@ -20,6 +20,13 @@ export class MemoryFileStore implements FileStore {
   }
 }
 
+/** Told once when the file store refuses a save, again only after a save succeeded. */
+export type SaveFailureReport = (name: string, error: unknown) => void;
+
+const warnSaveFailed: SaveFailureReport = (name, error) => {
+  console.warn(`database ${name} could not be saved; the next change saves it again`, error);
+};
+
 /**
  * SQLite compiled to WebAssembly, for the browser and for tests. The whole file
  * lives in memory and is written back to the file store after every change.
@@ -30,6 +37,7 @@ export class SqlJsDriver implements SqlDriver {
   constructor(
     private readonly loadEngine: () => Promise<SqlJsStatic>,
     private readonly files: FileStore,
+    private readonly reportSaveFailure: SaveFailureReport = warnSaveFailed,
   ) {}
 
   databasesPath(): Promise<string> {
@@ -42,7 +50,7 @@ export class SqlJsDriver implements SqlDriver {
       opening = (async () => {
         const engine = await this.loadEngine();
         const bytes = await this.files.load(name);
-        return new SqlJsDatabase(new engine.Database(bytes), name, this.files, () => this.openFiles.delete(name));
+        return new SqlJsDatabase(new engine.Database(bytes), name, this.files, this.reportSaveFailure, () => this.openFiles.delete(name));
       })();
       opening.catch(() => this.openFiles.delete(name));
       this.openFiles.set(name, opening);
@@ -51,15 +59,25 @@ export class SqlJsDriver implements SqlDriver {
   }
 }
 
+/**
+ * A change is applied in memory at once; the save that follows it never fails the
+ * change. A refused save leaves the file behind the memory until the next save, which
+ * writes the whole file again (and so carries the refused change too).
+ */
 class SqlJsDatabase implements SqlDatabase {
+  /** The last save in the chain; it never rejects. */
   private saving: Promise<void> = Promise.resolve();
+  /** Whether the stored file lags behind the memory after a refused save. */
+  private behind = false;
   private closed = false;
+  private closing: Promise<void> | undefined;
   private inTransaction = false;
 
   constructor(
     private readonly db: Database,
     private readonly name: string,
     private readonly files: FileStore,
+    private readonly reportSaveFailure: SaveFailureReport,
     private readonly onClosed: () => void,
   ) {}
 
@@ -109,9 +127,15 @@ class SqlJsDatabase implements SqlDatabase {
     }
   }
 
-  async close(): Promise<void> {
-    if (this.closed) return;
+  /** Waits for the saves under way and tries once more when the file lags behind. */
+  close(): Promise<void> {
+    this.closing ??= this.finish();
+    return this.closing;
+  }
+
+  private async finish(): Promise<void> {
     await this.saving;
+    if (this.behind) await this.persist();
     this.closed = true;
     this.db.close();
     this.onClosed();
@@ -126,7 +150,26 @@ class SqlJsDatabase implements SqlDatabase {
     if (this.inTransaction) return Promise.resolve();
     // Writes are chained so an older snapshot never lands after a newer one.
     const bytes = this.db.export();
-    this.saving = this.saving.then(() => this.files.save(this.name, bytes));
+    this.saving = this.saving.then(() => this.save(bytes));
     return this.saving;
+  }
+
+  private report(error: unknown): void {
+    try {
+      this.reportSaveFailure(this.name, error);
+    } catch {
+      // A failing report must not break the chain of saves.
+    }
+  }
+
+  private async save(bytes: Uint8Array): Promise<void> {
+    try {
+      await this.files.save(this.name, bytes);
+      this.behind = false;
+    } catch (error) {
+      const first = !this.behind;
+      this.behind = true;
+      if (first) this.report(error);
+    }
   }
 }
