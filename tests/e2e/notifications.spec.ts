@@ -156,4 +156,74 @@ test.describe('notifications page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/notifications');
     await expect(topPage(page).getByRole('heading', { name: 'الإشعارات' })).toBeVisible();
   });
+
+  test('a tapped notification with a hostile payload opens at most the list or its screen, and the app goes on', async ({ page, openApp, consoleErrors }) => {
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const big = 'ب'.repeat(2_000_000);
+    const list = ['/notifications'];
+    const chat = ['/chatPage'];
+    const cases: Array<[name: string, payload: string | undefined, opens: string[]]> = [
+      ['no payload', undefined, []],
+      ['an empty one', '', []],
+      ['no JSON', '{"data":', []],
+      ['null', 'null', []],
+      ['a number', '42', []],
+      ['a text', '"121"', []],
+      ['a list', '[{"data":{"job":"121"}}]', []],
+      ['no data', '{}', list],
+      ['null data', '{"data":null}', list],
+      ['text data', '{"data":"job=121"}', list],
+      ['number data', '{"data":121}', list],
+      ['list data', '{"data":["121"]}', list],
+      ['boolean data', '{"data":true}', list],
+      ['a code that cannot be made a text', '{"data":{"job":{"toString":1}}}', list],
+      ['a code without a prototype', '{"data":{"job":{"__proto__":null}}}', list],
+      ['a code in a list', '{"data":{"job":[121],"book_id":{"toString":1}}}', list],
+      ['a code too big for a number', '{"data":{"job":"99999999999999999999999"}}', list],
+      ['prototype keys', '{"__proto__":{"data":{"job":"121"}},"data":{"__proto__":{"job":"121"},"constructor":{"prototype":{"polluted":1}}}}', list],
+      ['a message id and notification of the wrong kind', '{"messageId":{"x":1},"notification":"title","data":{}}', list],
+      ['nested junk beside a code', `{"data":{"job":"15","junk":${nested(1000)}}}`, ['/earnings']],
+      ['nesting past the parser', `{"data":${nested(200_000)}}`, []],
+      ['huge texts', JSON.stringify({ data: { job: '121', sender_name: big, book_id: big } }), []],
+      ['a chat push with wrong types', '{"data":{"job":121,"book_id":{"a":[1]},"sender_name":{"toString":2},"sender_id":true,"trip_id":null,"sender_image":7}}', chat],
+      ['a chat push with a path for a booking', '{"data":{"job":"121","book_id":"../../x/.#$[]","sender_name":"<b>x</b>"}}', chat],
+    ];
+    await page.clock.install();
+    await openApp({ pushPermission: 'authorized', signIn: true });
+    const stack = () => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name));
+    const tap = (payload: string | undefined) => page.evaluate((p) => window.__cartrr!.platform.localNotifications.tap(p), payload);
+    const back = () => topPage(page).getByRole('button', { name: 'رجوع' }).first().click();
+    /** Moves the page clock past the service's wait until the stack is the one expected. */
+    const opened = (expected: string[], message?: string) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return stack();
+        }, { message })
+        .toEqual(expected);
+    // Each screen's code loads once first, so that later taps open their screens in the order tapped.
+    const screens: Array<[payload: string, route: string]> = [
+      ['{"data":{"job":"121"}}', '/chatPage'],
+      ['{"data":{"job":"15"}}', '/earnings'],
+      ['{}', '/notifications'],
+      ['{"data":{"type":"12"}}', '/promotions'],
+    ];
+    for (const [payload, route] of screens) {
+      await tap(payload);
+      await opened(['/', route]);
+      await back();
+    }
+    for (const [name, payload, opens] of cases) {
+      await tap(payload);
+      // A well-formed tap after it: once its page is open, whatever the first tap opens is open too.
+      await tap('{"data":{"type":"12"}}');
+      await opened(['/', ...opens, '/promotions'], name);
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+      for (let i = 0; i <= opens.length; i++) await back();
+      await expect(page.getByRole('button', { name: 'الملف الشخصي' })).toBeVisible();
+      expect(await stack(), name).toEqual(['/']);
+      expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource')), name).toEqual([]);
+    }
+    expect(await page.evaluate(() => 'polluted' in Object.prototype || 'job' in Object.prototype)).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import type { LocalNotifications, NotificationChannel } from '../../platform/loc
 import { platform } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { clock } from '../../platform/clock/clock';
+import { readTapPayload } from './tapPayload';
 
 export const FCM_CHANNEL: NotificationChannel = {
   id: 'fcm_channel_id',
@@ -38,15 +39,13 @@ export class LocalNotificationManager {
   }
 
   onNotificationTap(payload: string | undefined): void {
-    if (!payload) return;
+    const message = readTapPayload(payload);
+    if (!message) {
+      if (payload) debugLog('Notification tap ignored: the payload is no message of this app');
+      return;
+    }
     try {
-      const parsed = JSON.parse(payload) as { messageId?: string | null; data?: Record<string, string>; notification?: PushMessage['notification'] | null };
-      if (!parsed || typeof parsed !== 'object') throw new TypeError('payload is not a message');
-      this.onTapRoute({
-        messageId: parsed.messageId ?? undefined,
-        data: parsed.data ?? {},
-        notification: parsed.notification ?? undefined,
-      });
+      this.onTapRoute(message);
     } catch (error) {
       debugLog('Error handling notification tap: ', error);
     }

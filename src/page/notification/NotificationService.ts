@@ -157,15 +157,16 @@ export class NotificationService {
   }
 
   async routeFromPush(message: PushMessage): Promise<void> {
-    const data = message.data ?? {};
-    const { parsePushCode } = await import('./pushData');
+    const [{ parsePushCode }, { pushDataTexts }] = await Promise.all([import('./pushData'), import('./tapPayload')]);
+    // Only texts are read, however the message arrived.
+    const data = pushDataTexts(message.data);
     const code = parsePushCode(data);
     const route = code === undefined ? undefined : pushRouteTable[code];
     await waitForNotificationService();
     if (!route) {
       await navigator.toNamed('/notifications');
     } else if (code === 121) {
-      const pick = (key: string) => (key in data && data[key] !== undefined ? String(data[key]) : undefined);
+      const pick = (key: string) => (Object.hasOwn(data, key) ? data[key] : undefined);
       await navigator.toNamed('/chatPage', {
         driverName: pick('sender_name'),
         driverImg: pick('sender_image'),
