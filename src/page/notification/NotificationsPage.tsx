@@ -33,7 +33,7 @@ function showNotificationConfirm(spec: ConfirmSpec): void {
         <button
           type="button"
           className="app-filled-button"
-          style={{ padding: '14px 8px', background: spec.danger ? '#f44336' : undefined }}
+          style={{ padding: '14px 8px', background: spec.danger ? 'var(--app-error)' : undefined }}
           onClick={() => {
             spec.onConfirm();
             navigator.remove(entry);

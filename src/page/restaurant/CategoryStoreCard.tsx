@@ -20,7 +20,7 @@ export function CategoryStoreCard({ store, onTap }: { store: RestaurantRecord; o
         progressColor="var(--app-primary)"
         error={
           <span className="category-store-img category-store-img-missing">
-            <Icon glyph={0xe56c} size={28} color="#9e9e9e" />
+            <Icon glyph={0xe56c} size={28} color="var(--app-text-hint)" />
           </span>
         }
         lazy

@@ -35,7 +35,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
           progressClassName="menu-item-progress"
           progressSize={18}
           progressColor="var(--app-primary)"
-          error={<Icon glyph={0xe56c} size={28} color="#9e9e9e" />}
+          error={<Icon glyph={0xe56c} size={28} color="var(--app-text-hint)" />}
           lazy
         />
         {discounted && <span className="menu-item-percent">{`${discountPercent(price, discount)}%`}</span>}

@@ -22,7 +22,7 @@ export function showOfferImageDialog(image: string): void {
           progressClassName="offer-image-dialog-progress"
           progressSize={32}
           progressColor="#fff"
-          error={<Icon glyph="brokenImage" size={48} color="#9e9e9e" />}
+          error={<Icon glyph="brokenImage" size={48} color="var(--app-text-hint)" />}
         />
       </div>
       <div className="offer-image-dialog-bar">

@@ -17,7 +17,7 @@ export function StoreOfferCard({ image, discount, onTap }: { image: string; disc
           progressColor="var(--app-primary)"
           error={
             <span className="store-offer-img store-offer-img-missing">
-              <Icon glyph="brokenImage" size={40} color="#9e9e9e" />
+              <Icon glyph="brokenImage" size={40} color="var(--app-text-hint)" />
             </span>
           }
           lazy

@@ -88,7 +88,7 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
             className="live-driver-img"
             progressSize={16}
             progressColor="var(--app-primary)"
-            error={<Icon glyph="person" size={28} color="#9e9e9e" />}
+            error={<Icon glyph="person" size={28} color="var(--app-text-hint)" />}
           />
         </span>
         <span className="live-driver-texts">
