@@ -117,7 +117,7 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
     openNotification(model);
   };
   return (
-    <div className="notifications-page">
+    <main className="notifications-page">
       <AppPageBar title="الإشعارات" actions={<ActionsMenu controller={controller} />} />
       <div className="notifications-filters" role="tablist" aria-label="تصفية الإشعارات">
         {controller.filterKeys.map((key) => (
@@ -155,6 +155,6 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
           </ul>
         </AppRefreshIndicator>
       )}
-    </div>
+    </main>
   );
 });

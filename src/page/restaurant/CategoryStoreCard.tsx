@@ -11,7 +11,7 @@ export function CategoryStoreCard({ store, onTap }: { store: RestaurantRecord; o
   // "ratings_summary"."average_rating", or the store's own "average_rating" when the summary is missing.
   const rating = toStringOrEmpty(objectOf(store.ratings_summary)?.average_rating ?? store.average_rating);
   return (
-    <button type="button" className="category-store-card" onClick={onTap} aria-label={name}>
+    <button type="button" className="category-store-card" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(store.ImageURLFull)}
         className="category-store-img"

@@ -23,7 +23,6 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
       type="button"
       className={`menu-item-card${available ? '' : ' menu-item-card-off'}`}
       aria-disabled={!available}
-      aria-label={name}
       onClick={() => {
         if (available) onOpen(item);
       }}

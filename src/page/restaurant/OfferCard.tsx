@@ -38,7 +38,7 @@ export function showOfferImageDialog(image: string): void {
 export function OfferCard({ image, restaurantName, offerName, discount, onTap }: OfferCardProps) {
   return (
     <div className="offer-card">
-      <button type="button" className="offer-card-main" onClick={onTap} aria-label={`${offerName} - ${restaurantName}`}>
+      <button type="button" className="offer-card-main" onClick={onTap} aria-label={[restaurantName, offerName, discount === '' ? '' : `${discount}% خصم`].filter((t) => t !== '').join(' - ')}>
         <NetworkImage
           url={image}
           className="offer-card-img"

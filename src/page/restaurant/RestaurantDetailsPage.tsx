@@ -204,7 +204,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
   }
   const name = toStringOrEmpty(menu.restaurant.Name);
   return (
-    <div className="restaurant-page">
+    <main className="restaurant-page">
       {body !== undefined ? (
         <>
           <div className="restaurant-bar restaurant-bar-solid">
@@ -260,6 +260,6 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
         </div>
       )}
       <CartFloatingButton cart={menu.cartController} />
-    </div>
+    </main>
   );
 });

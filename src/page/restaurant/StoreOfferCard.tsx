@@ -8,7 +8,7 @@ import './storesByCategory.css';
 export function StoreOfferCard({ image, discount, onTap }: { image: string; discount: string; onTap: () => void }) {
   return (
     <div className="store-offer-card">
-      <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض خصم ${discount}%`}>
+      <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض ${discount}% خصم`}>
         <NetworkImage
           url={image}
           className="store-offer-img"
