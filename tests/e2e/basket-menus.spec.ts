@@ -82,7 +82,7 @@ test.describe('store menu page', () => {
     await openApp();
     await openGroceries(page);
     standIn.override({ path: '/get_restaurant_menu', body: { status: 'false', message: 'القائمة غير متاحة' }, times: 1 });
-    await topPage(page).getByRole('button', { name: 'عرض خصم 25%' }).click();
+    await topPage(page).getByRole('button', { name: 'عرض 25% خصم' }).click();
     await expect(topPage(page).getByRole('alert')).toContainText('القائمة غير متاحة');
     expect(standIn.requests('/get_restaurant_menu')[0]?.body).toEqual({ RestaurantID: '3001', filterType: 'offer' });
     await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();

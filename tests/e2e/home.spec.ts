@@ -59,15 +59,15 @@ test.describe('main shell', () => {
 
     const label = (name: string) => bar.getByRole('button', { name }).locator('.main-shell-label');
     await expect(bar.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(label('الرئيسية')).toHaveCSS('background-color', 'rgb(230, 81, 0)');
+    await expect(label('الرئيسية')).toHaveCSS('background-color', 'rgb(189, 66, 0)');
     await expect(label('الرئيسية')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(label('الرئيسية')).toHaveCSS('font-weight', '700');
-    await expect(label('السلة')).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(label('السلة')).toHaveCSS('color', 'rgb(112, 112, 112)');
     await expect(label('السلة')).toHaveCSS('font-weight', '400');
 
     await bar.getByRole('button', { name: 'السلة' }).click();
     await expect(bar.getByRole('button', { name: 'السلة' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(label('السلة')).toHaveCSS('background-color', 'rgb(230, 81, 0)');
+    await expect(label('السلة')).toHaveCSS('background-color', 'rgb(189, 66, 0)');
     await expect(bar.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -466,7 +466,7 @@ test.describe('unread bell', () => {
     });
     const badge = page.getByTestId('unread-badge');
     await expect(badge).toHaveText('3');
-    await expect(badge).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(badge).toHaveCSS('background-color', 'rgb(211, 47, 47)');
     await expect(bell.locator('svg[data-glyph="bellActive"]')).toBeVisible();
     await page.screenshot({ path: 'test-results/home-bell.png', clip: { x: 0, y: 0, width: 392, height: 80 } });
 

@@ -26,7 +26,7 @@ test.describe('stores by category', () => {
     const tabs = topPage(page).getByRole('tab');
     await expect(tabs.first()).toHaveText('الكل');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-    await expect(topPage(page).getByRole('button', { name: 'عرض خصم 25%' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'عرض 25% خصم' })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'كل  العروض' })).toBeVisible();
     await page.screenshot({ path: 'test-results/stores-by-category.png' });
 

@@ -15,7 +15,7 @@ export function CardDialog({ padding = 24, name, children }: { padding?: number;
 export function CardDialogHeading({ title, message }: { title: string; message: string }) {
   return (
     <>
-      <div className="app-card-dialog-title" style={{ fontSize: 20 }} dir="auto">
+      <div className="app-card-dialog-title" data-dialog-title style={{ fontSize: 20 }} dir="auto">
         {title}
       </div>
       <div style={{ height: 16 }} />

@@ -20,7 +20,7 @@ interface DefaultDialogProps {
 export function DefaultDialog({ name, title, content, cancel, confirm }: DefaultDialogProps) {
   return (
     <div className="app-default-dialog" data-dialog={name}>
-      <div className="app-default-dialog-title" dir="auto">
+      <div className="app-default-dialog-title" data-dialog-title dir="auto">
         {title}
       </div>
       <div className="app-default-dialog-content">{typeof content === 'string' ? <div className="app-default-dialog-message" dir="auto">{content}</div> : content}</div>

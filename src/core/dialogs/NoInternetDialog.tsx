@@ -12,7 +12,7 @@ export function NoInternetDialog({ title, onCancel, onRetry }: { title: string; 
         <Icon glyph={0xf02bd} size={60} color="#ffa000" />
       </div>
       <div style={{ height: 16 }} />
-      <div className="app-card-dialog-title" style={{ fontSize: 18 }} dir="auto">
+      <div className="app-card-dialog-title" data-dialog-title style={{ fontSize: 18 }} dir="auto">
         {title}
       </div>
       <div style={{ height: 12 }} />

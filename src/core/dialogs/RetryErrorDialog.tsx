@@ -8,7 +8,7 @@ export function RetryErrorDialog({ title, message, onRetry }: { title: string; m
     <div className="app-retry-error-dialog" data-dialog="retry-error">
       <Icon glyph={0xe238} size={60} color="#d32f2f" />
       <div style={{ height: 16 }} />
-      <div className="app-card-dialog-title" style={{ fontSize: 18 }} dir="auto">
+      <div className="app-card-dialog-title" data-dialog-title style={{ fontSize: 18 }} dir="auto">
         {title}
       </div>
       <div style={{ height: 12 }} />

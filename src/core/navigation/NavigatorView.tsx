@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type NavEntry } from './AppNavigator';
+import { nameDialogByTitle } from './nameDialogByTitle';
 import { RouteEntryContext, TopPageContext } from './RouteEntryContext';
 import './navigator.css';
 
@@ -55,10 +56,22 @@ function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: AppNavigator }) {
     if (entry.barrierDismissible) nav.remove(entry);
   };
   const sheet = entry.kind === 'sheet';
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    // The title may come later (a sheet that loads its content first).
+    const name = () => nameDialogByTitle(element, `nav-title-${entry.id}`);
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [entry.id]);
   return (
     <div className={`nav-overlay ${sheet ? 'nav-sheet' : 'nav-dialog'}`} data-overlay={entry.name ?? entry.kind}>
       <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
       <div
+        ref={body}
         className={sheet ? `nav-sheet-body${entry.fullHeight ? ' nav-sheet-full' : ''}` : 'nav-dialog-body'}
         role="dialog"
         aria-modal="true"

@@ -12,12 +12,20 @@ export interface AppTheme {
   brightness: 'light' | 'dark';
   fontFamily: string;
   colors: {
+    /** The brand's orange, for marks without text on them (borders, icons, the launch screen). */
+    brand: string;
+    /** The orange of text on white and of fills under white text (4.5:1 either way). */
     primary: string;
     primaryLight: string;
     primaryDark: string;
     onPrimary: string;
     secondary: string;
     error: string;
+    /** Amber's text form (amber itself is too light for text). */
+    warning: string;
+    /** The offers' pink. */
+    highlight: string;
+    link: string;
     background: string;
     surface: string;
     text: string;
@@ -62,17 +70,23 @@ export interface AppTheme {
   divider: { color: string; thickness: number; space: number };
 }
 
+// Text colours meet 4.5:1 on white and on the page background, icons and borders 3:1.
 export const palette = {
   brandOrange: 0xffe65100,
+  /** The brand's orange darkened, same hue: 5.3:1 on white, 5.1:1 on the page background. */
+  textOrange: 0xffbd4200,
   lightOrange: 0xffff9800,
   darkOrange: 0xffbf360c,
-  green: 0xff4caf50,
+  green: 0xff2e7d32,
   red: 0xffd32f2f,
+  amberText: 0xff946200,
+  pink: 0xffc2185b,
+  blue: 0xff1565c0,
   pageBackground: 0xfffafafa,
   white: 0xffffffff,
   darkText: 0xff212121,
-  greyText: 0xff757575,
-  lightGrey: 0xff9e9e9e,
+  greyText: 0xff666666,
+  lightGrey: 0xff707070,
   borderGrey: 0xffe0e0e0,
   shadow: 0x1a000000,
 } as const;
@@ -89,18 +103,23 @@ const style = (fontSize: number, fontWeight: number, color: number, lineHeight?:
 
 function makeLight(): AppTheme {
   const p = palette;
-  const orange = c(p.brandOrange);
+  const brand = c(p.brandOrange);
+  const orange = c(p.textOrange);
   const white = c(p.white);
   return {
     brightness: 'light',
     fontFamily: cairo,
     colors: {
+      brand,
       primary: orange,
       primaryLight: c(p.lightOrange),
       primaryDark: c(p.darkOrange),
       onPrimary: white,
       secondary: c(p.green),
       error: c(p.red),
+      warning: c(p.amberText),
+      highlight: c(p.pink),
+      link: c(p.blue),
       background: c(p.pageBackground),
       surface: white,
       text: c(p.darkText),
@@ -122,14 +141,14 @@ function makeLight(): AppTheme {
     },
     appBar: { background: orange, elevation: 2, bottomRadius: 12, foreground: white, title: style(18, 700, p.white, 1.2) },
     filledButton: { background: orange, foreground: white, text: style(16, 600, p.white), elevation: 2, padding: [24, 12], radius: 12 },
-    textButton: { text: style(16, 500, p.brandOrange) },
-    outlinedButton: { text: style(16, 500, p.brandOrange), borderColor: orange, borderWidth: 1, padding: [24, 12], radius: 12 },
+    textButton: { text: style(16, 500, p.textOrange) },
+    outlinedButton: { text: style(16, 500, p.textOrange), borderColor: orange, borderWidth: 1, padding: [24, 12], radius: 12 },
     input: {
       fill: white,
       padding: [16, 12],
       radius: 12,
       enabledBorder: [c(p.borderGrey), 1],
-      focusedBorder: [orange, 2],
+      focusedBorder: [brand, 2],
       errorBorder: [c(p.red), 1],
       focusedErrorBorder: [c(p.red), 2],
       hint: style(14, 400, p.greyText),
@@ -137,8 +156,8 @@ function makeLight(): AppTheme {
     },
     card: { background: white, elevation: 2, margin: 8, radius: 16, borderColor: c(p.borderGrey) },
     dialog: { background: white, elevation: 4, radius: 20, title: style(18, 600, p.darkText), content: style(14, 400, p.greyText) },
-    tabs: { selected: style(14, 600, p.brandOrange), unselected: style(14, 400, p.greyText), indicatorColor: orange, indicatorThickness: 3 },
-    chip: { background: argbToCss(0x1ae65100), label: style(12, 500, p.brandOrange), selectedLabel: style(12, 500, p.white) },
+    tabs: { selected: style(14, 600, p.textOrange), unselected: style(14, 400, p.greyText), indicatorColor: brand, indicatorThickness: 3 },
+    chip: { background: argbToCss(0x1ae65100), label: style(12, 500, p.textOrange), selectedLabel: style(12, 500, p.white) },
     floatingButton: { background: orange, foreground: white, elevation: 4 },
     bottomBar: { background: white, elevation: 8, selected: orange, unselected: c(p.lightGrey) },
     divider: { color: c(p.borderGrey), thickness: 1, space: 1 },
@@ -158,6 +177,8 @@ function makeDark(): AppTheme {
     brightness: 'dark',
     colors: {
       ...light.colors,
+      // Black on the brand's orange reads at 5.5:1.
+      primary: light.colors.brand,
       onPrimary: c(0xff000000),
       error: c(0xffcf6679),
       background: surface,

@@ -5,7 +5,7 @@ import { OutlinedTextField, type TextFieldProps } from './OutlinedTextField';
 export function ClearableTextField({ onClear, ...props }: TextFieldProps & { onClear: () => void }) {
   const clear = (
     <button type="button" className="app-icon-button" aria-label="مسح" onClick={onClear}>
-      <Icon glyph={0xe312} size={22} color="#9e9e9e" />
+      <Icon glyph={0xe312} size={22} color="var(--app-text-hint)" />
     </button>
   );
   return <OutlinedTextField {...props} radius={10} iconPlace="start" trailing={clear} />;

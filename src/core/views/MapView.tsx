@@ -88,7 +88,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <div ref={host} className={className} style={{ position: 'relative', width: '100%', height: '100%' }} data-map-ready={handle ? 'true' : 'false'}>
-      {failed && <div style={{ padding: 16, fontFamily: 'Cairo', color: '#757575', textAlign: 'center' }}>تعذر تحميل الخريطة</div>}
+      {failed && <div style={{ padding: 16, fontFamily: 'Cairo', color: 'var(--app-text-secondary)', textAlign: 'center' }}>تعذر تحميل الخريطة</div>}
     </div>
   );
 }

@@ -16,6 +16,6 @@ export function appTextButtonStyle({ style, enabled, size, color }: AppTextButto
     ...AppTextStyles.light14,
     fontWeight: 500,
     fontSize: size ?? AppSizes.size14,
-    color: enabled ? (color ?? '#4caf50') : 'rgba(33, 33, 33, 0.38)',
+    color: enabled ? (color ?? 'var(--app-secondary)') : 'rgba(33, 33, 33, 0.38)',
   };
 }

@@ -94,7 +94,7 @@ describe('AppTextButton', () => {
     show(<AppTextButton label="إعادة إرسال" onTap={onTap} />);
     act(() => host.querySelector('button')!.click());
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(host.querySelector('button')!.style.color).toBe('#4caf50');
+    expect(host.querySelector('button')!.style.color).toBe('var(--app-secondary)');
     expect(host.querySelector('button')!.style.fontWeight).toBe('500');
   });
 });

@@ -47,7 +47,7 @@ function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: numb
             </span>
           )}
         </span>
-        <Icon glyph={open ? 0xe5ce : 0xe5cf} size={24} color="#757575" />
+        <Icon glyph={open ? 0xe5ce : 0xe5cf} size={24} color="var(--app-text-secondary)" />
       </button>
       {open &&
         (questions.length > 0 ? (
@@ -63,7 +63,7 @@ function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: numb
                 >
                   <span className="faq-dot" aria-hidden="true" />
                   <span className="faq-question-text">{text}</span>
-                  <Icon glyph={0xe09c} size={16} color="#9e9e9e" mirror />
+                  <Icon glyph={0xe09c} size={16} color="var(--app-text-hint)" mirror />
                 </button>
               );
             })}
@@ -82,7 +82,7 @@ const TopicList = observer(function TopicList({ controller }: { controller: Help
   return (
     <div className="faq-body">
       <label className="faq-search">
-        <Icon glyph="search" size={22} color="#757575" />
+        <Icon glyph="search" size={22} color="var(--app-text-secondary)" />
         <input
           type="search"
           className="faq-search-input"

@@ -27,7 +27,7 @@ export function openRegistration(): void {
 export function GuestPage() {
   const [logoState, setLogo] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className="guest-page">
+    <main className="guest-page">
       <div className="guest-top">
         <button type="button" className="plain-page-back plain-page-back-48 guest-close" aria-label="رجوع" onClick={goBack}>
           <Icon glyph={0xe093} size={24} color="#212121" mirror />
@@ -71,6 +71,6 @@ export function GuestPage() {
           {tr('connect_with_us')}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

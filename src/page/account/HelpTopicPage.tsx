@@ -22,15 +22,15 @@ export const HelpTopicPage = observer(function HelpTopicPage({ controller }: { c
           <div className="help-card-text">{controller.chosenQuestion}</div>
         </div>
         <div className="help-card help-answer">
-          <span className="help-card-badge" style={{ background: '#43a047' }}>
+          <span className="help-card-badge" style={{ background: 'var(--app-secondary)' }}>
             <Icon glyph={0xe0b7} size={22} color="#fff" />
           </span>
           <div className="help-card-text">{controller.chosenAnswer}</div>
         </div>
         <FeedbackCard
           question="هل كان هذا مفيد"
-          yes={{ label: 'نعم', color: '#43a047', onTap: nothing }}
-          no={{ label: 'no', color: '#e53935', onTap: nothing }}
+          yes={{ label: 'نعم', color: 'var(--app-secondary)', onTap: nothing }}
+          no={{ label: 'no', color: 'var(--app-error)', onTap: nothing }}
         />
       </div>
     </PlainPage>

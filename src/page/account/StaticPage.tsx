@@ -76,8 +76,8 @@ const PageContent = observer(function PageContent({ controller }: { controller: 
         <FeedbackCard
           className="static-card"
           question="هل كانت هذه المعلومات مفيدة؟"
-          yes={{ label: 'نعم', color: '#4caf50', onTap: thanks }}
-          no={{ label: 'لا', color: '#ff9800', onTap: sorry }}
+          yes={{ label: 'نعم', color: 'var(--app-secondary)', onTap: thanks }}
+          no={{ label: 'لا', color: 'var(--app-primary)', onTap: sorry }}
         />
       </div>
     </div>

@@ -22,7 +22,7 @@ export const VerifyResetCodePage = observer(function VerifyResetCodePage({ contr
       <div className="auth-reset-sent">
         {'تم إرسال رمز التحقق إلى الرقم\n'}
         {session.phone !== undefined && (
-          <strong dir="ltr" style={{ color: '#e65100' }}>
+          <strong dir="ltr" style={{ color: 'var(--app-primary)' }}>
             {session.phone}
           </strong>
         )}
@@ -59,7 +59,7 @@ export const VerifyResetCodePage = observer(function VerifyResetCodePage({ contr
           </button>
         ) : (
           <span className="auth-resend-chip" role="timer" dir="ltr">
-            <Icon glyph={0xf44a} size={16} color="#9e9e9e" />
+            <Icon glyph={0xf44a} size={16} color="var(--app-text-hint)" />
             {twoDigits(ticker.minutes)}:{twoDigits(ticker.seconds)}
           </span>
         )}

@@ -15,7 +15,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
             className="chat-avatar-image"
             progressSize={12}
             progressColor="#e65100"
-            error={<Icon glyph={chatIcons.person} size={18} color="#9e9e9e" />}
+            error={<Icon glyph={chatIcons.person} size={18} color="var(--app-text-hint)" />}
           />
         </span>
       )}

@@ -36,8 +36,8 @@ const TIME_CHOICES: ReadonlyArray<{ value: DeliveryTimeMode; title: string; subt
 const PointsCard = observer(function PointsCard({ controller }: { controller: ItemDeliveryController }) {
   return (
     <section className="delivery-card delivery-points">
-      <PickerTile title="موقع الانطلاق" value={controller.pickupAddress} icon={0xe3ac} color="#4CAF50" onTap={() => void controller.pickDeliveryPoint(true)} />
-      <PickerTile title="الوجهة" value={controller.dropAddress} icon={0xe3ab} color="#F44336" onTap={() => void controller.pickDeliveryPoint(false)} />
+      <PickerTile title="موقع الانطلاق" value={controller.pickupAddress} icon={0xe3ac} color="var(--app-secondary)" onTap={() => void controller.pickDeliveryPoint(true)} />
+      <PickerTile title="الوجهة" value={controller.dropAddress} icon={0xe3ab} color="var(--app-error)" onTap={() => void controller.pickDeliveryPoint(false)} />
     </section>
   );
 });

@@ -45,7 +45,7 @@ function SummaryRow({ label, value, discount = false, total = false }: { label: 
 export function IconLabelValueTile({ icon, label, value }: { icon: IconGlyph; label: string; value: string }) {
   return (
     <div className="icon-label-tile">
-      <Icon glyph={icon} size={16} color="#9e9e9e" />
+      <Icon glyph={icon} size={16} color="var(--app-text-hint)" />
       <span className="icon-label-texts">
         <span className="icon-label-label">{label}</span>
         <bdi className="icon-label-value">{value}</bdi>

@@ -19,7 +19,7 @@ export function LabelValueRow({ label, value }: { label: string; value: string }
 export function IconLabelValueRow({ label, value, icon }: { label: string; value: string; icon: number }) {
   return (
     <div className="detail-row detail-row-icon">
-      <Icon glyph={deliveryIcon(icon)} size={16} color="#757575" />
+      <Icon glyph={deliveryIcon(icon)} size={16} color="var(--app-text-secondary)" />
       <span className="detail-stack">
         <span className="detail-label">{label}</span>
         <span className="detail-value">{value}</span>

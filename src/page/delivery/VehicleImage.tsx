@@ -7,7 +7,7 @@ import type { DeliveryVehicleRecord } from './ItemDeliveryController';
 export function VehicleImage({ vehicle, size }: { vehicle: DeliveryVehicleRecord; size: number }) {
   const placeholder = (
     <span className="vehicle-image vehicle-image-placeholder" style={{ width: size, height: size }} data-testid="vehicle-placeholder">
-      <Icon glyph={0xe1bd} size={size * 0.55} color="#9e9e9e" />
+      <Icon glyph={0xe1bd} size={size * 0.55} color="var(--app-text-hint)" />
     </span>
   );
   const url = toStringOrEmpty(vehicle.full_img_path);

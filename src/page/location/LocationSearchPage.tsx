@@ -51,7 +51,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
     <div className="location-page">
       <LocationBar title={state.title} />
       <div className="location-search-field">
-        <Icon glyph={0xe567} size={22} color="#757575" />
+        <Icon glyph={0xe567} size={22} color="var(--app-text-secondary)" />
         <input
           type="search"
           className="location-search-input"
@@ -62,7 +62,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
         />
         {state.field.text !== '' && (
           <button type="button" className="plain-page-back location-clear-button" aria-label="مسح" onClick={() => state.clearQuery()}>
-            <Icon glyph={0xe312} size={20} color="#9e9e9e" />
+            <Icon glyph={0xe312} size={20} color="var(--app-text-hint)" />
           </button>
         )}
       </div>

@@ -33,7 +33,7 @@ function showNotificationConfirm(spec: ConfirmSpec): void {
         <button
           type="button"
           className="app-filled-button"
-          style={{ padding: '14px 8px', background: spec.danger ? '#f44336' : undefined }}
+          style={{ padding: '14px 8px', background: spec.danger ? 'var(--app-error)' : undefined }}
           onClick={() => {
             spec.onConfirm();
             navigator.remove(entry);
@@ -117,7 +117,7 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
     openNotification(model);
   };
   return (
-    <div className="notifications-page">
+    <main className="notifications-page">
       <AppPageBar title="الإشعارات" actions={<ActionsMenu controller={controller} />} />
       <div className="notifications-filters" role="tablist" aria-label="تصفية الإشعارات">
         {controller.filterKeys.map((key) => (
@@ -155,6 +155,6 @@ export const NotificationsPage = observer(function NotificationsPage({ controlle
           </ul>
         </AppRefreshIndicator>
       )}
-    </div>
+    </main>
   );
 });

@@ -11,7 +11,7 @@ export function CategoryStoreCard({ store, onTap }: { store: RestaurantRecord; o
   // "ratings_summary"."average_rating", or the store's own "average_rating" when the summary is missing.
   const rating = toStringOrEmpty(objectOf(store.ratings_summary)?.average_rating ?? store.average_rating);
   return (
-    <button type="button" className="category-store-card" onClick={onTap} aria-label={name}>
+    <button type="button" className="category-store-card" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(store.ImageURLFull)}
         className="category-store-img"
@@ -20,7 +20,7 @@ export function CategoryStoreCard({ store, onTap }: { store: RestaurantRecord; o
         progressColor="var(--app-primary)"
         error={
           <span className="category-store-img category-store-img-missing">
-            <Icon glyph={0xe56c} size={28} color="#9e9e9e" />
+            <Icon glyph={0xe56c} size={28} color="var(--app-text-hint)" />
           </span>
         }
         lazy

@@ -32,7 +32,7 @@ export function MealTypeSearchSheet({ mealTypes }: { mealTypes: readonly MealTyp
         </button>
       </div>
       <label className="meal-sheet-search">
-        <Icon glyph="search" size={20} color="#9e9e9e" />
+        <Icon glyph="search" size={20} color="var(--app-text-hint)" />
         <input
           type="search"
           value={query}
@@ -42,7 +42,7 @@ export function MealTypeSearchSheet({ mealTypes }: { mealTypes: readonly MealTyp
         />
         {query !== '' && (
           <button type="button" className="app-icon-button" aria-label="مسح البحث" onClick={() => setQuery('')}>
-            <Icon glyph={0xe5cd} size={18} color="#757575" />
+            <Icon glyph={0xe5cd} size={18} color="var(--app-text-secondary)" />
           </button>
         )}
       </label>

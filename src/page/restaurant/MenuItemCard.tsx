@@ -23,7 +23,6 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
       type="button"
       className={`menu-item-card${available ? '' : ' menu-item-card-off'}`}
       aria-disabled={!available}
-      aria-label={name}
       onClick={() => {
         if (available) onOpen(item);
       }}
@@ -35,7 +34,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
           progressClassName="menu-item-progress"
           progressSize={18}
           progressColor="var(--app-primary)"
-          error={<Icon glyph={0xe56c} size={28} color="#9e9e9e" />}
+          error={<Icon glyph={0xe56c} size={28} color="var(--app-text-hint)" />}
           lazy
         />
         {discounted && <span className="menu-item-percent">{`${discountPercent(price, discount)}%`}</span>}

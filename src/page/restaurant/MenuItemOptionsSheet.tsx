@@ -40,7 +40,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
             progressClassName="menu-item-progress"
             progressSize={20}
             progressColor="var(--app-primary)"
-            error={<Icon glyph={0xe56c} size={32} color="#9e9e9e" />}
+            error={<Icon glyph={0xe56c} size={32} color="var(--app-text-hint)" />}
           />
           {model.isDiscounted && <span className="menu-item-percent">{`${model.percent}%`}</span>}
         </span>

@@ -22,7 +22,7 @@ export function showOfferImageDialog(image: string): void {
           progressClassName="offer-image-dialog-progress"
           progressSize={32}
           progressColor="#fff"
-          error={<Icon glyph="brokenImage" size={48} color="#9e9e9e" />}
+          error={<Icon glyph="brokenImage" size={48} color="var(--app-text-hint)" />}
         />
       </div>
       <div className="offer-image-dialog-bar">
@@ -38,7 +38,7 @@ export function showOfferImageDialog(image: string): void {
 export function OfferCard({ image, restaurantName, offerName, discount, onTap }: OfferCardProps) {
   return (
     <div className="offer-card">
-      <button type="button" className="offer-card-main" onClick={onTap} aria-label={`${offerName} - ${restaurantName}`}>
+      <button type="button" className="offer-card-main" onClick={onTap} aria-label={[restaurantName, offerName, discount === '' ? '' : `${discount}% خصم`].filter((t) => t !== '').join(' - ')}>
         <NetworkImage
           url={image}
           className="offer-card-img"

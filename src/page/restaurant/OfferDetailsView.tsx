@@ -42,11 +42,11 @@ export function OfferDetailsView({ offer, onTap }: { offer: OfferRecord; onTap: 
           <div className="offer-details-line">
             <Icon glyph={0xe838} size={14} color="#ffb300" />
             <span>{facts.rating}</span>
-            <Icon glyph={0xe192} size={14} color="#9e9e9e" />
+            <Icon glyph={0xe192} size={14} color="var(--app-text-hint)" />
             <bdi>{facts.hours}</bdi>
           </div>
           <div className="offer-details-line">
-            <Icon glyph={0xe0c8} size={14} color="#9e9e9e" />
+            <Icon glyph={0xe0c8} size={14} color="var(--app-text-hint)" />
             <bdi className="offer-details-address">{facts.address}</bdi>
           </div>
         </div>

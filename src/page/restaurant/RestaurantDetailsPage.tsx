@@ -85,7 +85,7 @@ const RestaurantInfoSection = observer(function RestaurantInfoSection({ menu }: 
         {preparation !== '' && <span className="restaurant-info-text">{`مدة تحضير الطلب ${preparation}`}</span>}
       </div>
       <div className="restaurant-info-text">
-        <Icon glyph={0xe192} size={16} color="#757575" />
+        <Icon glyph={0xe192} size={16} color="var(--app-text-secondary)" />
         <span>{`${toStringOrEmpty(r.OpeningTime) || '--:--'} - ${toStringOrEmpty(r.ClosingTime) || '--:--'}`}</span>
       </div>
       {minimum > 0 && <div className="restaurant-info-text">{`الحد الأدنى للطلب: ${plainAmount(minimum)}`}</div>}
@@ -204,7 +204,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
   }
   const name = toStringOrEmpty(menu.restaurant.Name);
   return (
-    <div className="restaurant-page">
+    <main className="restaurant-page">
       {body !== undefined ? (
         <>
           <div className="restaurant-bar restaurant-bar-solid">
@@ -244,7 +244,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
           <RestaurantOffersSection menu={menu} />
           {isSearching && (
             <label className="menu-search">
-              <Icon glyph="search" size={20} color="#9e9e9e" />
+              <Icon glyph="search" size={20} color="var(--app-text-hint)" />
               <input
                 type="search"
                 autoFocus
@@ -260,6 +260,6 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
         </div>
       )}
       <CartFloatingButton cart={menu.cartController} />
-    </div>
+    </main>
   );
 });

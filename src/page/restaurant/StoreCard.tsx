@@ -50,7 +50,7 @@ export function StoreCard({ store, onTap }: { store: RestaurantRecord; onTap: ()
               <span className="store-card-sep">•</span>
             </>
           )}
-          <Icon glyph={0xe0c8} size={14} color="#9e9e9e" />
+          <Icon glyph={0xe0c8} size={14} color="var(--app-text-hint)" />
           {facts.closed && <span className="store-card-closed">{' مغلق'}</span>}
         </span>
         {facts.address !== '' && <bdi className="store-card-address">{facts.address}</bdi>}

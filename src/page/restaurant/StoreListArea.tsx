@@ -40,7 +40,7 @@ const MealTypesSection = observer(function MealTypesSection({ list }: { list: Ca
   return (
     <section className="meal-types" aria-label="الاصناف">
       <div className="meal-types-head">
-        <h3 className="meal-types-title">الاصناف</h3>
+        <h2 className="meal-types-title">الاصناف</h2>
         <button
           type="button"
           className="meal-types-all"

@@ -21,7 +21,7 @@ export function StoreMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd
         progressColor="var(--app-primary)"
         error={
           <span className="store-menu-item-img store-menu-item-img-missing">
-            <Icon glyph="brokenImage" size={28} color="#9e9e9e" />
+            <Icon glyph="brokenImage" size={28} color="var(--app-text-hint)" />
           </span>
         }
         lazy

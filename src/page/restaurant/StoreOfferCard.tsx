@@ -8,7 +8,7 @@ import './storesByCategory.css';
 export function StoreOfferCard({ image, discount, onTap }: { image: string; discount: string; onTap: () => void }) {
   return (
     <div className="store-offer-card">
-      <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض خصم ${discount}%`}>
+      <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض ${discount}% خصم`}>
         <NetworkImage
           url={image}
           className="store-offer-img"
@@ -17,7 +17,7 @@ export function StoreOfferCard({ image, discount, onTap }: { image: string; disc
           progressColor="var(--app-primary)"
           error={
             <span className="store-offer-img store-offer-img-missing">
-              <Icon glyph="brokenImage" size={40} color="#9e9e9e" />
+              <Icon glyph="brokenImage" size={40} color="var(--app-text-hint)" />
             </span>
           }
           lazy

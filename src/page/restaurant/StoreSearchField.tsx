@@ -38,7 +38,7 @@ export function StoreSearchField({ text, hint, onChange, onSubmit, onClear, lead
       />
       {(!clearOnlyWithText || text !== '') && (
         <button type="button" className="app-icon-button app-icon-button-48" aria-label="مسح" onClick={onClear}>
-          <Icon glyph={0xe5cd} size={22} color={clearOnlyWithText ? '#9e9e9e' : '#e53935'} />
+          <Icon glyph={0xe5cd} size={22} color={clearOnlyWithText ? 'var(--app-text-hint)' : 'var(--app-error)'} />
         </button>
       )}
     </form>

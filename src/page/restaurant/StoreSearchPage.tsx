@@ -60,7 +60,7 @@ export const StoreSearchPage = observer(function StoreSearchPage() {
         onChange={(text) => search.onQueryChanged(text)}
         onSubmit={() => search.submit()}
         onClear={() => search.clearSearch()}
-        leading={<Icon glyph="search" size={22} color="#757575" />}
+        leading={<Icon glyph="search" size={22} color="var(--app-text-secondary)" />}
         clearOnlyWithText
       />
       <SearchResults search={search} />

@@ -19,7 +19,7 @@ export function StoreSearchResultCard({ store, onTap }: { store: RestaurantRecor
         progressColor="var(--app-primary)"
         error={
           <span className="store-result-img store-result-img-missing">
-            <Icon glyph={0xe56c} size={28} color="#9e9e9e" />
+            <Icon glyph={0xe56c} size={28} color="var(--app-text-hint)" />
           </span>
         }
         lazy

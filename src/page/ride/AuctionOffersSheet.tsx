@@ -22,7 +22,7 @@ export const AuctionOffersSheet = observer(function AuctionOffersSheet({ control
       </div>
       {offers.length === 0 ? (
         <div className="ride-offers-empty">
-          <Icon glyph={0xe88b} size={40} color="#9e9e9e" />
+          <Icon glyph={0xe88b} size={40} color="var(--app-text-hint)" />
           <div className="ride-offers-empty-title">لا توجد عروض بعد</div>
           <div className="ride-offers-empty-text">جاري انتظار عروض السائقين</div>
         </div>

@@ -11,7 +11,7 @@ export function driverPhotoUrl(photoPath: string | undefined): string {
 
 const person = (
   <span className="ride-driver-photo-empty">
-    <Icon glyph={0xe491} size={30} color="#9e9e9e" />
+    <Icon glyph={0xe491} size={30} color="var(--app-text-hint)" />
   </span>
 );
 
@@ -21,7 +21,7 @@ export function DriverInfoDialog({ driver, entry }: { driver: NearDriverModel; e
     <div className="ride-driver-dialog" data-dialog="driver_info">
       <div className="ride-driver-row">
         <span className="ride-driver-photo">
-          <NetworkImage url={driverPhotoUrl(driver.photoPath)} className="ride-driver-photo-img" progressSize={16} progressColor="#9e9e9e" error={person} />
+          <NetworkImage url={driverPhotoUrl(driver.photoPath)} className="ride-driver-photo-img" progressSize={16} progressColor="var(--app-text-hint)" error={person} />
         </span>
         <div>
           <div className="ride-driver-name">{driver.fullName}</div>

@@ -8,7 +8,7 @@ const text = (offer: AuctionOffer, key: string) => toStringOrEmpty(offer[key]);
 
 const person = (
   <span className="ride-offer-photo-empty">
-    <Icon glyph={0xe491} size={30} color="#9e9e9e" />
+    <Icon glyph={0xe491} size={30} color="var(--app-text-hint)" />
   </span>
 );
 
@@ -19,16 +19,16 @@ export const DriverOfferCard = observer(function DriverOfferCard({ offer, contro
   return (
     <li className={`ride-offer-card${riderAccepted ? ' ride-offer-accepted' : ''}`} aria-label={name}>
       <span className="ride-offer-photo">
-        <NetworkImage url={text(offer, 'full_photo_path')} className="ride-offer-photo-img" progressSize={16} progressColor="#9e9e9e" error={person} />
+        <NetworkImage url={text(offer, 'full_photo_path')} className="ride-offer-photo-img" progressSize={16} progressColor="var(--app-text-hint)" error={person} />
       </span>
       <div className="ride-offer-main">
         <div className="ride-offer-name">{name}</div>
         <div className="ride-offer-line">
-          <Icon glyph={0xe1d7} size={14} color="#757575" />
+          <Icon glyph={0xe1d7} size={14} color="var(--app-text-secondary)" />
           {text(offer, 'vehicleModel') || 'مركبة'}
         </div>
         <div className="ride-offer-line ride-offer-time">
-          <Icon glyph={0xe03a} size={14} color="#757575" />
+          <Icon glyph={0xe03a} size={14} color="var(--app-text-secondary)" />
           {text(offer, 'arrive_estimate_time') || '--'}
         </div>
         {text(offer, 'is_driver_accept') === '1' && <span className="ride-offer-driver-badge">مقبول من السائق</span>}

@@ -88,7 +88,7 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
             className="live-driver-img"
             progressSize={16}
             progressColor="var(--app-primary)"
-            error={<Icon glyph="person" size={28} color="#9e9e9e" />}
+            error={<Icon glyph="person" size={28} color="var(--app-text-hint)" />}
           />
         </span>
         <span className="live-driver-texts">
@@ -125,7 +125,7 @@ export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: Tri
   };
   const arrived = trip.currentStatus === 'driver_arrived';
   return (
-    <div className="live-trip-page">
+    <main className="live-trip-page">
       <TripMapView trip={trip} />
       <header className="live-top-bar">
         <button type="button" className="live-round" aria-label="رجوع" onClick={back}>
@@ -147,6 +147,6 @@ export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: Tri
         </div>
       )}
       <div className="live-bottom">{trip.driverInfo ? <LiveTripPanel trip={trip} /> : Object.keys(trip.booking).length > 0 ? 'data' : null}</div>
-    </div>
+    </main>
   );
 });

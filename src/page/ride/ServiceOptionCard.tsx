@@ -21,7 +21,7 @@ export function ServiceImage({ service, size }: { service: ServiceTypeModel; siz
         url={service.imageUrl}
         className="ride-service-img"
         progressSize={16}
-        progressColor="#9e9e9e"
+        progressColor="var(--app-text-hint)"
         error={<Icon glyph={glyph} size={size * 0.8} color={color} />}
       />
     </span>

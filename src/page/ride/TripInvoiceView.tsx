@@ -67,7 +67,7 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
           <button type="button" className="invoice-card invoice-wallet" onClick={() => void invoice.payInvoice()}>
             <Icon glyph={walletGlyph} size={24} color="var(--app-primary)" />
             <span className="invoice-wallet-text">الدفع عن طريق المحفظة</span>
-            <Icon glyph="chevronLeft" size={22} color="#9e9e9e" mirror />
+            <Icon glyph="chevronLeft" size={22} color="var(--app-text-hint)" mirror />
           </button>
         )}
         <Card>

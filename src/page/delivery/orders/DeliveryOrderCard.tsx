@@ -48,7 +48,7 @@ export function DeliveryOrderCard({ order, onOpen }: { order: DeliveryOrderModel
         <IconLabelValueTile icon={0xe3ab} label="موقع التسليم" value={order.drop_location} />
         <div className="delivery-card-chips">
           <InfoChip text={`المسافة: ${order.distanceText}`} color="var(--app-primary)" />
-          <InfoChip text={order.paymentLabel} color="#4caf50" />
+          <InfoChip text={order.paymentLabel} color="var(--app-secondary)" />
         </div>
         <div className="delivery-card-times">
           <span>{order.booking_time_ago}</span>

@@ -53,7 +53,7 @@ export function DeliveryOrderDetailsSheet({ order }: { order: DeliveryOrderModel
       <h2 className="delivery-sheet-title">{`تفاصيل الطلب #${order.booking_id}`}</h2>
       <LabelColoredValueRow label="الحالة" value={order.status_ar} color={statusColor} />
       <LabelColoredValueRow label="التكلفة" value={order.priceText} color="var(--app-primary)" />
-      <LabelColoredValueRow label="طريقة الدفع" value={order.paymentLabel} color="#4caf50" />
+      <LabelColoredValueRow label="طريقة الدفع" value={order.paymentLabel} color="var(--app-secondary)" />
       <LabelColoredValueRow label="المسافة" value={order.distanceText} color="#2196f3" />
       <LocationsBlock order={order} />
       <ShipmentCard order={order} />
@@ -94,8 +94,8 @@ export function DeliveryOrderDetailsSheet({ order }: { order: DeliveryOrderModel
           إلغاء الطلب
         </button>
       )}
-      <LabelColoredValueRow label="وقت الحجز" value={order.booking_time_ago} color="#9e9e9e" />
-      <LabelColoredValueRow label="التاريخ" value={order.date_arabic} color="#9e9e9e" />
+      <LabelColoredValueRow label="وقت الحجز" value={order.booking_time_ago} color="var(--app-text-hint)" />
+      <LabelColoredValueRow label="التاريخ" value={order.date_arabic} color="var(--app-text-hint)" />
       <button type="button" className="app-filled-button delivery-sheet-button" onClick={close}>
         إغلاق
       </button>

@@ -36,7 +36,7 @@ const AddressInput = observer(function AddressInput({ state, spec }: { state: Ad
     <div className="address-field">
       <label htmlFor={id}>{spec.label}</label>
       <div className="address-field-box">
-        <Icon glyph={spec.icon} size={22} color="#757575" />
+        <Icon glyph={spec.icon} size={22} color="var(--app-text-secondary)" />
         {spec.lines ? (
           <textarea id={id} rows={spec.lines} value={value} onChange={(e) => state.setField(spec.field, e.target.value)} />
         ) : (

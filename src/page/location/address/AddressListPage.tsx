@@ -111,7 +111,7 @@ const AddressCard = observer(function AddressCard({ state, address, onEdit }: { 
           <span className="address-card-details">{addressText(address, 'address_details')}</span>
           <span className="address-card-person">{`${addressText(address, 'full_name')} - ${addressText(address, 'mobile')}`}</span>
         </span>
-        {selected && <Icon glyph={0xe156} size={24} color="#4caf50" title="العنوان المختار" />}
+        {selected && <Icon glyph={0xe156} size={24} color="var(--app-secondary)" title="العنوان المختار" />}
       </button>
       <div className="address-card-menu">
         <button type="button" className="plain-page-back" aria-label="خيارات العنوان" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>

@@ -66,14 +66,14 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
   const trailing =
     spec.field === 'mobile' ? (
       <button type="button" className="basket-icon-button" aria-label="مسح رقم الموبايل" onClick={() => basket.setAddressField('mobile', '')}>
-        <Icon glyph={0xe168} size={20} color="#757575" />
+        <Icon glyph={0xe168} size={20} color="var(--app-text-secondary)" />
       </button>
     ) : spec.field === 'addressType' ? (
       <button type="button" className="basket-icon-button" aria-label="اختيار نوع العنوان" onClick={() => chooseAddressType(basket)}>
-        <Icon glyph={0xf05f6} size={22} color="#757575" />
+        <Icon glyph={0xf05f6} size={22} color="var(--app-text-secondary)" />
       </button>
     ) : spec.icon !== undefined ? (
-      <Icon glyph={spec.icon} size={22} color="#757575" />
+      <Icon glyph={spec.icon} size={22} color="var(--app-text-secondary)" />
     ) : null;
   return (
     <div className="basket-field">

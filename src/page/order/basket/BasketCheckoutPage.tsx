@@ -89,7 +89,7 @@ const NoteCard = observer(function NoteCard({ basket }: { basket: BasketControll
             onChange={(event) => basket.setNote(event.target.value)}
           />
           <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => basket.setNote('')}>
-            <Icon glyph={0xe5cd} size={20} color="#757575" />
+            <Icon glyph={0xe5cd} size={20} color="var(--app-text-secondary)" />
           </button>
         </div>
       </SectionBox>

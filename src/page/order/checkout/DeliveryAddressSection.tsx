@@ -30,7 +30,7 @@ export function DeliveryAddressSection({ address, distance, onChoose }: Delivery
         </div>
       ) : (
         <button type="button" className="checkout-address-empty" onClick={onChoose}>
-          <Icon glyph={0xe3ab} size={24} color="#9e9e9e" />
+          <Icon glyph={0xe3ab} size={24} color="var(--app-text-hint)" />
           اختر عنوان التوصيل
         </button>
       )}

@@ -59,7 +59,7 @@ const LocationsStep = observer(function LocationsStep({ controller }: Props) {
       />
       <div className="sub-between" aria-hidden="true">
         <span />
-        <Icon glyph={subscriptionIcons.swap} size={18} color="#9e9e9e" />
+        <Icon glyph={subscriptionIcons.swap} size={18} color="var(--app-text-hint)" />
         <span />
       </div>
       <PointTile

@@ -62,7 +62,7 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
               url={service.imageUrl}
               progressSize={20}
               progressColor={argbToCss(PRIMARY)}
-              error={<Icon glyph={subscriptionIcons.vehicle} size={32} color="#9e9e9e" />}
+              error={<Icon glyph={subscriptionIcons.vehicle} size={32} color="var(--app-text-hint)" />}
             />
           </span>
           <span className="sub-bold sub-service-name" style={chosen ? { color: argbToCss(PRIMARY) } : undefined}>
@@ -106,7 +106,7 @@ export const SubscriptionServicesPage = observer(function SubscriptionServicesPa
           <SectionCard title="ملخص الاشتراك" icon={subscriptionIcons.summary}>
             {summary.map((line) => (
               <div key={line.label} className="sub-summary-line">
-                <Icon glyph={line.icon} size={18} color="#757575" />
+                <Icon glyph={line.icon} size={18} color="var(--app-text-secondary)" />
                 <span className="sub-summary-label">{line.label.trim()}</span>
                 <span className="sub-bold sub-summary-value">{line.value}</span>
               </div>
