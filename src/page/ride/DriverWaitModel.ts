@@ -5,15 +5,16 @@ import { closeOpenDialog, pleaseWaitDialogName, showPleaseWaitDialog } from '../
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
-import { isJsonObject } from '../../core/network/ApiAnswer';
+import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { isStatusRequest, type StatusRequest } from '../../core/network/StatusRequest';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { pushActionOf } from '../notification/pushCodes';
 import { parsePushCode } from '../notification/pushData';
 import { ridePushHooks, setRidePushHooks, type RidePushHooks } from '../notification/rideHooks';
 import { isBookingCancelled, isBookingInProgress } from './BookingStatus';
+import { cancelFailureText } from './cancelFailureText';
 import { OrderStatusArguments } from './OrderStatusArguments';
 import type { RideOverlays } from './rideOverlays';
 import { TripTruckRouteArguments } from './TripTruckRouteArguments';
@@ -28,8 +29,6 @@ export const SEARCH_LIMIT_S = 120;
 export const AUCTION_LIMIT_S = 500;
 const POLL_EVERY_S = 10;
 const TRIP_ROUTE = '/trip_truck';
-const CANCEL_FAILED = 'فشل في إلغاء الرحلة';
-const CANCEL_OFFLINE = 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى';
 
 function currentRideHooks(): RidePushHooks | undefined {
   try {
@@ -354,10 +353,9 @@ export class DriverWaitModel {
     this.cancelling = true;
     // Over the wait's own dialog, which stays beneath until the server has agreed.
     showPleaseWaitDialog({ overDialog: true });
-    let failure = CANCEL_FAILED;
-    let refused = false;
+    let answer: ApiAnswer | StatusRequest | undefined;
     try {
-      const answer = await this.deps.remote.post('/cancel_order', { booking_id: bookingId, reason_id: '1' }, { signal: this.scope.signal });
+      answer = await this.deps.remote.post('/cancel_order', { booking_id: bookingId, reason_id: '1' }, { signal: this.scope.signal });
       if (this.scope.closed) return false;
       if (!isStatusRequest(answer) && answer.status === 'true') {
         this.stopSearchTimer();
@@ -367,21 +365,15 @@ export class DriverWaitModel {
         void navigator.offAllNamed('/', { ...OrderStatusArguments });
         return true;
       }
-      if (isStatusRequest(answer)) {
-        failure = answer === StatusRequest.offlinefailure || answer === StatusRequest.Timeout ? CANCEL_OFFLINE : CANCEL_FAILED;
-      } else {
-        failure = toStringOrEmpty(answer.message) || CANCEL_FAILED;
-        // A refusal may mean a driver has just taken the booking: its status is read at once.
-        refused = true;
-      }
     } catch (error) {
       debugLog('Error in cancelBooking: ', error);
     } finally {
       runInAction(() => (this.cancelling = false));
       if (navigator.top?.name === pleaseWaitDialogName) closeOpenDialog();
     }
-    showPlainSnackbar('خطأ', failure, SnackbarColors.error);
-    if (refused) await this.getBookInfo();
+    showPlainSnackbar('خطأ', cancelFailureText(answer), SnackbarColors.error);
+    // A refusal may mean a driver has just taken the booking: its status is read at once.
+    if (answer !== undefined && !isStatusRequest(answer)) await this.getBookInfo();
     return false;
   }
 
