@@ -332,22 +332,25 @@ test.describe('the wait for a driver', () => {
     await expect.poll(() => count(standIn, '/get_book_info')).toBe(1);
   }
 
-  for (const [name, fail, heal, message] of [
+  // A refusal has the booking read at once, so its third read is the second poll; an unsent cancel reads nothing.
+  for (const [name, fail, heal, message, acceptAfterPolls] of [
     [
       'refused',
       (_page: Page, standIn: StandIn) => standIn.override({ path: '/cancel_order', body: { status: 'false', message: 'لا يمكن إلغاء الرحلة الآن' }, times: 1 }),
       async () => undefined,
       'لا يمكن إلغاء الرحلة الآن',
+      3,
     ],
     [
       'sent offline',
       (page: Page) => page.evaluate(() => window.__cartrr!.platform.connectivity.set(['none'])),
       (page: Page) => page.evaluate(() => window.__cartrr!.platform.connectivity.set(['wifi'])),
       'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى',
+      2,
     ],
   ] as const) {
     test(`a cancel ${name} keeps the search with its reason; the polls go on and a driver's acceptance reaches the live trip`, async ({ page, openApp, standIn }) => {
-      await openBooking(page, openApp, standIn, { acceptAfterPolls: 3 });
+      await openBooking(page, openApp, standIn, { acceptAfterPolls });
       await chooseDestination(page, standIn);
       await orderNow(page);
       await expect(searchDialog(page)).toBeVisible();
@@ -364,8 +367,10 @@ test.describe('the wait for a driver', () => {
       const before = count(standIn, '/get_book_info');
       await page.clock.runFor(10_000);
       await expect.poll(() => count(standIn, '/get_book_info')).toBe(before + 1);
+      expect(await topRoute(page)).toBe('/rideoder');
       await page.clock.runFor(10_000);
       await expect.poll(() => topRoute(page)).toBe('/trip_truck');
+      expect(count(standIn, '/get_book_info')).toBe(acceptAfterPolls);
       expect(await stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
     });
   }
