@@ -38,7 +38,7 @@ export function pushTypeText(data: PushData): string | undefined {
 const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})([.,]\d+)?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /** Whole minutes of the window in which a sent push is still acted on. */
-export const PUSH_FRESH_MINUTES = 5;
+const PUSH_FRESH_MINUTES = 5;
 
 /** The sending time of a push in milliseconds, or undefined when "sent_time" is no readable date. */
 function sentTimeOf(data: PushData): number | undefined {
