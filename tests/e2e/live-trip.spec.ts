@@ -88,6 +88,35 @@ test.describe('live trip', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
   });
 
+  for (const [name, fail, message] of [
+    ['refused', (standIn: StandIn) => standIn.override({ path: '/cancel_order', body: { status: 'false', message: 'لا يمكن إلغاء الرحلة الآن' }, times: 1 }), 'لا يمكن إلغاء الرحلة الآن'],
+    ['dropped', (standIn: StandIn) => standIn.override({ path: '/cancel_order', drop: true, times: 1 }), 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى'],
+  ] as const) {
+    test(`a cancel the server ${name} says why and leaves the sheet with its reason, ready to try again`, async ({ page, openApp, standIn }) => {
+      await openApp({ signIn: true });
+      await openLiveTrip(page);
+      await topPage(page).getByRole('button', { name: 'إلغاء' }).click();
+      const cancelSheet = page.getByRole('dialog').filter({ hasText: 'إلغاء الحجز' });
+      const chooser = cancelSheet.getByRole('combobox', { name: 'سبب الإلغاء' });
+      await chooser.selectOption({ index: 1 });
+      const chosen = await chooser.inputValue();
+      fail(standIn);
+      await cancelSheet.getByRole('button', { name: 'تاكيد' }).click();
+      const alert = page.getByRole('dialog').filter({ hasText: 'تنبيه' });
+      await expect(alert).toContainText(message);
+      await page.screenshot({ path: test.info().outputPath('live-trip-cancel-refused.png') });
+      // The alert has no button: a tap beside it closes it, and only it.
+      await page.mouse.click(390, 300);
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByText('لا يوجد اتصال بالإنترنت', { exact: true })).toHaveCount(0);
+      await expect(chooser).toHaveValue(chosen);
+      standIn.override({ path: '/cancel_order', body: { status: 'true', message: 'تم إلغاء الحجز' }, times: 1 });
+      await cancelSheet.getByRole('button', { name: 'تاكيد' }).click();
+      await expect(page.getByText('تم إلغاء الحجز')).toBeVisible();
+      expect(standIn.requests('/cancel_order').map((r) => r.body.reason_id)).toEqual([chosen, chosen]);
+    });
+  }
+
   test('an extra destination asks its price and confirms it with both requests', async ({ page, openApp, standIn }) => {
     await openApp({ signIn: true });
     await openLiveTrip(page);

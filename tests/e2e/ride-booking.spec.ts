@@ -304,3 +304,124 @@ test.describe('ride booking', () => {
     await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
   });
 });
+
+/** The stand-in's booking moves on by itself, as when a driver acts: no request of the app does it. */
+function serverMovesBooking(standIn: StandIn, id: number, status: string) {
+  const rides = standIn.state().rides as { bookings: Record<string, { current_status: string }> };
+  rides.bookings[String(id)]!.current_status = status;
+}
+
+/** A ride push as the platform sends it; without `sentTime` it carries no "sent_time". */
+function ridePush(code: number, options: { sentTime?: boolean; screenData?: boolean } = {}) {
+  const data: Record<string, string> = { job: String(code), type: String(code), service_type: 'riding', book_id: '1201', trip_id: '' };
+  if (options.sentTime !== false) data.sent_time = new Date().toISOString();
+  if (options.screenData !== false) data.data = JSON.stringify({ type: String(code), booking_trip_id: '1201' });
+  return { to: TOKEN, notification: { title: 'تم إلغاء الرحلة', body: 'قام السائق بإلغاء الرحلة' }, data };
+}
+
+test.describe('the wait for a driver', () => {
+  const searchDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' });
+
+  /** A search ordered now, the clock at its 15th second: one poll behind it, the next five seconds ahead. */
+  async function searchBetweenPolls(page: Page, openApp: OpenApp, standIn: StandIn) {
+    await openBooking(page, openApp, standIn);
+    await chooseDestination(page, standIn);
+    await orderNow(page);
+    await expect(searchDialog(page)).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect.poll(() => count(standIn, '/get_book_info')).toBe(1);
+  }
+
+  // A refusal has the booking read at once, so its third read is the second poll; an unsent cancel reads nothing.
+  for (const [name, fail, heal, message, acceptAfterPolls] of [
+    [
+      'refused',
+      (_page: Page, standIn: StandIn) => standIn.override({ path: '/cancel_order', body: { status: 'false', message: 'لا يمكن إلغاء الرحلة الآن' }, times: 1 }),
+      async () => undefined,
+      'لا يمكن إلغاء الرحلة الآن',
+      3,
+    ],
+    [
+      'sent offline',
+      (page: Page) => page.evaluate(() => window.__cartrr!.platform.connectivity.set(['none'])),
+      (page: Page) => page.evaluate(() => window.__cartrr!.platform.connectivity.set(['wifi'])),
+      'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى',
+      2,
+    ],
+  ] as const) {
+    test(`a cancel ${name} keeps the search with its reason; the polls go on and a driver's acceptance reaches the live trip`, async ({ page, openApp, standIn }) => {
+      await openBooking(page, openApp, standIn, { acceptAfterPolls });
+      await chooseDestination(page, standIn);
+      await orderNow(page);
+      await expect(searchDialog(page)).toBeVisible();
+      await page.clock.runFor(5_000);
+      await fail(page, standIn);
+      await searchDialog(page).getByRole('button', { name: 'إلغاء الطلب' }).click();
+      await expect(page.getByRole('status', { name: 'خطأ' })).toContainText(message);
+      await expect(searchDialog(page)).toBeVisible();
+      await expect(searchDialog(page)).toContainText('#1201');
+      await page.screenshot({ path: test.info().outputPath('ride-cancel-failed.png') });
+      expect(standIn.state().rides).toMatchObject({ bookings: { 1201: { current_status: 'rider_order' } } });
+      await heal(page);
+      // The seconds go on from where the cancel found them, and the polls with them.
+      const before = count(standIn, '/get_book_info');
+      await page.clock.runFor(10_000);
+      await expect.poll(() => count(standIn, '/get_book_info')).toBe(before + 1);
+      expect(await topRoute(page)).toBe('/rideoder');
+      await page.clock.runFor(10_000);
+      await expect.poll(() => topRoute(page)).toBe('/trip_truck');
+      expect(count(standIn, '/get_book_info')).toBe(acceptAfterPolls);
+      expect(await stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
+    });
+  }
+
+  test('a refused "إلغاء المزاد" keeps the offers sheet with the message; the bids go on and one taken reaches the live trip', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn, { bidsAfterPolls: [2] });
+    await chooseDestination(page, standIn);
+    const booking = sheet(page);
+    await booking.getByRole('button', { name: /مراجلة/ }).click();
+    await booking.getByPlaceholder('أدخل السعر المطلوب').fill('2000');
+    await booking.getByRole('button', { name: 'طلب  رحلة مراجلة' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
+    const offers = page.getByRole('dialog').filter({ hasText: 'عروض السائقين' });
+    await expect(offers).toContainText('لا توجد عروض بعد');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => count(standIn, '/get_aution_list')).toBe(1);
+
+    standIn.override({ path: '/cancel_order', body: { status: 'false', message: 'لا يمكن إلغاء المزاد بعد وصول العروض' }, times: 1 });
+    await offers.getByRole('button', { name: 'إلغاء المزاد' }).click();
+    await expect(page.getByRole('status', { name: 'خطأ' })).toContainText('لا يمكن إلغاء المزاد بعد وصول العروض');
+    await expect(offers).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(offers.getByRole('listitem')).toHaveCount(1);
+    await offers.getByRole('listitem').getByRole('button', { name: 'قبول' }).click();
+    await expect.poll(() => stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
+  });
+
+  for (const code of [9, 29, 31]) {
+    test(`a push with code ${code} between two polls ends the search at once with its message`, async ({ page, openApp, standIn }) => {
+      await searchBetweenPolls(page, openApp, standIn);
+      serverMovesBooking(standIn, 1201, 'driver_canceled');
+      // The clock stands five seconds before the next poll: only the push can end the search.
+      await standIn.sendPush(ridePush(code));
+      await expect(page.getByRole('status', { name: 'تم الإلغاء' })).toContainText('قام السائق بإلغاء الرحلة');
+      await expect(page.getByText('جاري البحث عن سائق')).toHaveCount(0);
+      expect(await topRoute(page)).toBe('/rideoder');
+      // The push had the booking read at once; the poll of the 20th second never came.
+      expect(count(standIn, '/get_book_info')).toBeGreaterThan(1);
+      await page.clock.runFor(30_000);
+      const after = count(standIn, '/get_book_info');
+      await page.clock.runFor(30_000);
+      expect(count(standIn, '/get_book_info')).toBe(after);
+    });
+  }
+
+  test('a driver\'s push without "sent_time" moves the search to the live trip before the next poll', async ({ page, openApp, standIn }) => {
+    await searchBetweenPolls(page, openApp, standIn);
+    serverMovesBooking(standIn, 1201, 'driver_accept');
+    // Only the notification service reads this push: it has no "data" text for the screen's own listener.
+    await standIn.sendPush({ ...ridePush(2, { sentTime: false, screenData: false }), notification: { title: 'تم قبول طلبك', body: 'السائق في الطريق إليك' } });
+    await expect.poll(() => stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
+    expect(count(standIn, '/get_book_info')).toBe(2);
+  });
+});

@@ -69,7 +69,7 @@ describe('saving pushes', () => {
     expect(service.unreadCount).toBe(2);
   });
 
-  it('acts on a fresh ride push, keeps a push whose ride action fails, and leaves a stale one alone', async () => {
+  it('acts on a ride push unless it is stale, keeps a push whose ride action fails, and acts once per message id', async () => {
     const service = await started();
     await service.saveIncomingMessage({ messageId: 'r1', data: { job: '3', sent_time: new Date().toISOString() } });
     expect(lines.some((l) => l.startsWith('❌ Error processing notification: '))).toBe(true);
@@ -80,8 +80,39 @@ describe('saving pushes', () => {
     await service.saveIncomingMessage({ messageId: 'r2', data: { job: '2', sent_time: new Date().toISOString() } });
     const stale = new Date(Date.now() - 6 * 60_000).toISOString();
     await service.saveIncomingMessage({ messageId: 'r3', data: { job: '2', sent_time: stale } });
-    expect(onRideUpdatePush).toHaveBeenCalledTimes(1);
-    expect(service.notifications).toHaveLength(3);
+    // No time at all, and a time ahead of the phone's clock, are live pushes.
+    await service.saveIncomingMessage({ messageId: 'r4', data: { job: '2' } });
+    await service.saveIncomingMessage({ messageId: 'r5', data: { job: '2', sent_time: new Date(Date.now() + 10 * 60_000).toISOString() } });
+    await service.saveIncomingMessage({ messageId: 'r4', data: { job: '2' } });
+    expect(onRideUpdatePush.mock.calls.map(([data]) => (data as Record<string, unknown>).sent_time === undefined)).toEqual([false, true, false]);
+    expect(service.notifications).toHaveLength(5);
+  });
+
+  it.each([
+    ['2', 'ride update'],
+    ['3', 'ride update'],
+    ['4', 'ride update'],
+    ['6', 'ride update'],
+    ['9', 'driver cancelled'],
+    ['29', 'driver cancelled'],
+    ['31', 'driver cancelled'],
+    ['15', '💰 معالجة إشعار الأرباح: '],
+    ['121', '💬 معالجة إشعار الشات: '],
+    ['205', '🍕 معالجة طلب طعام جديد: '],
+    ['204', '📨 معالجة إشعار عام: '],
+    ['77', '📨 معالجة إشعار عام: '],
+    ['x', '📨 معالجة إشعار عام: '],
+  ])('dispatches the code %s to its action: %s', async (code, action) => {
+    const service = await started();
+    const hooks = { onRideUpdatePush: vi.fn(), onDriverCancelledPush: vi.fn() };
+    setRidePushHooks(hooks);
+    await service.saveIncomingMessage({ messageId: `c${code}`, notification: { title: 'عنوان' }, data: { job: code, book_id: '912' } });
+    const done = [
+      ...hooks.onRideUpdatePush.mock.calls.map(() => 'ride update'),
+      ...hooks.onDriverCancelledPush.mock.calls.map(() => 'driver cancelled'),
+      ...lines.filter((l) => /^(💰|💬|🍕|📨)/.test(l)).map((l) => l.replace(/عنوان$/, '')),
+    ];
+    expect(done).toEqual([action]);
   });
 
   it('shows a foreground push as a local notification, also a duplicate', async () => {
@@ -105,7 +136,7 @@ describe('push data', () => {
     expect(parsePushCode(data)).toBe(code);
   });
 
-  it('counts a push fresh up to five whole minutes; a missing, unreadable or future time is not fresh', () => {
+  it('counts a push fresh up to five whole minutes; a missing, unreadable or future time is fresh too', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
     expect(isRecentPush({ sent_time: '2026-12-31T09:54:01Z' })).toBe(true);
@@ -116,10 +147,10 @@ describe('push data', () => {
     }
     expect(isRecentPush({ sent_time: '2026-12-31T09:55:30,250Z' })).toBe(true);
     expect(isRecentPush({ sent_time: '2026-12-31T10:00:40Z' })).toBe(true);
-    for (const unusable of ['yesterday', 5, null, undefined, '2026-12-31T10:01:00Z', '2027-01-01T10:00:00Z']) {
-      expect(isRecentPush({ sent_time: unusable })).toBe(false);
+    for (const live of ['yesterday', '', 5, null, undefined, '2026-12-31T10:01:00Z', '2027-01-01T10:00:00Z']) {
+      expect(isRecentPush({ sent_time: live })).toBe(true);
     }
-    expect(isRecentPush({})).toBe(false);
+    expect(isRecentPush({})).toBe(true);
   });
 });
 

@@ -14,8 +14,6 @@ import { notificationServiceStart } from './notificationServiceStart';
 
 export const pushRouteTable: Readonly<Record<number, string>> = { 121: '/chatPage', 15: '/earnings', 12: '/promotions' };
 
-const FOOD_CODES = new Set([202, 203, 205, 206]);
-
 /** The one owner of push reception, the notification store and local notifications. */
 export class NotificationService {
   private database: NotificationDatabase | undefined;
@@ -144,15 +142,19 @@ export class NotificationService {
   }
 
   async dispatchPushCode(model: NotificationModel): Promise<void> {
-    const [{ isRecentPush, parsePushCode, parsePushData }, { ridePushHooks }] = await Promise.all([import('./pushData'), import('./rideHooks')]);
+    const [{ isRecentPush, parsePushCode, parsePushData }, { ridePushHooks }, { pushActionOf }] = await Promise.all([
+      import('./pushData'),
+      import('./rideHooks'),
+      import('./pushCodes'),
+    ]);
     const data = parsePushData(model.data);
     if (!isRecentPush(data)) return;
-    const code = parsePushCode(data);
-    if (code === 2 || code === 3 || code === 4 || code === 6) ridePushHooks().onRideUpdatePush(data);
-    else if (code === 9 || code === 29 || code === 31) ridePushHooks().onDriverCancelledPush(data);
-    else if (code === 15) debugLog('💰 معالجة إشعار الأرباح: ', model.title);
-    else if (code === 121) debugLog('💬 معالجة إشعار الشات: ', model.title);
-    else if (code !== undefined && FOOD_CODES.has(code)) debugLog('🍕 معالجة طلب طعام جديد: ', model.title);
+    const action = pushActionOf(parsePushCode(data));
+    if (action === 'rideUpdate') ridePushHooks().onRideUpdatePush(data);
+    else if (action === 'driverCancelled') ridePushHooks().onDriverCancelledPush(data);
+    else if (action === 'earnings') debugLog('💰 معالجة إشعار الأرباح: ', model.title);
+    else if (action === 'chat') debugLog('💬 معالجة إشعار الشات: ', model.title);
+    else if (action === 'foodOrder') debugLog('🍕 معالجة طلب طعام جديد: ', model.title);
     else debugLog('📨 معالجة إشعار عام: ', model.title);
   }
 

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../core/views/Icon';
 import { DriverOfferCard } from './DriverOfferCard';
-import type { RideOrderController } from './RideOrderController';
+import type { DriverWaitModel } from './DriverWaitModel';
 
 /** The drivers' bids on an auction booking while the customer waits, with its cancel button. */
-export const AuctionOffersSheet = observer(function AuctionOffersSheet({ controller }: { controller: RideOrderController }) {
-  const offers = controller.offers;
+export const AuctionOffersSheet = observer(function AuctionOffersSheet({ wait }: { wait: DriverWaitModel }) {
+  const offers = wait.offers;
   return (
     <div className="ride-offers-sheet" data-sheet="auction_offers">
       <div className="ride-grab-handle" />
       <div className="ride-offers-header">
-        <div className="ride-offers-number">#{controller.bookingId ?? '---'}</div>
+        <div className="ride-offers-number">#{wait.bookingId ?? '---'}</div>
         <div className="ride-offers-heading">
           <h2 className="ride-offers-title">عروض السائقين</h2>
           <div className="ride-offers-count">{offers.length} سائق متاح</div>
         </div>
         <div className="ride-offers-seconds" aria-live="polite">
-          <strong>{controller.elapsed}</strong>
+          <strong>{wait.elapsed}</strong>
           <span>ثانية</span>
         </div>
       </div>
@@ -29,17 +29,15 @@ export const AuctionOffersSheet = observer(function AuctionOffersSheet({ control
       ) : (
         <ul className="ride-offers-list" aria-label="عروض السائقين">
           {offers.map((offer, index) => (
-            <DriverOfferCard key={String(offer.id ?? index)} offer={offer} controller={controller} />
+            <DriverOfferCard key={String(offer.id ?? index)} offer={offer} wait={wait} />
           ))}
         </ul>
       )}
       <button
         type="button"
         className="ride-cancel-outlined ride-offers-cancel"
-        onClick={() => {
-          controller.closeWait();
-          void controller.cancelBooking();
-        }}
+        disabled={wait.cancelling}
+        onClick={() => void wait.cancelBooking()}
       >
         إلغاء المزاد
       </button>

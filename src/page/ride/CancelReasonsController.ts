@@ -5,6 +5,7 @@ import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { listOf, toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
+import { cancelFailureText } from './cancelFailureText';
 
 /** One reason of "/get_cancel_reasons". */
 export interface CancelReasonModel {
@@ -12,7 +13,7 @@ export interface CancelReasonModel {
   name: string | undefined;
 }
 
-/** What "/cancel_order" answered: accepted with the server's message, refused, or not reached. */
+/** What "/cancel_order" answered: accepted with the server's message, or refused or unsent with the reason why. */
 export type CancelOutcome = { accepted: true; message: string } | { accepted: false; message: string } | undefined;
 
 /** The reasons a booking may be cancelled for, and its cancellation. */
@@ -66,7 +67,12 @@ export class CancelReasonsController {
     this.selectedReasonId = reason.id;
   }
 
-  /** Sends the cancellation; nothing reaches the server before a reason is chosen. */
+  /**
+   * Sends the cancellation; nothing reaches the server before a reason is chosen.
+   * The sheet waits on its loading view; a refused or unsent cancel brings it back
+   * as it was, its reason still chosen, and says why: the status views are only
+   * for the reasons' own load.
+   */
   async cancelOrder(): Promise<CancelOutcome> {
     const reasonId = this.selectedReasonId;
     if (reasonId === undefined) return undefined;
@@ -74,13 +80,9 @@ export class CancelReasonsController {
     const answer = await this.data.post('/cancel_order', { booking_id: this.bookingId, reason_id: reasonId }, { signal: this.scope.signal });
     if (this.scope.closed) return undefined;
     return runInAction(() => {
-      if (isStatusRequest(answer)) {
-        this.status = answer;
-        return undefined;
-      }
-      const accepted = answer.status === 'true';
-      this.status = accepted ? StatusRequest.success : StatusRequest.failure;
-      return { accepted, message: toStringOrEmpty(answer.message) };
+      this.status = StatusRequest.success;
+      if (!isStatusRequest(answer) && answer.status === 'true') return { accepted: true, message: toStringOrEmpty(answer.message) };
+      return { accepted: false, message: cancelFailureText(answer) };
     });
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import type { AuctionOffer, RideOrderController } from './RideOrderController';
+import type { AuctionOffer, DriverWaitModel } from './DriverWaitModel';
 
 const text = (offer: AuctionOffer, key: string) => toStringOrEmpty(offer[key]);
 
@@ -13,7 +13,7 @@ const person = (
 );
 
 /** One driver's bid: who, with what car, how soon, at what price, and its accept button. */
-export const DriverOfferCard = observer(function DriverOfferCard({ offer, controller }: { offer: AuctionOffer; controller: RideOrderController }) {
+export const DriverOfferCard = observer(function DriverOfferCard({ offer, wait }: { offer: AuctionOffer; wait: DriverWaitModel }) {
   const riderAccepted = text(offer, 'is_rider_accept') === '1';
   const name = text(offer, 'driver_name') || 'سائق';
   return (
@@ -39,7 +39,7 @@ export const DriverOfferCard = observer(function DriverOfferCard({ offer, contro
         {riderAccepted ? (
           <span className="ride-offer-accepted-badge">مقبول</span>
         ) : (
-          <button type="button" className="ride-offer-accept" onClick={() => void controller.acceptOffer(offer)}>
+          <button type="button" className="ride-offer-accept" onClick={() => void wait.acceptOffer(offer)}>
             قبول
           </button>
         )}

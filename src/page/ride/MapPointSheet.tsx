@@ -6,7 +6,7 @@ import type { RideOrderController } from './RideOrderController';
 export function MapPointSheet({ controller, point, entry }: { controller: RideOrderController; point: LatLng; entry: NavEntry }) {
   const choose = (pickup: boolean) => {
     navigator.remove(entry);
-    controller.setPointFromMap(point, pickup);
+    controller.route.setPointFromMap(point, pickup);
   };
   return (
     <ul className="ride-point-sheet" data-sheet="map_point">

@@ -15,15 +15,15 @@ type Props = { controller: RideOrderController };
 
 /** Every service for the route, side by side. */
 export const ServicesStrip = observer(function ServicesStrip({ controller }: Props) {
-  if (controller.services.length === 0) return null;
+  if (controller.route.services.length === 0) return null;
   return (
     <section className="ride-card" aria-label="الخدمات المتوفرة">
       <div className="ride-card-head">
         <span className="ride-card-title ride-card-title-small">{'  اختار من سياراتنا المتوفرة 🚕'}</span>
-        {controller.estimatesLoading && <CircularProgress size={16} strokeWidth={2} color="#e65100" />}
+        {controller.route.estimatesLoading && <CircularProgress size={16} strokeWidth={2} color="#e65100" />}
       </div>
       <div className="ride-services-row">
-        {controller.services.map((service) => (
+        {controller.route.services.map((service) => (
           <ServiceOptionCard key={service.id} service={service} controller={controller} />
         ))}
       </div>
@@ -42,8 +42,8 @@ function Fact({ value, label }: { value: string | number; label: string }) {
 
 /** The chosen service in full: its fare, seats, price per kilometre and minimum fare. */
 export const SelectedServiceCard = observer(function SelectedServiceCard({ controller }: Props) {
-  const service = controller.selectedService;
-  if (controller.services.length === 0 || !service) return null;
+  const service = controller.route.selectedService;
+  if (controller.route.services.length === 0 || !service) return null;
   return (
     <section className="ride-card" aria-label="تفاصيل الخدمة المختارة">
       <div className="ride-card-title ride-primary-text">تفاصيل الخدمة المختارة</div>
@@ -103,18 +103,18 @@ function bookingTimeText(date: Date): string {
 
 /** Booking type with the bid, the trip's time, the payment with its gateway, and the coupon. */
 export const BookingOptionsCard = observer(function BookingOptionsCard({ controller }: Props) {
-  if (controller.services.length === 0) return null;
-  const payment = controller.payment;
+  if (controller.route.services.length === 0) return null;
+  const payment = controller.order.payment;
   const supplier = payment.supplier;
   return (
     <section className="ride-card" aria-label="خيارات الحجز">
       <div className="ride-card-title">خيارات الحجز</div>
       <Section title="نوع الحجز">
         <div className="ride-option-row">
-          <OptionTile selected={!controller.auction} glyph={0xe4e9} title="الحجز العادي" subtitle="السعر حسب المسافة" onTap={() => controller.setAuction(false)} />
-          <OptionTile selected={controller.auction} glyph={0xe2d3} title="مراجلة" subtitle="حدد السعر بنفسك" onTap={() => controller.setAuction(true)} />
+          <OptionTile selected={!controller.order.auction} glyph={0xe4e9} title="الحجز العادي" subtitle="السعر حسب المسافة" onTap={() => controller.order.setAuction(false)} />
+          <OptionTile selected={controller.order.auction} glyph={0xe2d3} title="مراجلة" subtitle="حدد السعر بنفسك" onTap={() => controller.order.setAuction(true)} />
         </div>
-        {controller.auction && (
+        {controller.order.auction && (
           <label className="ride-auction-box">
             <strong>حدد سعر الرحلة</strong>
             <input
@@ -122,21 +122,21 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
               type="text"
               inputMode="numeric"
               placeholder="أدخل السعر المطلوب"
-              value={controller.auctionPrice}
-              onChange={(e) => controller.setAuctionPrice(e.target.value)}
+              value={controller.order.auctionPrice}
+              onChange={(e) => controller.order.setAuctionPrice(e.target.value)}
             />
           </label>
         )}
       </Section>
       <Section title="وقت الرحلة">
         <div className="ride-option-row">
-          <OptionTile selected={controller.rideNow} glyph={0xe03a} title="الآن" onTap={() => controller.setRideTime(true)} />
-          <OptionTile selected={!controller.rideNow} glyph={0xe122} title="لاحقاً" onTap={() => void controller.pickRideDateTime()} />
+          <OptionTile selected={controller.order.rideNow} glyph={0xe03a} title="الآن" onTap={() => controller.order.setRideTime(true)} />
+          <OptionTile selected={!controller.order.rideNow} glyph={0xe122} title="لاحقاً" onTap={() => void controller.pickRideDateTime()} />
         </div>
-        {!controller.rideNow && (
+        {!controller.order.rideNow && (
           <div className="ride-later-box">
             <strong>الوقت المحدد:</strong>
-            <span dir="ltr">{bookingTimeText(controller.bookingDateTime)}</span>
+            <span dir="ltr">{bookingTimeText(controller.order.bookingDateTime)}</span>
             <button type="button" className="plain-page-back ride-icon-button" aria-label="تعديل وقت الرحلة" onClick={() => void controller.pickRideDateTime()}>
               <Icon glyph={0xe21a} size={20} />
             </button>
@@ -150,9 +150,9 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
               key={value}
               type="button"
               role="radio"
-              aria-checked={controller.paymentType === value}
-              className={`ride-chip${controller.paymentType === value ? ' ride-chip-selected' : ''}`}
-              onClick={() => controller.selectPaymentType(value)}
+              aria-checked={controller.order.paymentType === value}
+              className={`ride-chip${controller.order.paymentType === value ? ' ride-chip-selected' : ''}`}
+              onClick={() => controller.order.selectPaymentType(value)}
             >
               <Icon glyph={glyph} size={18} />
               {label}
@@ -166,7 +166,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
               <strong>{supplierText(supplier, 'name')}</strong>
               <span>{supplierText(supplier, 'desc')}</span>
             </div>
-            <button type="button" className="plain-page-back ride-icon-button" aria-label="تغيير بوابة الدفع" onClick={() => controller.chooseGateway()}>
+            <button type="button" className="plain-page-back ride-icon-button" aria-label="تغيير بوابة الدفع" onClick={() => controller.order.chooseGateway()}>
               <Icon glyph={0xe21a} size={20} />
             </button>
           </div>
@@ -175,7 +175,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
       <Section>
         <div className="ride-coupon-head">
           <span className="ride-section-title">كود الخصم</span>
-          {controller.couponApplied && <span className="ride-discount-badge">خصم {controller.couponDiscount}%</span>}
+          {controller.order.couponApplied && <span className="ride-discount-badge">خصم {controller.order.couponDiscount}%</span>}
         </div>
         <div className="ride-coupon-row">
           <input
@@ -183,22 +183,22 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
             type="text"
             placeholder="أدخل كود الخصم"
             aria-label="كود الخصم"
-            value={controller.couponCode}
-            onChange={(e) => controller.setCouponCode(e.target.value)}
+            value={controller.order.couponCode}
+            onChange={(e) => controller.order.setCouponCode(e.target.value)}
           />
-          {controller.couponChecking ? (
+          {controller.order.couponChecking ? (
             <CircularProgress size={24} strokeWidth={3} color="#e65100" />
           ) : (
-            <button type="button" className="ride-apply-button" onClick={() => void controller.applyCoupon()}>
+            <button type="button" className="ride-apply-button" onClick={() => void controller.order.applyCoupon()}>
               تطبيق
             </button>
           )}
         </div>
-        {controller.couponApplied && (
+        {controller.order.couponApplied && (
           <div className="ride-coupon-applied">
             <Icon glyph={0xe86c} size={20} color="#2e7d32" />
-            <span>{controller.couponDescription}</span>
-            <button type="button" className="plain-page-back ride-icon-button" aria-label="إزالة كود الخصم" onClick={() => controller.resetCoupon()}>
+            <span>{controller.order.couponDescription}</span>
+            <button type="button" className="plain-page-back ride-icon-button" aria-label="إزالة كود الخصم" onClick={() => controller.order.resetCoupon()}>
               <Icon glyph={0xe16a} size={18} />
             </button>
           </div>

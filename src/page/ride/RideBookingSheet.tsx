@@ -10,17 +10,17 @@ import '../../core/views/PlainPage.css';
 type Props = { controller: RideOrderController };
 
 const RouteSummary = observer(function RouteSummary({ controller }: Props) {
-  if (controller.distance < 1) return null;
+  if (controller.route.distance < 1) return null;
   return (
     <section className="ride-card ride-summary" aria-label="ملخص المسار">
       <div className="ride-summary-item">
         <Icon glyph={0xe5da} size={22} color="#e65100" />
-        <strong>{formatRideDistance(controller.distance)}</strong>
+        <strong>{formatRideDistance(controller.route.distance)}</strong>
         <span>المسافة</span>
       </div>
       <div className="ride-summary-item">
         <Icon glyph={0xe03a} size={22} color="#e65100" />
-        <strong>{formatRideDuration(controller.duration)}</strong>
+        <strong>{formatRideDuration(controller.route.duration)}</strong>
         <span>الوقت</span>
       </div>
     </section>
@@ -29,18 +29,18 @@ const RouteSummary = observer(function RouteSummary({ controller }: Props) {
 
 /** The total and the order button, always under the sheet's scrolling part. */
 export const RideOrderBar = observer(function RideOrderBar({ controller, onOrder }: Props & { onOrder: () => void }) {
-  const service = controller.selectedService;
-  const enabled = service !== undefined && controller.pickupName !== '' && controller.destinationName !== '';
+  const service = controller.route.selectedService;
+  const enabled = service !== undefined && controller.route.pickupName !== '' && controller.route.destinationName !== '';
   return (
     <div className="ride-order-bar">
       {service && (
         <div className="ride-order-total">
-          <span>{controller.auction ? 'تكلفة المراجلة' : 'التكلفة الإجمالية'}</span>
+          <span>{controller.order.auction ? 'تكلفة المراجلة' : 'التكلفة الإجمالية'}</span>
           <strong>{rideCostText(controller, service)}</strong>
         </div>
       )}
       <button type="button" className="ride-order-button" disabled={!enabled} onClick={enabled ? onOrder : undefined}>
-        {!enabled ? 'اختر الخدمة أولاً' : controller.auction ? 'طلب  رحلة مراجلة' : 'طلب الرحلة'}
+        {!enabled ? 'اختر الخدمة أولاً' : controller.order.auction ? 'طلب  رحلة مراجلة' : 'طلب الرحلة'}
       </button>
     </div>
   );

@@ -6,18 +6,18 @@ import { formatRideCost, formatRideDistance, formatRideDuration } from './rideTe
 
 /** The price of the trip as the bar and the confirmation show it: the typed bid, or the service's fare. */
 export function rideCostText(controller: RideOrderController, service: ServiceTypeModel): string {
-  return controller.auction ? `${controller.auctionPrice}﷼` : formatRideCost(service);
+  return controller.order.auction ? `${controller.order.auctionPrice}﷼` : formatRideCost(service);
 }
 
 /** What is about to be ordered, with the button that places the order. */
 export function RideConfirmDialog({ controller, service, entry }: { controller: RideOrderController; service: ServiceTypeModel; entry: NavEntry }) {
   const lines = [
     `الخدمة: ${service.nameAr}`,
-    `نوع المشوار: ${controller.auction ? 'مراجلة' : 'بالعداد'}`,
-    ...(controller.couponApplied ? [`الخصم: ${controller.couponDiscount}`] : []),
+    `نوع المشوار: ${controller.order.auction ? 'مراجلة' : 'بالعداد'}`,
+    ...(controller.order.couponApplied ? [`الخصم: ${controller.order.couponDiscount}`] : []),
     `التكلفة: ${rideCostText(controller, service)}`,
-    `المسافة: ${formatRideDistance(controller.distance)}`,
-    `الوقت المتوقع: ${formatRideDuration(controller.duration)}`,
+    `المسافة: ${formatRideDistance(controller.route.distance)}`,
+    `الوقت المتوقع: ${formatRideDuration(controller.route.duration)}`,
   ];
   return (
     <div className="app-default-dialog ride-confirm-dialog" data-dialog="ride_confirm">
@@ -36,7 +36,7 @@ export function RideConfirmDialog({ controller, service, entry }: { controller: 
           className="app-stadium-filled"
           onClick={() => {
             navigator.remove(entry);
-            void controller.placeRideOrder();
+            void controller.order.placeRideOrder();
           }}
         >
           تأكيد الطلب

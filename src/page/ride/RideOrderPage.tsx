@@ -17,20 +17,20 @@ export const RideOrderPage = observer(function RideOrderPage({ controller }: { c
     () =>
       // A route that arrives opens the booking sheet once.
       reaction(
-        () => controller.openSheet,
+        () => controller.route.openSheet,
         (open) => {
           if (!open) return;
-          controller.clearOpenSheet();
+          controller.route.clearOpenSheet();
           showRideBookingSheet(controller);
         },
       ),
     [controller],
   );
-  const hasRoute = controller.services.length > 0 || controller.distance !== 0;
+  const hasRoute = controller.route.services.length > 0 || controller.route.distance !== 0;
   const onFab = () => {
     if (hasRoute) showRideBookingSheet(controller);
-    else if (controller.pickupPoint.latitude === 0) showLocationPromptSheet(controller, 'pickupLocation');
-    else if (controller.destinationPoint.latitude === 0) showLocationPromptSheet(controller, 'dropLocation');
+    else if (controller.route.pickupPoint.latitude === 0) showLocationPromptSheet(controller, 'pickupLocation');
+    else if (controller.route.destinationPoint.latitude === 0) showLocationPromptSheet(controller, 'dropLocation');
   };
   return (
     <div className="ride-page">
@@ -52,13 +52,13 @@ export const RideOrderPage = observer(function RideOrderPage({ controller }: { c
         <MapView
           id="ride-order-map"
           className="ride-map"
-          initialCamera={controller.cameraPosition}
-          markers={controller.markerList}
-          polylines={controller.polylines}
+          initialCamera={controller.map.cameraPosition}
+          markers={controller.map.markerList}
+          polylines={controller.map.polylines}
           onLongPress={(point) => showMapPointSheet(controller, point)}
-          onMarkerTap={(id) => controller.onMarkerTap(id)}
-          onMarkerDragEnd={(id, point) => controller.onMarkerDragEnd(id, point)}
-          onCreated={(map) => controller.onMapCreated(map)}
+          onMarkerTap={(id) => controller.map.onMarkerTap(id)}
+          onMarkerDragEnd={(id, point) => controller.route.onMarkerDragEnd(id, point)}
+          onCreated={(map) => controller.map.onMapCreated(map)}
         />
         {controller.busy && (
           <div className="ride-busy" role="progressbar" aria-label="جاري التحميل">
@@ -66,8 +66,8 @@ export const RideOrderPage = observer(function RideOrderPage({ controller }: { c
           </div>
         )}
         <div className="ride-location-card">
-          <PickerTile glyph={0xe3ac} color="#2e7d32" title="موقع الانطلاق" value={controller.pickupName} onTap={() => void controller.pickRideLocation(true)} />
-          <PickerTile glyph={0xe3ab} color="#d32f2f" title="الوجهة" value={controller.destinationName} onTap={() => void controller.pickRideLocation(false)} />
+          <PickerTile glyph={0xe3ac} color="#2e7d32" title="موقع الانطلاق" value={controller.route.pickupName} onTap={() => void controller.pickRideLocation(true)} />
+          <PickerTile glyph={0xe3ab} color="#d32f2f" title="الوجهة" value={controller.route.destinationName} onTap={() => void controller.pickRideLocation(false)} />
         </div>
         <button type="button" className="ride-fab" onClick={onFab}>
           <Icon glyph={hasRoute ? 0xe245 : 0xe1d7} size={22} color="#fff" />

@@ -30,13 +30,13 @@ export function ServiceImage({ service, size }: { service: ServiceTypeModel; siz
 
 /** One service of the strip: its picture, name and fare; a tap chooses it. */
 export const ServiceOptionCard = observer(function ServiceOptionCard({ service, controller }: { service: ServiceTypeModel; controller: RideOrderController }) {
-  const selected = controller.selectedService?.id === service.id;
+  const selected = controller.route.selectedService?.id === service.id;
   return (
     <button
       type="button"
       className={`ride-service-card${selected ? ' ride-service-selected' : ''}`}
       aria-pressed={selected}
-      onClick={() => controller.selectService(service)}
+      onClick={() => controller.route.selectService(service)}
     >
       <ServiceImage service={service} size={40} />
       <span className="ride-service-name">{service.nameAr}</span>

@@ -10,18 +10,19 @@ import { DriverInfoDialog } from './DriverInfoDialog';
 import { DriverSearchDialog } from './DriverSearchDialog';
 import { FutureBookingSheet } from './FutureBookingSheet';
 import type { NearDriverModel } from './NearDriverModel';
-import type { RideOrderController } from './RideOrderController';
+import type { DriverWaitModel } from './DriverWaitModel';
+import type { RideMapModel } from './RideMapModel';
 
 /** The dialogs, sheets and pickers the booking controller opens; tests replace them. */
 export interface RideOverlays {
   /** Each wait view returns its stack entry, so the controller closes that one and no other. */
-  showDriverSearchDialog(controller: RideOrderController): NavEntry | undefined;
-  showAuctionOffersSheet(controller: RideOrderController): NavEntry | undefined;
-  showFutureBookingSheet(controller: RideOrderController, title: string, message: string): NavEntry | undefined;
-  showSearchTimeoutDialog(controller: RideOrderController): void;
-  showLocationServiceDialog(controller: RideOrderController): void;
-  showLocationPermissionDialog(controller: RideOrderController): void;
-  showLocationPermanentlyDeniedDialog(controller: RideOrderController): void;
+  showDriverSearchDialog(wait: DriverWaitModel): NavEntry | undefined;
+  showAuctionOffersSheet(wait: DriverWaitModel): NavEntry | undefined;
+  showFutureBookingSheet(wait: DriverWaitModel, title: string, message: string): NavEntry | undefined;
+  showSearchTimeoutDialog(wait: DriverWaitModel): void;
+  showLocationServiceDialog(map: RideMapModel): void;
+  showLocationPermissionDialog(map: RideMapModel): void;
+  showLocationPermanentlyDeniedDialog(map: RideMapModel): void;
   showDriverInfoDialog(driver: NearDriverModel): void;
   pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
   pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined>;
@@ -54,46 +55,46 @@ function locationDialog(name: string, title: string, message: string, second: st
 }
 
 export const rideOverlays: RideOverlays = {
-  showDriverSearchDialog(controller) {
+  showDriverSearchDialog(wait) {
     let shown: NavEntry | undefined;
     void navigator.showDialog(
       (entry) => {
         shown = entry;
         blockBack(entry);
-        return <DriverSearchDialog controller={controller} />;
+        return <DriverSearchDialog wait={wait} />;
       },
       { name: 'driver_search', barrierDismissible: false },
     );
     return shown;
   },
 
-  showAuctionOffersSheet(controller) {
+  showAuctionOffersSheet(wait) {
     let shown: NavEntry | undefined;
     void navigator.showBottomSheet(
       (entry) => {
         shown = entry;
         blockBack(entry);
-        return <AuctionOffersSheet controller={controller} />;
+        return <AuctionOffersSheet wait={wait} />;
       },
       { name: 'auction_offers', barrierDismissible: false, fullHeight: true },
     );
     return shown;
   },
 
-  showFutureBookingSheet(controller, title, message) {
+  showFutureBookingSheet(wait, title, message) {
     let shown: NavEntry | undefined;
     void navigator.showBottomSheet(
       (entry) => {
         shown = entry;
         blockBack(entry);
-        return <FutureBookingSheet controller={controller} title={title} message={message} />;
+        return <FutureBookingSheet wait={wait} title={title} message={message} />;
       },
       { name: 'future_booking', barrierDismissible: false },
     );
     return shown;
   },
 
-  showSearchTimeoutDialog(controller) {
+  showSearchTimeoutDialog(wait) {
     void navigator.showDialog(
       (entry) => (
         <DefaultDialog
@@ -102,9 +103,11 @@ export const rideOverlays: RideOverlays = {
           content="لم يتم العثور على سائق خلال الوقت المحدد"
           confirm={{
             label: 'حسناً',
+            // The dialog stays until the server has cancelled the booking: a failed cancel can be tried again.
             onTap: () => {
-              navigator.remove(entry);
-              void controller.cancelBooking();
+              void wait.cancelBooking().then((cancelled) => {
+                if (cancelled && navigator.stack.includes(entry)) navigator.remove(entry);
+              });
             },
           }}
         />
@@ -113,21 +116,21 @@ export const rideOverlays: RideOverlays = {
     );
   },
 
-  showLocationServiceDialog(controller) {
+  showLocationServiceDialog(map) {
     locationDialog('location_service', 'خدمة الموقع معطلة', 'يرجى تفعيل خدمة الموقع للاستمرار في استخدام التطبيق.', 'فتح الإعدادات', () => {
-      void controller.openLocationSettings();
+      void map.openLocationSettings();
     });
   },
 
-  showLocationPermissionDialog(controller) {
+  showLocationPermissionDialog(map) {
     locationDialog('location_permission', 'صلاحية الموقع مرفوضة', 'يحتاج التطبيق إلى صلاحية الموقع لتحديد موقعك الحالي.', 'إعادة المحاولة', () => {
-      void controller.locateUser();
+      void map.locateUser();
     });
   },
 
-  showLocationPermanentlyDeniedDialog(controller) {
+  showLocationPermanentlyDeniedDialog(map) {
     locationDialog('location_denied', 'صلاحية الموقع مرفوضة بشكل دائم', 'يرجى منح صلاحية الموقع من إعدادات التطبيق للاستمرار.', 'فتح الإعدادات', () => {
-      void controller.openAppSettings();
+      void map.openAppSettings();
     });
   },
 

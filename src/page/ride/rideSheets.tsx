@@ -10,9 +10,9 @@ import type { RideOrderController } from './RideOrderController';
 
 /** The confirmation of the order, once a service and both points are set. */
 export function showRideConfirmDialog(controller: RideOrderController): void {
-  const service = controller.selectedService;
+  const service = controller.route.selectedService;
   if (!service) return showPlainSnackbar('خطأ', 'يرجى اختيار نوع الخدمة', SnackbarColors.error);
-  if (controller.pickupName === '' || controller.destinationName === '') {
+  if (controller.route.pickupName === '' || controller.route.destinationName === '') {
     return showPlainSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة', SnackbarColors.error);
   }
   void navigator.showDialog((entry) => <RideConfirmDialog controller={controller} service={service} entry={entry} />, { barrierDismissible: true });

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as snackbars from '../../core/dialogs/snackbars';
+import { showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { registry } from '../../core/di/Registry';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import type { RideOrderController } from './RideOrderController';
+import { flush, openBookingScreen, readyToOrder, startOnBookingPage } from './rideTestKit';
+
+vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
+  const real = await importOriginal<typeof snackbars>();
+  return { ...real, showPlainSnackbar: vi.fn(real.showPlainSnackbar) };
+});
+
+/** The title and message of the newest snackbar. */
+const lastSnackbar = () => vi.mocked(showPlainSnackbar).mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(() => {
+  vi.mocked(showPlainSnackbar).mockClear();
+  vi.useFakeTimers();
+  startOnBookingPage();
+});
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+});
+
+describe('placing the order', () => {
+  it('sends the cash order in the server\'s key order and starts the search', async () => {
+    const { controller, server, shown } = openBookingScreen({ '/order_ride_v': () => ({ status: 'true', stage: 'finshed', data: { id: 1201 } }) });
+    await flush();
+    readyToOrder(controller);
+    await controller.order.placeRideOrder();
+    const order = server.sent.find((s) => s.path === '/order_ride_v');
+    expect(JSON.stringify(order?.body)).toBe(
+      JSON.stringify({
+        service_type: '3',
+        moto_type: 2,
+        start_lat: 15.3253,
+        start_lng: 44.1899,
+        end_lat: 15.3485,
+        end_lng: 44.2149,
+        pickup_location: 'شارع حدة',
+        drop_location: 'باب اليمن',
+        address_name: 'باب اليمن',
+        distance: '4200',
+        time: '630',
+        payment_type: 'cash',
+        fcm_key: 'stored-token',
+        estimate_cost: '1500.0',
+      }),
+    );
+    expect(controller.driverWait.bookingId).toBe('1201');
+    expect(shown).toEqual(['search']);
+  });
+
+  it('takes a gateway through its two steps, the second with the first answer\'s charge id', async () => {
+    const { controller, server, stepSheets } = openBookingScreen({
+      '/order_ride_v': (body) =>
+        body.req_type === '1' ? { status: 'true', stage: 'checkCred', data: { charge_id: 77 } } : { status: 'true', stage: 'finshed', data: { id: 1202 } },
+    });
+    await flush();
+    readyToOrder(controller);
+    controller.order.selectGateway({ id: 4, name: 'سهيل', img: 'x.svg', desc: 'محفظة' });
+    await controller.order.placeRideOrder();
+    const orders = server.sent.filter((s) => s.path === '/order_ride_v').map((s) => s.body);
+    expect(stepSheets).toEqual([1, 2]);
+    expect(orders.map((o) => [o.payment_type, o.supllier_id, o.req_type, o.charge_id])).toEqual([
+      ['PaymentGatWay', '4', '1', 0],
+      ['PaymentGatWay', '4', '2', 77],
+    ]);
+    expect(orders[0]).toMatchObject({ mobile_number: '771234567' });
+    expect(orders[1]).toMatchObject({ otp_code: '1234' });
+    expect(orders[1]).not.toHaveProperty('mobile_number');
+    expect(controller.driverWait.bookingId).toBe('1202');
+  });
+
+  it.each([
+    ['no service', (c: RideOrderController) => (c.route.selectedService = undefined), 'يرجى اختيار نوع الخدمة'],
+    ['no destination', (c: RideOrderController) => (c.route.destinationName = ''), 'يرجى تحديد موقع الانطلاق والوجهة'],
+    ['an auction without a price', (c: RideOrderController) => c.order.setAuction(true), 'يرجى تحديد سعر المزاد'],
+  ])('refuses to send with %s', async (_name, spoil, message) => {
+    const { controller, server } = openBookingScreen({});
+    await flush();
+    readyToOrder(controller);
+    spoil(controller);
+    await controller.order.placeRideOrder();
+    expect(server.paths()).not.toContain('/order_ride_v');
+    expect(lastSnackbar()).toEqual(['خطأ', message]);
+  });
+
+  it('says so when the order cannot reach the server, and books nothing', async () => {
+    const { controller, shown } = openBookingScreen({ '/order_ride_v': () => StatusRequest.offlinefailure });
+    await flush();
+    readyToOrder(controller);
+    await controller.order.placeRideOrder();
+    expect(lastSnackbar()).toEqual(['خطأ', 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى']);
+    expect([controller.driverWait.bookingId, shown]).toEqual([undefined, []]);
+  });
+
+  it('leaves the coupon unapplied when the server refuses it', async () => {
+    const { controller } = openBookingScreen({ '/check_coupon_v': () => ({ status: 'false', message: 'كود الخصم غير صحيح' }) });
+    await flush();
+    readyToOrder(controller);
+    controller.order.setCouponCode('NOPE');
+    await controller.order.applyCoupon();
+    expect([controller.order.couponApplied, controller.order.couponId, controller.order.couponChecking]).toEqual([false, '', false]);
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+
+  it('sends a later ride\'s time and the coupon it applied', async () => {
+    const { controller, server } = openBookingScreen({
+      '/check_coupon_v': () => ({ status: 'true', message: 'تم تطبيق الكوبون', data: { offer: { id: 5, description: 'خصم الافتتاح', discount_amount: '10' } } }),
+      '/order_ride_v': () => ({ status: 'true', stage: 'finshed', data: { id: 1203 } }),
+    });
+    await flush();
+    readyToOrder(controller);
+    controller.order.setCouponCode('  OPEN10 ');
+    await controller.order.applyCoupon();
+    expect(server.sent.at(-1)).toEqual({ path: '/check_coupon_v', body: { coupon_code: 'OPEN10', total_price: '1500.0' } });
+    expect([controller.order.couponApplied, controller.order.couponDiscount, controller.order.couponDescription]).toEqual([true, '10', 'خصم الافتتاح']);
+    navigator.back();
+    await controller.pickRideDateTime();
+    await controller.order.placeRideOrder();
+    expect(server.sent.at(-1)?.body).toMatchObject({
+      coupon_code: 'OPEN10',
+      coupon_id: '5',
+      book_date: '2024-05-03 9:5:00',
+      for_later: '2024-05-03 9:5:00',
+      booking_time: '2024-05-03 9:5:00',
+    });
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+});
+
