@@ -3,7 +3,6 @@ import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { ApiClient } from '../../../core/network/ApiClient';
-import { statusShownFor } from '../../../core/network/statusShownFor';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { DeliveryOrderModel } from './DeliveryOrderModel';
 
@@ -35,7 +34,7 @@ export class DeliveryOrdersController {
       if (this.scope.closed) return;
       runInAction(() => {
         // A server error is shown with its retry, never as an empty list.
-        this.status = statusShownFor(result.statusRequest);
+        this.status = result.statusRequest;
         const answer = result.data;
         if (!result.success || !isJsonObject(answer) || answer.status !== 'true') return;
         this.rawOrders = [];
