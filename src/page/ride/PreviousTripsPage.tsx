@@ -91,6 +91,8 @@ export const PreviousTripsPage = observer(function PreviousTripsPage({ trips }: 
     >
       <StatusView
         status={trips.status}
+        message={trips.statusMessage}
+        keepItems
         content={list}
         itemCount={trips.trips.length}
         loadingText="جاري تحميل الرحلات..."

@@ -39,6 +39,7 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage({ control
       <div className="pay-page-body">
         <StatusView
           status={controller.status}
+          message={controller.statusMessage}
           loadingText="جاري تحميل المحافظ..."
           itemCount={controller.suppliers.length}
           onRetry={() => void controller.loadPaymentSuppliers()}

@@ -93,6 +93,8 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
       </div>
       <StatusView
         status={controller.statementStatus}
+        message={controller.statementMessage}
+        keepItems
         loadingText={loadingText}
         itemCount={controller.statement.length}
         onRetry={() => void controller.loadBalanceDetail()}
@@ -105,6 +107,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
       <div className="wallet-page">
         <StatusView
           status={controller.balanceStatus}
+          message={controller.balanceMessage}
           loadingText={loadingText}
           itemCount={1}
           onRetry={() => controller.reload()}
