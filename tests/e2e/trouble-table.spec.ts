@@ -32,15 +32,15 @@ function steer(standIn: StandIn, screen: TroubleScreen, kind: Kind | undefined):
 
 const asked = (standIn: StandIn, screen: TroubleScreen) => screen.paths.reduce((sum, path) => sum + standIn.requests(path).length, 0);
 
-const retryOf = (page: Page, screen: TroubleScreen) =>
-  screen.retry?.(page) ?? topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).first();
+const retryOf = async (page: Page, screen: TroubleScreen) =>
+  (await screen.retry?.(page)) ?? topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).first();
 
 test.describe('every screen tells its trouble apart and offers the way on', () => {
   for (const screen of troubleScreens) {
     test(screen.name, async ({ page, openApp, standIn }) => {
       const [first, ...rest] = kinds;
-      await openApp({ signIn: screen.signIn ?? false });
       steer(standIn, screen, first);
+      await openApp({ signIn: screen.signIn ?? false });
       await screen.open(page);
       for (const [index, kind] of [first!, ...rest].entries()) {
         await test.step(kind.name, async () => {
@@ -48,18 +48,18 @@ test.describe('every screen tells its trouble apart and offers the way on', () =
             const before = asked(standIn, screen);
             steer(standIn, screen, kind);
             if (!kind.answer) await setOnline(page, false);
-            await retryOf(page, screen).click();
+            await (await retryOf(page, screen)).click();
             if (kind.answer) await expect.poll(() => asked(standIn, screen)).toBeGreaterThan(before);
           }
           await expect(topPage(page).getByText(kind.shows).first()).toBeVisible();
-          await expect(retryOf(page, screen)).toBeEnabled();
+          await expect(await retryOf(page, screen)).toBeEnabled();
           if (kind.answered) await expect(page.getByText(OFFLINE)).toHaveCount(0);
         });
       }
       await test.step('the retry once the server answers again', async () => {
         await setOnline(page, true);
         steer(standIn, screen, undefined);
-        await retryOf(page, screen).click();
+        await (await retryOf(page, screen)).click();
         await expect(screen.content(page)).toBeVisible();
         await expect(page.getByText(SERVER_FAILURE)).toHaveCount(0);
       });

@@ -13,12 +13,12 @@ export interface TroubleScreen {
   /** Every request whose answer the screen draws; each gets the same trouble. */
   paths: string[];
   signIn?: boolean;
-  /** From the home, to the screen; returns when the screen is on top (its request may still run). */
+  /** From the home (already asking the server when the screen is the home), to the screen; returns when it is on top. */
   open(page: Page): Promise<void>;
   /** What shows once the server answers as usual. */
   content(page: Page): Locator;
   /** The trouble's retry, when it is not the top page's "إعادة المحاولة". */
-  retry?(page: Page): Locator;
+  retry?(page: Page): Promise<Locator>;
 }
 
 export const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
@@ -37,6 +37,17 @@ async function openFoodOrders(page: Page): Promise<void> {
 }
 
 export const troubleScreens: TroubleScreen[] = [
+  {
+    name: 'home',
+    paths: ['/getMainService'],
+    open: async () => {},
+    content: (page) => topPage(page).getByRole('button', { name: 'البقالات والمتاجر' }).first(),
+    // A failed request also opens the retry dialog over the page.
+    retry: async (page) => {
+      const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
+      return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+    },
+  },
   {
     name: 'contact us',
     route: '/conactuspage',
