@@ -132,4 +132,30 @@ export const troubleScreens: TroubleScreen[] = [
 /** Routes that load nothing a status view draws, and why they are not in the table. */
 export const routesWithoutLoadedData: Record<string, string> = {
   '/': 'the shell; its home is in the table by its request',
+  '/login': 'a form; its answer is a dialog',
+  '/signup': 'a form; its answer is a dialog',
+  '/verifyphonecode': 'a code form',
+  '/registerphone': 'a form',
+  '/forgetpassword': 'a form',
+  '/verfiycode': 'a code form',
+  '/resetpassword': 'a form',
+  '/verfiycodesignup': 'a code form',
+  '/deleteaccountpage': 'a form; its answer is a snackbar',
+  '/topiccontentpage': 'shows the question chosen on the help topics, loads nothing',
+  '/notification': 'the stored notifications, loads nothing from the server',
+  '/chatPage': 'the realtime chat, not the request layer',
+  '/scheduled_trip': 'a booking form whose requests answer in dialogs',
+  '/itemDeliveryNew': 'a booking flow whose steps answer in dialogs',
+  '/rideoder': 'a booking flow whose steps answer in dialogs',
+};
+
+/** Screens that load data and are still to join the table; each one here is a known gap. */
+export const routesStillToJoin: Record<string, string> = {
+  '/page_restaurant_deteals': 'the menu has its own failure view',
+  '/delivery_deteals_track_tab_page': 'tracking',
+  '/ridebooktripdeteals': 'trip details',
+  '/trip_truck': 'the live trip polls',
+  '/pageMarketMian': 'store tabs',
+  '/storeList ': 'store tabs',
+  '/pageStoreByMealType': 'stores of a meal type',
 };
