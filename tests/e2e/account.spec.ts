@@ -191,6 +191,16 @@ test.describe('account page', () => {
     expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
   });
 
+  test('a refused logout without a message says so in plain words, never "null"', async ({ page, openApp, standIn }) => {
+    await openAccount(page, openApp);
+    standIn.override({ path: '/logout', body: { status: 'false' } });
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await dialog(page).getByRole('button', { name: 'نعم' }).click();
+    await expect(page.locator('.nav-snackbar')).toContainText('تعذر تسجيل الخروج، يرجى المحاولة مرة أخرى');
+    await expect(page.locator('.nav-snackbar')).not.toContainText('null');
+    await expect(page.locator('.nav-snackbar')).not.toContainText('خطاء');
+  });
+
   test('change password posts the three fields and lands on the login with the credentials removed', async ({
     page,
     openApp,
@@ -219,6 +229,29 @@ test.describe('account page', () => {
     expect(present(stored)).toEqual(['isLogIn', 'isLoggedIn', 'is_register', 'phone', 'phone_number']);
     // The pages beneath stay: back leaves the login for the account page.
     expect(await page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name))).toEqual(['/', '/login']);
+  });
+
+  test('a refused password change shows the server\'s message and leaves the form filled and usable', async ({ page, openApp, standIn }) => {
+    await openAccount(page, openApp);
+    await page.getByRole('button', { name: 'إعادة تعيين كلمة المرور' }).click();
+    const form = topPage(page);
+    standIn.override({ path: '/changePassword', body: { status: 'false', message: 'كلمة المرور الحالية غير صحيحة' }, times: 1 });
+    await form.getByLabel('كلمة المرور', { exact: true }).fill('000000');
+    await form.getByLabel('كلمة المرور الجديدة', { exact: true }).fill('654321');
+    await form.getByLabel('عد كلمة المرور الجديدة').fill('654321');
+    await form.getByRole('button', { name: 'حفظ' }).click();
+    await expect(form.getByRole('alert')).toHaveText('كلمة المرور الحالية غير صحيحة');
+    await expect(form.getByLabel('كلمة المرور الجديدة', { exact: true })).toHaveValue('654321');
+    await page.screenshot({ path: '/tmp/refusals-change-password.png' });
+
+    standIn.override({ path: '/changePassword', status: 500, text: '<html>500</html>', times: 1 });
+    await form.getByRole('button', { name: 'حفظ' }).click();
+    await expect(form.getByRole('alert')).toHaveText(/حدث خطأ غير متوقع/);
+
+    await form.getByLabel('كلمة المرور', { exact: true }).fill(DEMO_USER.password);
+    await form.getByRole('button', { name: 'حفظ' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+    expect(standIn.requests('/changePassword')).toHaveLength(3);
   });
 
   test('delete account refuses a short password before sending, then posts, clears every key and exits', async ({

@@ -267,6 +267,13 @@ test.describe('cart checkout', () => {
     await expect(snackbar(page)).toContainText('فشل في حساب تكلفة التوصيل');
     await expect(section(page, 'تفاصيل الفاتورة').getByRole('row').nth(2)).toHaveText('كلفة التوصيل00 ﷼');
     expect(standIn.requests('/get_delivery_cost')).toHaveLength(3);
+
+    // A 500 whose answer says nothing still says what failed.
+    standIn.override({ path: '/get_delivery_cost', status: 500, body: {} });
+    await confirmBar(page).click();
+    await expect(dialog(page)).toContainText('فشل في حساب تكلفة التوصيل');
+    await dialog(page).getByRole('button', { name: 'حسنا' }).click();
+    expect(standIn.requests('/get_delivery_cost')).toHaveLength(4);
     expect(standIn.requests('/newOrderOptionPayment')).toHaveLength(0);
   });
 

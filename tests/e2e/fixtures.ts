@@ -20,6 +20,8 @@ export interface StandIn {
   /** Requests to one path (the API prefix "/api/ride" may be left out). */
   requests(path: string): JournalEntry[];
   override(spec: Override): void;
+  /** Drops every override: the stand-in answers as usual again. */
+  clearOverrides(): void;
   data(values: Record<string, unknown>): void;
   state(): Record<string, unknown>;
   reset(): void;
@@ -124,6 +126,9 @@ export const test = base.extend<
       override: (spec) => {
         const path = spec.path.startsWith('/api/') || spec.path.startsWith('/lookup') || spec.path.startsWith('/maps') ? spec.path : `/api/ride${spec.path}`;
         server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path, used: 0 });
+      },
+      clearOverrides: () => {
+        server.state.overrides.length = 0;
       },
       data: (values) => Object.assign(server.state.data, values),
       state: () => server.state.data,

@@ -142,12 +142,13 @@ test.describe('food orders', () => {
     await expect(topPage(page).getByRole('button', { name: 'إرسال التقييم' })).toHaveCount(0);
   });
 
-  test('a refused details answer is a failure with its message; a late answer never shows another order\'s products', async ({ page, openApp, standIn }) => {
+  test('a refused details answer is a failure with its message and a retry, never an empty order; a late answer never shows another order\'s products', async ({ page, openApp, standIn }) => {
     await openOrders(page, openApp);
     standIn.override({ path: '/orderDetails', bodyMatch: { order_id: '4987' }, body: { status: 'false', message: 'الطلب غير متاح حالياً' } });
     await card(page, 4987).click();
-    await expect(page.locator('.nav-snackbar')).toContainText('الطلب غير متاح حالياً');
-    await expect(products(page)).toContainText('0 منتج');
+    await expect(products(page)).toContainText('الطلب غير متاح حالياً');
+    await expect(products(page).getByRole('button', { name: 'إعادة المحاولة' })).toBeEnabled();
+    await expect(products(page)).not.toContainText('0 منتج');
     await backToList(page);
 
     const late = { status: 'true', data: { order_items: [{ name: 'برجر لحم مزدوج', price: '1800.00', quantity: 2, subtotal_amount: '3600.00' }] } };

@@ -316,9 +316,9 @@ test.describe('status views', () => {
       ['Unauthorized', ['غير مصرح', 'يجب تسجيل الدخول للوصول إلى العناوين', 'تسجيل الدخول']],
       ['NotFound', ['الخدمة غير متاحة', 'الخادم تحت الصيانة حالياً', 'إعادة المحاولة']],
       ['offlinefailure', ['لا يوجد اتصال بالإنترنت', 'تأكد من اتصالك بالإنترنت وحاول مرة أخرى']],
-      ['failure', ['لا يوجد اتصال بالإنترنت']],
+      ['failure', ['تعذر إتمام الطلب', 'يرجى المحاولة مرة أخرى', 'إعادة المحاولة']],
       ['success', ['المحتوى: قائمة المطاعم']],
-      ['serverExpeption', ['المحتوى: قائمة المطاعم']],
+      ['serverExpeption', ['حدث خطأ غير متوقع', 'إعادة المحاولة']],
       ['loginRequired', ['المحتوى: قائمة المطاعم']],
     ];
     for (const [member, shown] of cases) {
@@ -326,6 +326,8 @@ test.describe('status views', () => {
       for (const t of shown) await expect(area).toContainText(t);
     }
     await showStatus(page, 'StatusView', 'FormatError', { empty: true });
+    await expect(area).toContainText('حدث خطأ غير متوقع');
+    await showStatus(page, 'StatusView', 'success', { empty: true });
     await expect(area).toHaveText('لاتوجد بيانات');
     await showStatus(page, 'StatusView', 'NotFound');
     await area.getByRole('button', { name: 'إعادة المحاولة' }).click();

@@ -86,6 +86,7 @@ describe('every answer ends in a StatusRequest or an answer', () => {
   const answer = (value: unknown) => ({ answer: value });
   const S = StatusRequest;
   // [case, what the server does, post, postJson, postPublic]
+  // A server that answered is never reported as a lost connection, on any of the three paths.
   const cases: Array<[string, Omit<OverrideSpec, 'path'>, unknown, unknown, unknown]> = [
     ['200 object', { body: OK }, answer(OK), answer(OK), answer(OK)],
     ['201 object', { status: 201, body: OK }, answer(OK), answer(OK), answer(OK)],
@@ -93,12 +94,12 @@ describe('every answer ends in a StatusRequest or an answer', () => {
     ['500 object', { status: 500, body: { status: 'false' } }, answer({ status: 'false' }), answer({ status: 'false' }), answer({ status: 'false' })],
     ['523 object', { status: 523, body: { status: 'false' } }, answer({ status: 'false' }), answer({ status: 'false' }), answer({ status: 'false' })],
     ['wrong field types', { body: { status: true, data: 'x', message: 5 } }, answer({ status: true, data: 'x', message: 5 }), answer({ status: true, data: 'x', message: 5 }), answer({ status: true, data: 'x', message: 5 })],
-    ['500 HTML page', { status: 500, text: '<html><body>Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
-    ['200 empty body', { text: '' }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
-    ['200 JSON array', { body: [1, 2] }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
-    ['200 JSON text', { text: '"ok"' }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
-    ['401 HTML page', { status: 401, text: '<html>401</html>' }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
-    ['401 empty body', { status: 401, text: '' }, S.serverExpeption, S.serverExpeption, S.offlinefailure],
+    ['500 HTML page', { status: 500, text: '<html><body>Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
+    ['200 empty body', { text: '' }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
+    ['200 JSON array', { body: [1, 2] }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
+    ['200 JSON text', { text: '"ok"' }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
+    ['401 HTML page', { status: 401, text: '<html>401</html>' }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
+    ['401 empty body', { status: 401, text: '' }, S.serverExpeption, S.serverExpeption, S.serverExpeption],
     ['dropped mid-answer', { drop: true }, S.offlinefailure, S.offlinefailure, S.offlinefailure],
     ['never answers', { hang: true }, S.offlinefailure, S.offlinefailure, S.offlinefailure],
   ];

@@ -101,8 +101,6 @@ export class RequestService {
   }
 
   private async send(mode: Mode, path: string, body: Record<string, unknown>, signal: AbortSignal | undefined): Promise<RequestOutcome> {
-    // Failures the public path reports as offline; the others as a server failure.
-    const broken = mode === 'public' ? StatusRequest.offlinefailure : StatusRequest.serverExpeption;
     try {
       if (!(await isOnline())) return StatusRequest.offlinefailure;
       const url = `${this.myService.apiBase}${path}`;
@@ -113,11 +111,11 @@ export class RequestService {
       this.logAnswer(first.status, first.text);
       if (signal?.aborted) return StatusRequest.failure;
 
-      if (first.status === 401) return await this.unauthorized(url, body, first.text, mode, broken, signal);
-      return this.answerOr(decode(first.text), broken);
+      if (first.status === 401) return await this.unauthorized(url, body, first.text, mode, signal);
+      return this.answerOr(decode(first.text));
     } catch (error) {
       debugLog(' catch', error);
-      return broken;
+      return StatusRequest.serverExpeption;
     }
   }
 
@@ -126,13 +124,12 @@ export class RequestService {
     body: Record<string, unknown>,
     text: string,
     mode: Mode,
-    broken: StatusRequest,
     signal: AbortSignal | undefined,
   ): Promise<RequestOutcome> {
     try {
       JSON.parse(text);
     } catch (error) {
-      return this.answerOr({ error }, broken);
+      return this.answerOr({ error });
     }
     if (mode === 'public') return StatusRequest.serverExpeption;
 
@@ -149,7 +146,7 @@ export class RequestService {
       await leaveForLogin(this.myService);
       return StatusRequest.serverExpeption;
     }
-    return this.answerOr(decode(repeat.text), broken);
+    return this.answerOr(decode(repeat.text));
   }
 
   /** The "authorization" header: the stored text, or "null" when none is stored. */
@@ -179,10 +176,11 @@ export class RequestService {
     return StatusRequest.offlinefailure;
   }
 
-  private answerOr(decoded: Decoded, broken: StatusRequest): RequestOutcome {
+  /** An answer that cannot be read is the server's failure on every path, never a lost connection. */
+  private answerOr(decoded: Decoded): RequestOutcome {
     if ('answer' in decoded) return decoded.answer;
     debugLog(' catch', decoded.error);
-    return broken;
+    return StatusRequest.serverExpeption;
   }
 
   private logAnswer(status: number, text: string): void {

@@ -15,11 +15,13 @@ interface RefreshableListPageProps {
   loadingText: string;
   /** The bar's refresh, the pull and the retry: one reload. */
   onRefresh: () => Promise<unknown>;
+  /** A refusal's message, beside `failure`. */
+  message?: string;
   children: ReactNode;
 }
 
 /** A list screen: the bar with its refresh button, pull-to-refresh, and the list or its request's state. */
-export const RefreshableListPage = observer(function RefreshableListPage({ title, status, itemCount, loadingText, onRefresh, children }: RefreshableListPageProps) {
+export const RefreshableListPage = observer(function RefreshableListPage({ title, status, itemCount, loadingText, onRefresh, message, children }: RefreshableListPageProps) {
   return (
     <PlainPage
       title={title}
@@ -31,7 +33,7 @@ export const RefreshableListPage = observer(function RefreshableListPage({ title
       }
     >
       <AppRefreshIndicator onRefresh={onRefresh} className="refresh-list-scroll">
-        <StatusView status={status} itemCount={itemCount} loadingText={loadingText} onRetry={() => void onRefresh()} content={children} />
+        <StatusView keepItems status={status} message={message} itemCount={itemCount} loadingText={loadingText} onRetry={() => void onRefresh()} content={children} />
       </AppRefreshIndicator>
     </PlainPage>
   );

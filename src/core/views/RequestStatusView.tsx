@@ -8,9 +8,11 @@ interface RequestStatusViewProps {
   content: ReactNode;
   onRetry?: () => void;
   itemCount: number;
+  /** A refusal's own text (`failure`). */
+  message?: string;
 }
 
 /** The restaurant screens' status view, chosen by the member's place in `StatusRequest`. */
-export function RequestStatusView({ status, content, onRetry, itemCount }: RequestStatusViewProps) {
-  return <StatusLayoutView layout={requestStatusLayout(status, itemCount)} content={content} onRetry={onRetry} />;
+export function RequestStatusView({ status, content, onRetry, itemCount, message }: RequestStatusViewProps) {
+  return <StatusLayoutView layout={requestStatusLayout(status, itemCount, message)} content={content} onRetry={onRetry} />;
 }

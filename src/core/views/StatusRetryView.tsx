@@ -8,9 +8,11 @@ interface StatusRetryViewProps {
   content: ReactNode;
   onRetry?: () => void;
   itemCount: number;
+  /** A refusal's own text (`failure`). */
+  message?: string;
 }
 
-/** The content, the loading animation, or the offline animation with a retry button. */
-export function StatusRetryView({ status, content, onRetry, itemCount }: StatusRetryViewProps) {
-  return <StatusLayoutView layout={statusRetryLayout(status, itemCount)} content={content} onRetry={onRetry} />;
+/** The content, the loading animation, or the view of the trouble with a retry button. */
+export function StatusRetryView({ status, content, onRetry, itemCount, message }: StatusRetryViewProps) {
+  return <StatusLayoutView layout={statusRetryLayout(status, itemCount, message)} content={content} onRetry={onRetry} />;
 }

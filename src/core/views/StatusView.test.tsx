@@ -74,6 +74,20 @@ describe('the status views', () => {
     expect(host.textContent).toBe('لاتوجد بيانات');
   });
 
+  it('a list that keeps its items shows them above a failed refresh, with its retry; with no items the trouble stands alone', () => {
+    const onRetry = vi.fn();
+    const view = (count: number) => (
+      <StatusView keepItems status={StatusRequest.failure} message="تعذر التحديث" content={<p>القائمة</p>} onRetry={onRetry} loadingText="" itemCount={count} />
+    );
+    show(view(2));
+    expect(host.textContent).toMatch(/^القائمة.*تعذر التحديث/);
+    act(() => button('إعادة المحاولة').click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    show(view(0));
+    expect(host.textContent).not.toContain('القائمة');
+    expect(host.textContent).toContain('تعذر التحديث');
+  });
+
   it('ObservedStatusView redraws when its observable status changes', () => {
     const status = observable.box<StatusRequest>(StatusRequest.loading);
     show(<ObservedStatusView status={status} content={<p>المحتوى</p>} onRetry={() => {}} />);

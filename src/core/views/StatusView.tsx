@@ -11,9 +11,22 @@ interface StatusViewProps {
   loadingText: string;
   /** Zero shows "لاتوجد بيانات" in place of the content. */
   itemCount: number;
+  /** A refusal's own text (`failure`); the view says to try again when it is empty. */
+  message?: string;
+  /** A list that keeps the items it has when a refresh fails, with the trouble and its retry after them. */
+  keepItems?: boolean;
 }
 
 /** A list screen's content, or the view of its request's state. */
-export function StatusView({ status, content, onRetry, loadingText, itemCount }: StatusViewProps) {
-  return <StatusLayoutView layout={statusViewLayout(status, itemCount, loadingText)} content={content} onRetry={onRetry} />;
+export function StatusView({ status, content, onRetry, loadingText, itemCount, message, keepItems = false }: StatusViewProps) {
+  const layout = statusViewLayout(status, itemCount, loadingText, message);
+  if (keepItems && itemCount > 0 && (layout.kind === 'message' || layout.kind === 'maintenance')) {
+    return (
+      <>
+        {content}
+        <StatusLayoutView layout={layout} content={null} onRetry={onRetry} />
+      </>
+    );
+  }
+  return <StatusLayoutView layout={layout} content={content} onRetry={onRetry} />;
 }

@@ -37,21 +37,21 @@ describe('StatusView', () => {
     none: 'content',
     loading: 'progress جاري جلب البيانات',
     success: 'content',
-    failure: '0xe6eb لا يوجد اتصال بالإنترنت [إعادة المحاولة:retry]',
-    serverExpeption: 'content',
+    failure: '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]',
+    serverExpeption: '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]',
     offlinefailure: '0xe6eb لا يوجد اتصال بالإنترنت [إعادة المحاولة:retry]',
     Unauthorized: '0xe569 غير مصرح [تسجيل الدخول:login]',
     Timeout: '0xe667 انتهاء وقت الاتصال [إعادة المحاولة:retry]',
     NotFound: 'maintenance',
     serverfailure: '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]',
-    FormatError: 'content',
+    FormatError: '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]',
     loginRequired: 'content',
   };
   it.each(STATUS_REQUEST_MEMBERS)('%s with items', (status) => {
     expect(summary(statusViewLayout(status, 1, 'جاري جلب البيانات'))).toBe(expected[status]);
   });
 
-  it.each([S.success, S.serverExpeption, S.FormatError, S.none])('%s with no items shows "لاتوجد بيانات"', (status) => {
+  it.each([S.success, S.none])('%s with no items shows "لاتوجد بيانات"', (status) => {
     expect(statusViewLayout(status, 0, '')).toEqual({ kind: 'noData' });
   });
 
@@ -96,11 +96,14 @@ describe('StatusRetryView', () => {
   it.each([
     [S.loading, 1, 'loading 100'],
     [S.offlinefailure, 1, 'offline 150 لايوجد اتصال بالشبكة  [عادة المحاولة:retry]'],
-    [S.failure, 1, 'offline 150 لايوجد اتصال بالشبكة  [عادة المحاولة:retry]'],
-    [S.serverfailure, 1, 'content'],
+    [S.Timeout, 0, 'offline 150 لايوجد اتصال بالشبكة  [عادة المحاولة:retry]'],
+    [S.failure, 1, '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]'],
+    [S.serverfailure, 1, '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.serverExpeption, 0, '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.FormatError, 1, '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.NotFound, 1, '0xe238 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
     [S.success, 1, 'content'],
     [S.success, 0, 'noData'],
-    [S.Timeout, 0, 'noData'],
   ])('%s with %i items', (status, count, shown) => {
     expect(summary(statusRetryLayout(status, count))).toBe(shown);
   });
@@ -114,6 +117,7 @@ describe('RequestStatusView', () => {
     [S.Unauthorized, 7, '0xe569 غير مصرح [تسجيل الدخول:login]'],
     [S.loginRequired, 12, '0xe569 غير مصرح [تسجيل الدخول:login]'],
     [S.NotFound, 9, '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.failure, 4, '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]'],
     [S.none, 1, '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
   ])('%s, in place %i', (status, place, shown) => {
     expect(STATUS_REQUEST_MEMBERS.indexOf(status) + 1).toBe(place);
@@ -133,5 +137,18 @@ describe('RequestStatusView', () => {
 
   it('offline uses the orange pill after a gap of 20', () => {
     expect(requestStatusLayout(S.offlinefailure, 1)).toMatchObject({ gapAfterVisual: 20, button: { look: 'orangePill' } });
+  });
+});
+
+describe('a refusal', () => {
+  // Whatever the view, the server's own words are the text, and no view says the connection is gone.
+  const views: Array<[string, (message: string) => StatusLayout]> = [
+    ['StatusView', (m) => statusViewLayout(S.failure, 1, '', m)],
+    ['StatusRetryView', (m) => statusRetryLayout(S.failure, 1, m)],
+    ['RequestStatusView', (m) => requestStatusLayout(S.failure, 1, m)],
+  ];
+  it.each(views)('%s shows the message, or asks to try again when there is none', (_name, layout) => {
+    expect(layout('لا يوجد مطعم بهذا الرقم')).toMatchObject({ kind: 'message', text: { text: 'لا يوجد مطعم بهذا الرقم' }, button: { action: 'retry' } });
+    expect(layout('')).toMatchObject({ kind: 'message', text: { text: 'يرجى المحاولة مرة أخرى' } });
   });
 });

@@ -64,22 +64,51 @@ function message(
 
 const contentOrNoData = (itemCount: number): StatusLayout => (itemCount === 0 ? { kind: 'noData' } : content);
 
-/** `StatusView`: the main view of the list screens. */
-export function statusViewLayout(status: StatusRequest, itemCount: number, loadingText: string): StatusLayout {
+/** The title of a refusal; its text is the server's own message. */
+export const REFUSAL_TITLE = 'تعذر إتمام الطلب';
+/** The server failure's title: it answered, but with an error or something unreadable. */
+export const SERVER_FAILURE_TITLE = 'حدث خطأ غير متوقع';
+const tryAgain = 'يرجى المحاولة مرة أخرى';
+
+/** The server said no: its message (or a plain request to try again when it gave none) and a retry. */
+function refusal(serverMessage: string): StatusLayout {
+  const text = serverMessage.trim() === '' ? tryAgain : serverMessage;
+  return message(0xe237, statusColors.orange, REFUSAL_TITLE, text, retryFilled);
+}
+
+const serverFailure = (): StatusLayout => message(0xe238, statusColors.red, SERVER_FAILURE_TITLE, tryAgain, retryFilled);
+
+/**
+ * The members that mean the server answered, but not with anything usable: a server
+ * error, an unreadable answer, an address it does not know.
+ */
+export function isServerFailure(status: StatusRequest): boolean {
+  return status === StatusRequest.serverfailure || status === StatusRequest.serverExpeption || status === StatusRequest.FormatError;
+}
+
+const offlineView = (): StatusLayout =>
+  message(0xe6eb, statusColors.grey, 'لا يوجد اتصال بالإنترنت', 'تأكد من اتصالك بالإنترنت وحاول مرة أخرى', retryFilled);
+
+/**
+ * `StatusView`: the main view of the list screens. Only no connection draws the
+ * offline view; a refusal shows the server's message and a failed server the
+ * server-failure view.
+ */
+export function statusViewLayout(status: StatusRequest, itemCount: number, loadingText: string, refusalMessage = ''): StatusLayout {
+  if (isServerFailure(status)) return serverFailure();
   switch (status) {
     case StatusRequest.loading:
       return { kind: 'progress', text: { text: loadingText } };
     case StatusRequest.Timeout:
       return message(0xe667, statusColors.orange, 'انتهاء وقت الاتصال', timeoutText, retryFilled);
-    case StatusRequest.serverfailure:
-      return message(0xe238, statusColors.red, 'حدث خطأ غير متوقع', 'يرجى المحاولة مرة أخرى', retryFilled);
     case StatusRequest.Unauthorized:
       return message(0xe569, statusColors.orange, 'غير مصرح', 'يجب تسجيل الدخول للوصول إلى العناوين', loginFilled);
     case StatusRequest.NotFound:
       return { kind: 'maintenance' };
     case StatusRequest.offlinefailure:
+      return offlineView();
     case StatusRequest.failure:
-      return message(0xe6eb, statusColors.grey, 'لا يوجد اتصال بالإنترنت', 'تأكد من اتصالك بالإنترنت وحاول مرة أخرى', retryFilled);
+      return refusal(refusalMessage);
     default:
       return contentOrNoData(itemCount);
   }
@@ -117,13 +146,16 @@ export function observedStatusLayout(status: StatusRequest): StatusLayout {
   }
 }
 
-/** `StatusRetryView`: the offline animation with a retry pill. */
-export function statusRetryLayout(status: StatusRequest, itemCount: number): StatusLayout {
+/** `StatusRetryView`: the offline animation with a retry pill when there is no connection. */
+export function statusRetryLayout(status: StatusRequest, itemCount: number, refusalMessage = ''): StatusLayout {
+  if (isServerFailure(status) || status === StatusRequest.NotFound) return serverFailure();
   switch (status) {
     case StatusRequest.loading:
       return { kind: 'lottie', asset: 'loading', size: 100, tapToRetry: false };
-    case StatusRequest.offlinefailure:
     case StatusRequest.failure:
+      return refusal(refusalMessage);
+    case StatusRequest.offlinefailure:
+    case StatusRequest.Timeout:
       return {
         kind: 'message',
         visual: { asset: 'offline', size: 150 },
@@ -136,8 +168,9 @@ export function statusRetryLayout(status: StatusRequest, itemCount: number): Sta
   }
 }
 
-/** `RequestStatusView`: chooses by the member's place (from 1) in `StatusRequest`. */
-export function requestStatusLayout(status: StatusRequest, itemCount: number): StatusLayout {
+/** `RequestStatusView`: chooses by the member's place (from 1) in `StatusRequest`; a refusal shows its message. */
+export function requestStatusLayout(status: StatusRequest, itemCount: number, refusalMessage = ''): StatusLayout {
+  if (status === StatusRequest.failure) return refusal(refusalMessage);
   switch (statusRequestPosition(status)) {
     case 2:
       return { kind: 'progress', text: { text: 'جاري التحميل...', size: 16, weight: 300 } };
@@ -166,6 +199,6 @@ export function requestStatusLayout(status: StatusRequest, itemCount: number): S
     case 8:
       return message(0xe667, statusColors.orange, 'انتهاء وقت الاتصال', timeoutText, retryFilled);
     default:
-      return message(0xe6cc, statusColors.amber, 'حدث خطأ غير متوقع', 'يرجى المحاولة مرة أخرى', retryFilled);
+      return message(0xe6cc, statusColors.amber, SERVER_FAILURE_TITLE, tryAgain, retryFilled);
   }
 }

@@ -9,6 +9,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { refusalMessage } from '../../core/network/refusalMessage';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { MyService } from '../../core/storage/MyService';
 import { FormController } from '../../core/views/FormController';
@@ -57,6 +58,8 @@ function fieldOf(controller: TextFieldController, rule: FieldValidator) {
  */
 export class AccountController {
   status: StatusRequest = StatusRequest.none;
+  /** A refused password change's message, beside `failure`. */
+  statusMessage = '';
   readonly passwordForm = new FormController();
   readonly newPassword = new TextFieldController();
   readonly passwordConfirmation = new TextFieldController();
@@ -109,6 +112,7 @@ export class AccountController {
 
   setStatus(status: StatusRequest): void {
     this.status = status;
+    this.statusMessage = '';
   }
 
   async logout(): Promise<void> {
@@ -124,7 +128,7 @@ export class AccountController {
         }
         closeOpenDialog();
         await this.service.clearLogin();
-        showErrorSnackbar(tr('error'), messageOf(result));
+        showRefusedLogout(refusalMessage(result));
         return;
       }
       if (result === StatusRequest.offlinefailure) {
@@ -159,6 +163,7 @@ export class AccountController {
     this.setStatus(StatusRequest.success);
     if (result.status !== 'true') {
       this.setStatus(StatusRequest.failure);
+      this.statusMessage = refusalMessage(result);
       return;
     }
     try {
@@ -194,6 +199,12 @@ export class AccountController {
 /** Each of the three account pages makes its own controller, in place of any registered one. */
 export function registerAccountController(): AccountController {
   return registry.put(AccountController, new AccountController(), { replace: true });
+}
+
+/** The server's words under the usual title; without them, a plain sentence rather than an empty "null". */
+function showRefusedLogout(message: string): void {
+  if (message === '') showErrorSnackbar('خطأ', 'تعذر تسجيل الخروج، يرجى المحاولة مرة أخرى');
+  else showErrorSnackbar(tr('error'), message);
 }
 
 function messageOf(answer: ApiAnswer): string {

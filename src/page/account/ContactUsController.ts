@@ -7,6 +7,8 @@ import { postForPageData } from './postForPageData';
 /** The contact page's controller: the company's contact ways from the server, kept 4 days. */
 export class ContactUsController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   whatsAppNumber = '';
   readonly api = new ApiClient();
   /** Ends a running load when the page leaves. */
@@ -28,11 +30,10 @@ export class ContactUsController {
 
   async loadContactWays(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const data = await postForPageData(this.api, '/get_conect_us_way', this.scope);
-    if (this.scope.closed) return;
-    if (data) this.show(data);
-    // A failure, or an answer without a "data" object: nothing to show.
-    else this.setStatus(StatusRequest.failure);
+    const page = await postForPageData(this.api, '/get_conect_us_way', this.scope);
+    if (!page || this.scope.closed) return;
+    if ('data' in page) this.show(page.data);
+    else this.setStatus(page.trouble.status, page.trouble.message);
   }
 
   private show(data: Record<string, unknown>): void {
@@ -41,7 +42,8 @@ export class ContactUsController {
     this.status = StatusRequest.success;
   }
 
-  private setStatus(status: StatusRequest): void {
+  private setStatus(status: StatusRequest, message = ''): void {
     this.status = status;
+    this.statusMessage = message;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { answerText } from './answerText';
+import { pageText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { PlainPage } from '../../core/views/PlainPage';
@@ -17,18 +17,18 @@ const logo = `${import.meta.env.BASE_URL}assets/images/ic_launcher2.png`;
 const ContactWaysView = observer(function ContactWaysView({ controller }: { controller: ContactUsController }) {
   const ways = controller.contactWays;
   const address = ways.address;
-  const whatsUp = answerText(ways.whatsUp);
-  const freeNumber = answerText(ways.free_num);
+  const whatsUp = pageText(ways.whatsUp);
+  const freeNumber = pageText(ways.free_num);
   return (
     <div className="contact-body">
       <img className="contact-logo" src={logo} alt="" width={140} height={140} />
-      <h2 className="contact-greeting">{answerText(ways.greatementStatment)}</h2>
-      <p className="contact-statement">{answerText(ways.statment)}</p>
+      <h2 className="contact-greeting">{pageText(ways.greatementStatment)}</h2>
+      <p className="contact-statement">{pageText(ways.statment)}</p>
       <p className="contact-heading">يمكن التواصل معنا عبر احدى الوسائل التالية</p>
       {address !== undefined && address !== null && (
         <ContactMethodRow
           title="عنوان الشركة"
-          value={isJsonObject(address) ? answerText(address.ar) : 'null'}
+          value={isJsonObject(address) ? pageText(address.ar) : pageText(undefined)}
           color={0xfff44336}
           icon={0xe3ab}
           onTap={() => void openCompanyLocation(ways)}
@@ -57,7 +57,7 @@ const ContactWaysView = observer(function ContactWaysView({ controller }: { cont
       />
       <ContactMethodRow
         title="قم بزيارتة صفحة الفيس  "
-        value={answerText(ways.facebook)}
+        value={pageText(ways.facebook)}
         color={0xff2196f3}
         icon={0xe255}
         onTap={() => void openSocialPage()}
@@ -72,6 +72,7 @@ export const ContactUsPage = observer(function ContactUsPage({ controller }: { c
     <PlainPage title={tr('connect_with_us')} bodyClassName="plain-page-scroll contact-page">
       <StatusView
         status={controller.status}
+        message={controller.statusMessage}
         loadingText="جاري طلب البيانات..."
         itemCount={1}
         onRetry={() => void controller.loadContactWays()}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { answerText } from './answerText';
+import { pageText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { Icon } from '../../core/views/Icon';
@@ -26,7 +26,7 @@ const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [
   { color: 0xffd81b60, icon: 0xe486 },
 ];
 
-const shown = (value: unknown) => stripHtml(answerText(value));
+const shown = (value: unknown) => stripHtml(pageText(value));
 
 function TopicCard({ topic, index, controller }: { topic: HelpTopic; index: number; controller: HelpController }) {
   const [open, setOpen] = useState(false);
@@ -95,6 +95,7 @@ const TopicList = observer(function TopicList({ controller }: { controller: Help
       {controller.filteredTopics.map((topic, i) => (
         <TopicCard key={controller.topics.indexOf(topic)} topic={topic} index={i} controller={controller} />
       ))}
+      {controller.filteredTopics.length === 0 && controller.searchQuery !== '' && <p className="faq-no-results">لا توجد نتائج</p>}
     </div>
   );
 });
@@ -110,6 +111,7 @@ export const FaqPage = observer(function FaqPage({ controller }: { controller: H
     <PlainPage title={tr('الأسئلة الشائعة')} actions={refresh} bodyClassName="plain-page-scroll faq-page">
       <StatusView
         status={controller.status}
+        message={controller.statusMessage}
         loadingText="جاري تحميل البيانات..."
         itemCount={controller.topics.length}
         onRetry={() => void controller.loadHelpTopics()}

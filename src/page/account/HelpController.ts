@@ -4,6 +4,7 @@ import { answerText } from './answerText';
 import { hasDataList, isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { PAGE_CACHE_MS } from './pageCacheDuration';
@@ -26,6 +27,8 @@ export function topicQuestions(topic: HelpTopic): Record<string, unknown>[] {
 /** The help topics of the frequently-asked-questions screen and the chosen question, shared by both help screens. */
 export class HelpController {
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   readonly api = new ApiClient();
   /** Ends a running load when the page leaves. */
   private readonly scope = new ControllerScope();
@@ -63,8 +66,9 @@ export class HelpController {
         accept: hasDataList,
       });
       if (this.scope.closed) return;
-      if (result.statusRequest !== StatusRequest.success) {
-        this.setStatus(result.statusRequest);
+      const trouble = troubleOf(result);
+      if (trouble) {
+        this.setStatus(trouble.status, trouble.message);
         return;
       }
       const data = isJsonObject(result.data) ? result.data.data : undefined;
@@ -82,8 +86,9 @@ export class HelpController {
     this.status = StatusRequest.success;
   }
 
-  private setStatus(status: StatusRequest): void {
+  private setStatus(status: StatusRequest, message = ''): void {
     this.status = status;
+    this.statusMessage = message;
   }
 
   filterTopics(text: string): void {

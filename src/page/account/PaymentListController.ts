@@ -8,6 +8,7 @@ import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
+import { refusalMessage } from '../../core/network/refusalMessage';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
 import { GatewayInputs } from './payment/GatewayInputs';
@@ -36,6 +37,8 @@ export interface PaymentListControllerOptions {
  */
 export class PaymentListController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   private readonly data = new RemoteDataSource();
   readonly form = new FormController();
   /** The inputs of the gateway fields shown so far, by "field_name"; typed texts survive a change of gateway. */
@@ -113,6 +116,7 @@ export class PaymentListController {
   }
 
   private applySuppliers(outcome: StatusRequest | ApiAnswer): void {
+    this.statusMessage = '';
     if (isStatusRequest(outcome)) {
       this.status = outcome;
       return;
@@ -123,6 +127,7 @@ export class PaymentListController {
     } else {
       showResultSnackbar(toStringOrEmpty(outcome.message), 'error');
       this.status = StatusRequest.failure;
+      this.statusMessage = refusalMessage(outcome);
     }
   }
 

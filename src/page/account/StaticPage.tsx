@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
-import { answerText } from './answerText';
+import { answerText, pageText } from './answerText';
 import { tr } from '../../core/i18n/tr';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
@@ -37,7 +37,7 @@ function InfoRow({ label, value }: { label: string; value: unknown }) {
   return (
     <div className="static-info-row">
       <span className="static-info-label">{label}</span>
-      <span className="static-info-value" dir="auto">{answerText(value)}</span>
+      <span className="static-info-value" dir="auto">{pageText(value)}</span>
     </div>
   );
 }
@@ -90,6 +90,7 @@ export const StaticPage = observer(function StaticPage({ controller }: { control
     <PlainPage title={tr(controller.title)} bodyClassName="plain-page-scroll static-page">
       <StatusView
         status={controller.status}
+        message={controller.statusMessage}
         loadingText="جاري طلب البيانات..."
         itemCount={1}
         onRetry={() => void controller.loadPage()}

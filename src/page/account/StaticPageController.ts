@@ -11,6 +11,8 @@ export type StaticPageRecord = Record<string, unknown>;
 /** One of the server's HTML pages, by its page name, kept 4 days per page name. */
 export class StaticPageController {
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   record: StaticPageRecord = {};
   readonly api = new ApiClient();
   /** Ends a running load when the page leaves. */
@@ -39,10 +41,10 @@ export class StaticPageController {
 
   async loadPage(): Promise<void> {
     this.setStatus(StatusRequest.loading);
-    const data = await postForPageData(this.api, '/get_page', this.scope, { page_name: this.topic });
-    if (this.scope.closed) return;
-    if (data) this.addToRecord(data);
-    else this.setStatus(StatusRequest.failure);
+    const page = await postForPageData(this.api, '/get_page', this.scope, { page_name: this.topic });
+    if (!page || this.scope.closed) return;
+    if ('data' in page) this.addToRecord(page.data);
+    else this.setStatus(page.trouble.status, page.trouble.message);
   }
 
   private addToRecord(data: StaticPageRecord): void {
@@ -50,7 +52,8 @@ export class StaticPageController {
     this.status = StatusRequest.success;
   }
 
-  private setStatus(status: StatusRequest): void {
+  private setStatus(status: StatusRequest, message = ''): void {
     this.status = status;
+    this.statusMessage = message;
   }
 }

@@ -3,7 +3,8 @@ import { registry } from '../../core/di/Registry';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { MyService } from '../../core/storage/MyService';
 
@@ -14,6 +15,9 @@ export type BalanceStatementEntry = Record<string, unknown>;
 export class WalletController {
   balanceStatus: StatusRequest = StatusRequest.none;
   statementStatus: StatusRequest = StatusRequest.none;
+  /** The refusals' messages, beside `failure`. */
+  balanceMessage = '';
+  statementMessage = '';
   private readonly data = new RemoteDataSource();
   private readonly myService = registry.find(MyService);
   /** "balance", "credit" and "debit" of "/get_total_balance". */
@@ -46,7 +50,10 @@ export class WalletController {
   }
 
   async loadTotalBalance(): Promise<void> {
-    const answer = await this.post('/get_total_balance', { status: '' }, (status) => (this.balanceStatus = status));
+    const answer = await this.post('/get_total_balance', { status: '' }, (status, message) => {
+      this.balanceStatus = status;
+      this.balanceMessage = message;
+    });
     if (!answer) return;
     if (isJsonObject(answer.data)) this.summary = { ...this.summary, ...answer.data };
     // The other screens read the balance from MyService; an answer without one leaves it.
@@ -54,7 +61,10 @@ export class WalletController {
   }
 
   async loadBalanceDetail(): Promise<void> {
-    const answer = await this.post('/get_balance_detail', { ListType: 'All' }, (status) => (this.statementStatus = status));
+    const answer = await this.post('/get_balance_detail', { ListType: 'All' }, (status, message) => {
+      this.statementStatus = status;
+      this.statementMessage = message;
+    });
     if (answer) this.statement = listOf(answer.data);
   }
 
@@ -62,16 +72,21 @@ export class WalletController {
    * Marks the request loading, posts it and marks its outcome; gives back an accepted
    * answer, or nothing for a failure, a refusal or a page that closed meanwhile.
    */
-  private async post(path: string, body: Record<string, string>, mark: (status: StatusRequest) => void): Promise<ApiAnswer | undefined> {
+  private async post(
+    path: string,
+    body: Record<string, string>,
+    mark: (status: StatusRequest, message: string) => void,
+  ): Promise<ApiAnswer | undefined> {
     if (this.scope.closed) return undefined;
-    mark(StatusRequest.loading);
+    mark(StatusRequest.loading, '');
     const outcome = await this.data.post(path, body, { signal: this.scope.signal });
     if (this.scope.closed) return undefined;
-    if (isStatusRequest(outcome)) {
-      mark(outcome);
+    const trouble = troubleOf(outcome);
+    if (trouble) {
+      mark(trouble.status, trouble.message);
       return undefined;
     }
-    mark(outcome.status === 'true' ? StatusRequest.success : StatusRequest.failure);
-    return outcome.status === 'true' ? outcome : undefined;
+    mark(StatusRequest.success, '');
+    return outcome as ApiAnswer;
   }
 }

@@ -10,3 +10,8 @@ export function answerText(value: unknown): string {
   const parts = Array.isArray(value) ? value : Object.values(value as Record<string, unknown>);
   return parts.map((part) => answerText(part)).join('\n');
 }
+
+/** A field of one of the server's pages as the page shows it: a missing one says so in plain words. */
+export function pageText(value: unknown): string {
+  return value === undefined || value === null ? 'غير متوفر' : answerText(value);
+}

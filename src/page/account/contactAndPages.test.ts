@@ -80,13 +80,13 @@ describe('ContactUsController', () => {
     await stand().override({ path: '/api/ride/get_conect_us_way', body: { status: 'true', data: [] }, times: 1 });
     const broken = new ContactUsController();
     await broken.loadContactWays();
-    expect(broken.status).toBe(StatusRequest.failure);
+    expect(broken.status).toBe(StatusRequest.serverExpeption);
     // The answer it could not use is not cached: the retry reaches the server.
     await broken.loadContactWays();
     expect(broken.status).toBe(StatusRequest.success);
     platform.connectivity.set(['none']);
     await broken.loadContactWays();
-    expect(broken.status).toBe(StatusRequest.failure);
+    expect(broken.status).toBe(StatusRequest.offlinefailure);
   });
 });
 

@@ -1,20 +1,24 @@
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { hasDataObject, isJsonObject } from '../../core/network/ApiAnswer';
 import type { ApiClient } from '../../core/network/ApiClient';
+import { troubleOf, unreadableAnswer, type Trouble } from '../../core/network/troubleOf';
 import { debugLog } from '../../core/log/debugLog';
 import { PAGE_CACHE_MS } from './pageCacheDuration';
 
+/** The page's "data" object, or the trouble that kept it away. */
+export type PageData = { data: Record<string, unknown> } | { trouble: Trouble };
+
 /**
  * Asks for one of the server's info pages (kept 4 days) and reads the answer's "data"
- * object: undefined on a failure, an answer without one, or when the page closed meanwhile
- * (the caller checks `scope.closed` to tell that case apart).
+ * object; a refusal without one carries its message, an accepted answer without one
+ * is unreadable. Undefined when the page closed meanwhile.
  */
 export async function postForPageData(
   api: ApiClient,
   path: string,
   scope: ControllerScope,
   body?: Record<string, unknown>,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<PageData | undefined> {
   const result = await api.post(path, false, {
     ...(body === undefined ? {} : { body }),
     enableCache: true,
@@ -23,8 +27,11 @@ export async function postForPageData(
     accept: hasDataObject,
   });
   if (scope.closed) return undefined;
+  // A page the answer carries shows whatever its "status" says.
   const data: unknown = result.success && isJsonObject(result.data) ? result.data.data : undefined;
-  if (isJsonObject(data)) return data;
-  if (result.success) debugLog(`❌ ${path.slice(1)}: no data object`);
-  return undefined;
+  if (isJsonObject(data)) return { data };
+  const trouble = troubleOf(result);
+  if (trouble) return { trouble };
+  debugLog(`❌ ${path.slice(1)}: no data object`);
+  return { trouble: unreadableAnswer };
 }

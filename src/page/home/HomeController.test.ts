@@ -92,16 +92,24 @@ describe('HomeController.loadMainServices', () => {
     ['an answer without "app_status"', { status: 'true', data: { mainService: [] } }],
     ['"mainService" that is no list', { status: 'true', data: { mainService: 'x', app_status: {} } }],
     ['a service that is no map', { status: 'true', data: { mainService: ['x'], app_status: {} } }],
-  ])('fails quietly on %s, caches nothing, and a retry reaches the server', async (_case, body) => {
+  ])('shows the server failure quietly on %s, caches nothing, and a retry reaches the server', async (_case, body) => {
     await stand().override({ path: '/api/ride/getMainService', body, times: 1 });
     const { home } = await prepare();
     await home.loadMainServices();
-    expect(home.status).toBe(StatusRequest.failure);
+    expect(home.status).toBe(StatusRequest.serverExpeption);
     expect(home.storeListFlag).toBe(false);
     expect(showRetryDialog).not.toHaveBeenCalled();
     await home.loadMainServices();
     expect(await homeRequests()).toHaveLength(2);
     expect(home.status).toBe(StatusRequest.success);
+  });
+
+  it('a refusal keeps its message for the view, without the dialog', async () => {
+    await stand().override({ path: '/api/ride/getMainService', body: { status: 'false', message: 'الخدمة متوقفة للصيانة' }, times: 1 });
+    const { home } = await prepare();
+    await home.loadMainServices();
+    expect([home.status, home.statusMessage]).toEqual([StatusRequest.failure, 'الخدمة متوقفة للصيانة']);
+    expect(showRetryDialog).not.toHaveBeenCalled();
   });
 });
 
@@ -110,7 +118,7 @@ describe('HomeController.handleLoadError', () => {
     const { home, platform } = await prepare();
     platform.connectivity.set(['none']);
     await home.loadMainServices();
-    expect(home.status).toBe(StatusRequest.failure);
+    expect(home.status).toBe(StatusRequest.offlinefailure);
     const { message, onRetry, title } = retryDialog();
     expect([title, message]).toEqual(['خطأ', 'لا يوجد اتصال بالإنترنت']);
     expect(await homeRequests()).toHaveLength(0);
@@ -127,23 +135,23 @@ describe('HomeController.handleLoadError', () => {
     await stale.loadMainServices();
     expect(retryDialog()).toMatchObject({ title: 'لا يمكن الوصول', message: 'عنوان URL غير صالح' });
     expect(lookup).toHaveBeenCalledTimes(1);
-    expect(stale.status).toBe(StatusRequest.failure);
+    expect(stale.status).toBe(StatusRequest.serverfailure);
     // The controller made earlier still uses the address it was made with.
     await home.loadMainServices();
     expect(home.status).toBe(StatusRequest.success);
   });
 
   it.each([
-    [500, 'لقد حدث خطأ ما'],
-    [523, 'الخادم غير متاح حالياً. يرجى المحاولة لاحقاً'],
-  ])('on HTTP %i offers a retry titled "خطأ" with the failure text and no host lookup', async (status, text) => {
+    [500, 'لقد حدث خطأ ما', StatusRequest.serverExpeption],
+    [523, 'الخادم غير متاح حالياً. يرجى المحاولة لاحقاً', StatusRequest.NotFound],
+  ])('on HTTP %i offers a retry titled "خطأ" with the failure text and no host lookup', async (status, text, shown) => {
     await stand().override({ path: '/api/ride/getMainService', status, body: { status: 'false' } });
     const { home, myService } = await prepare();
     const lookup = vi.spyOn(myService, 'refreshApiHost').mockResolvedValue();
     await home.loadMainServices();
     expect(retryDialog()).toMatchObject({ title: 'خطأ', message: text });
     expect(lookup).not.toHaveBeenCalled();
-    expect(home.status).toBe(StatusRequest.failure);
+    expect(home.status).toBe(shown);
   });
 
   it('leaves the next screen alone when its route is replaced while the load runs', async () => {

@@ -13,6 +13,7 @@ import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { ONE_DAY_MS } from '../../core/network/RequestExtras';
 import type { RequestResult } from '../../core/network/RequestResult';
 import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
@@ -60,6 +61,8 @@ export function isUsableHomeAnswer(answer: unknown): boolean {
 export class HomeController {
   readonly myService: MyService;
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   banners: Record<string, unknown>[] = [];
   appServices: Record<string, unknown>[] = [];
   mainServices: ServiceItem[] = [];
@@ -88,8 +91,10 @@ export class HomeController {
   async loadMainServices(): Promise<void> {
     if (this.scope.closed) return;
     this.status = StatusRequest.loading;
+    this.statusMessage = '';
+    let result: RequestResult | undefined;
     try {
-      const result = await this.client.post('/getMainService', false, {
+      result = await this.client.post('/getMainService', false, {
         enableCache: true,
         cacheDuration: ONE_DAY_MS,
         signal: this.scope.signal,
@@ -105,7 +110,10 @@ export class HomeController {
       this.showStoreCategory(ALL_RESTAURANTS);
     } catch (error) {
       debugLog('Error fetching API data: ', error);
-      this.status = StatusRequest.failure;
+      // A refusal shows its message; an accepted answer that cannot be read is the server's failure.
+      const trouble = result ? troubleOf(result) : undefined;
+      this.status = trouble?.status ?? StatusRequest.serverExpeption;
+      this.statusMessage = trouble?.message ?? '';
     }
   }
 
@@ -165,7 +173,8 @@ export class HomeController {
     const unreachable = result.statusCode === 404;
     await withMessageDialogs(({ showRetryDialog }) => showRetryDialog(message, retry, unreachable ? 'لا يمكن الوصول' : 'خطأ'));
     if (unreachable) void this.myService.refreshApiHost();
-    this.status = StatusRequest.failure;
+    // The view under the dialog tells the same trouble: a server that answered is no lost connection.
+    this.status = result.statusRequest;
   }
 
   /** Resolves once the tapped service's page is pushed (the pages without a route load on first use). */

@@ -137,6 +137,7 @@ export const HomePage = observer(function HomePage() {
         <AppRefreshIndicator onRefresh={() => home.loadMainServices()}>
           <StatusView
             status={home.status}
+            message={home.statusMessage}
             content={content}
             onRetry={() => void home.loadMainServices()}
             loadingText="جاري جلب البيانات"

@@ -4,11 +4,14 @@ import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { objectOf } from '../../core/network/answerReaders';
 import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { TripOrderModel } from './TripOrderModel';
 
 /** The customer's ride bookings of "/list_my_booking". */
 export class PreviousTripsController {
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   raw: unknown[] = [];
   trips: TripOrderModel[] = [];
   private loads = 0;
@@ -38,16 +41,19 @@ export class PreviousTripsController {
       const result = await this.client.post('/list_my_booking', true, { body: { status: '' } });
       if (load !== this.loads) return;
       debugLog('=============================== Controller ', String(result.statusRequest), ' ');
-      const answer = objectOf(result.data);
-      if (result.success && answer?.status === 'true') {
-        if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
-        this.setTrips(answer.data);
+      const trouble = troubleOf(result);
+      if (trouble) {
+        this.setStatus(trouble.status, trouble.message);
+        return;
       }
-      this.setStatus(result.statusRequest);
+      const data = objectOf(result.data)?.data;
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      this.setTrips(data);
+      this.setStatus(StatusRequest.success);
     } catch (error) {
       if (load !== this.loads) return;
       debugLog('❌ Trips not loaded: ', error);
-      this.setStatus(StatusRequest.failure);
+      this.setStatus(StatusRequest.serverExpeption);
     }
   }
 
@@ -69,7 +75,8 @@ export class PreviousTripsController {
     this.trips = this._convertToTripOrderModels(raw);
   }
 
-  private setStatus(status: StatusRequest): void {
+  private setStatus(status: StatusRequest, message = ''): void {
     this.status = status;
+    this.statusMessage = message;
   }
 }

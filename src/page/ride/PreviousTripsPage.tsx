@@ -6,7 +6,6 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { settings } from '../../core/config/settings';
-import { statusShownFor } from '../../core/network/statusShownFor';
 import { IconLabelValueTile, InfoChip } from '../delivery/DetailRows';
 import { deliveryIcon } from '../delivery/deliveryIcons';
 import { openTripFromList } from './openTripFromList';
@@ -91,7 +90,9 @@ export const PreviousTripsPage = observer(function PreviousTripsPage({ trips }: 
       }
     >
       <StatusView
-        status={statusShownFor(trips.status)}
+        status={trips.status}
+        message={trips.statusMessage}
+        keepItems
         content={list}
         itemCount={trips.trips.length}
         loadingText="جاري تحميل الرحلات..."

@@ -3,7 +3,6 @@ import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import type { PaymentListController } from '../PaymentListController';
-import { statusShownFor } from '../../../core/network/statusShownFor';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { supplierText, type PaymentSupplier } from './PaymentSupplier';
 import { SupplierLogo } from './SupplierLogo';
@@ -39,7 +38,8 @@ export const PaymentMethodsPage = observer(function PaymentMethodsPage({ control
     <PlainPage title="طرق الدفع">
       <div className="pay-page-body">
         <StatusView
-          status={statusShownFor(controller.status)}
+          status={controller.status}
+          message={controller.statusMessage}
           loadingText="جاري تحميل المحافظ..."
           itemCount={controller.suppliers.length}
           onRetry={() => void controller.loadPaymentSuppliers()}

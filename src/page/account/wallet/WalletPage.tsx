@@ -8,7 +8,6 @@ import { PaddedCenteredText } from '../../../core/views/PaddedCenteredText';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
 import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
-import { statusShownFor } from '../../../core/network/statusShownFor';
 import type { BalanceStatementEntry, WalletController } from '../WalletController';
 import { StatementEntrySheet } from './StatementEntrySheet';
 import { statementEntryView } from './statementEntryView';
@@ -93,7 +92,9 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
         <PaddedCenteredText text="العمليات السابقة" />
       </div>
       <StatusView
-        status={statusShownFor(controller.statementStatus)}
+        status={controller.statementStatus}
+        message={controller.statementMessage}
+        keepItems
         loadingText={loadingText}
         itemCount={controller.statement.length}
         onRetry={() => void controller.loadBalanceDetail()}
@@ -105,7 +106,8 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
     <PlainPage title="المحفظة">
       <div className="wallet-page">
         <StatusView
-          status={statusShownFor(controller.balanceStatus)}
+          status={controller.balanceStatus}
+          message={controller.balanceMessage}
           loadingText={loadingText}
           itemCount={1}
           onRetry={() => controller.reload()}

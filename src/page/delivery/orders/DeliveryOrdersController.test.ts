@@ -68,10 +68,10 @@ describe('DeliveryOrdersController', () => {
 
     await stand().override({ path: '/api/ride/list_my_orders', body: { status: 'false', message: 'x' }, times: 1 });
     await controller.getlist_my_orders();
-    expect([controller.status, controller.orders.length]).toEqual([StatusRequest.success, 1]);
+    expect([controller.status, controller.statusMessage, controller.orders.length]).toEqual([StatusRequest.failure, 'x', 1]);
 
     await stand().override({ path: '/api/ride/list_my_orders', body: { status: 'true', data: null }, times: 1 });
     await controller.getlist_my_orders();
-    expect([controller.status, controller.rawOrders.length, controller.orders.length]).toEqual([StatusRequest.failure, 0, 1]);
+    expect([controller.status, controller.rawOrders.length, controller.orders.length]).toEqual([StatusRequest.serverExpeption, 0, 1]);
   });
 });

@@ -3,13 +3,15 @@ import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { ApiClient } from '../../../core/network/ApiClient';
-import { statusShownFor } from '../../../core/network/statusShownFor';
 import { StatusRequest } from '../../../core/network/StatusRequest';
+import { troubleOf } from '../../../core/network/troubleOf';
 import { DeliveryOrderModel } from './DeliveryOrderModel';
 
 /** The customer's parcel-delivery requests ("/list_my_orders"). */
 export class DeliveryOrdersController {
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   /** The items of the last accepted answer, as they came. */
   rawOrders: unknown[] = [];
   orders: DeliveryOrderModel[] = [];
@@ -34,13 +36,15 @@ export class DeliveryOrdersController {
       const result = await this.api.post('/list_my_orders', true, { body: { status: '' }, signal: this.scope.signal });
       if (this.scope.closed) return;
       runInAction(() => {
-        // A server error is shown with its retry, never as an empty list.
-        this.status = statusShownFor(result.statusRequest);
+        // A server error or a refusal is shown with its retry, never as an empty list.
+        const trouble = troubleOf(result);
+        this.status = trouble?.status ?? StatusRequest.success;
+        this.statusMessage = trouble?.message ?? '';
         const answer = result.data;
-        if (!result.success || !isJsonObject(answer) || answer.status !== 'true') return;
+        if (trouble || !isJsonObject(answer)) return;
         this.rawOrders = [];
         if (!Array.isArray(answer.data)) {
-          this.status = StatusRequest.failure;
+          this.status = StatusRequest.serverExpeption;
           debugLog('Error in getlist_my_orders: ', '"data" is not a list');
           return;
         }
@@ -49,7 +53,7 @@ export class DeliveryOrdersController {
       });
     } catch (error) {
       debugLog('Error in getlist_my_orders: ', error);
-      runInAction(() => (this.status = StatusRequest.failure));
+      runInAction(() => (this.status = StatusRequest.serverExpeption));
     }
   }
 

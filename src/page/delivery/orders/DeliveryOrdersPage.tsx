@@ -45,6 +45,7 @@ export const DeliveryOrdersPage = observer(function DeliveryOrdersPage({ control
     <RefreshableListPage
       title="طلبات التوصيل"
       status={controller.status}
+      message={controller.statusMessage}
       itemCount={controller.rawOrders.length}
       loadingText="جاري تحميل الطلبات..."
       onRefresh={() => controller.getlist_my_orders()}

@@ -15,6 +15,7 @@ import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { refusalMessage } from '../../../core/network/refusalMessage';
 import { clock } from '../../../platform/clock/clock';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
@@ -200,7 +201,8 @@ export class CheckoutController implements AddressSelection {
         return false;
       }
       if (outcome.status !== 'true') {
-        showAlertDialog(toStringOrEmpty(outcome.message));
+        // An answer that says nothing (a 500 with "{}") still says what failed.
+        showAlertDialog(refusalMessage(outcome) || 'فشل في حساب تكلفة التوصيل');
         return false;
       }
       const answer = objectOf(outcome.data);

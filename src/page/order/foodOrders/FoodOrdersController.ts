@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showAlertDialog } from '../../../core/dialogs/messageDialogs';
-import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import type { LatestRequest } from '../../../core/lifecycle/LatestRequest';
 import { ApiClient } from '../../../core/network/ApiClient';
 import type { RequestResult } from '../../../core/network/RequestResult';
 import { StatusRequest } from '../../../core/network/StatusRequest';
+import { troubleOf } from '../../../core/network/troubleOf';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { listOf, objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 
@@ -51,6 +51,9 @@ function accepted(result: RequestResult): boolean {
 export class FoodOrdersController {
   listStatus: StatusRequest = StatusRequest.none;
   detailsStatus: StatusRequest = StatusRequest.loading;
+  /** The refusals' messages, beside `failure`. */
+  listMessage = '';
+  detailsMessage = '';
   selectedTab: FoodOrderTab = 1;
   selectedOrder: FoodOrderRecord = {};
   rating: FoodOrderRating = {};
@@ -107,14 +110,13 @@ export class FoodOrdersController {
     this.listStatus = StatusRequest.loading;
     const result = await this.listRequest.run((signal) => this.api.post('/get_my_orders', true, { enableCache: false, signal }));
     if (!result) return;
-    const answer = objectOf(result.data);
     // An answer that says no is no list: it shows as a failure with its message.
-    const refused = result.success && answer?.status !== undefined && answer.status !== 'true';
+    const trouble = troubleOf(result);
     runInAction(() => {
-      this.listStatus = refused ? StatusRequest.failure : result.statusRequest;
-      if (this.listStatus === StatusRequest.success) this.orders = listOf(answer?.data);
+      this.listStatus = trouble?.status ?? StatusRequest.success;
+      this.listMessage = trouble?.message ?? '';
+      if (!trouble) this.orders = listOf(objectOf(result.data)?.data);
     });
-    if (refused) showResultSnackbar(failureText(result), 'error');
   }
 
   /** A tapped card: the details page of that order, from its first tab, with its details loading. */
@@ -139,14 +141,18 @@ export class FoodOrdersController {
       this.api.post('/orderDetails', true, { body: { order_id: orderId }, enableCache: false, signal }),
     );
     if (!result || orderId !== this.selectedOrderId) return;
-    if (!accepted(result)) {
-      runInAction(() => (this.detailsStatus = StatusRequest.failure));
-      showResultSnackbar(failureText(result), 'error');
+    const trouble = troubleOf(result);
+    if (trouble) {
+      runInAction(() => {
+        this.detailsStatus = trouble.status;
+        this.detailsMessage = trouble.message;
+      });
       return;
     }
     const data = objectOf(objectOf(result.data)?.data);
     runInAction(() => {
       this.detailsStatus = StatusRequest.success;
+      this.detailsMessage = '';
       this.orderItems = listOf(data?.order_items);
       this.timelineStages = listOf(data?.time_line_stages);
       if (isJsonObject(data?.rating)) this.rating = { ...this.rating, ...data.rating };

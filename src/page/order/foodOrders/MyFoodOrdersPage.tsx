@@ -25,6 +25,7 @@ export const MyFoodOrdersPage = observer(function MyFoodOrdersPage({ controller 
     <RefreshableListPage
       title="الطلبات السابقة"
       status={controller.listStatus}
+      message={controller.listMessage}
       itemCount={controller.orders.length}
       loadingText="جاري تحميل الطلبات..."
       onRefresh={() => controller.fetchMyOrders()}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { lottieAsset } from '../../../core/views/LottieAsset';
+import { StatusView } from '../../../core/views/StatusView';
 import type { FoodOrdersController } from './FoodOrdersController';
 import { detailsStatusColour, paymentLabel } from './foodOrderLooks';
 import { OrderItemCard } from './OrderItemCard';
@@ -63,14 +64,24 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
       <section className="food-products" aria-label="المنتجات">
         <div className="food-products-head">
           <h2>المنتجات</h2>
-          <span className="food-products-count">{`${controller.orderItems.length} منتج`}</span>
+          {controller.detailsStatus === StatusRequest.success && <span className="food-products-count">{`${controller.orderItems.length} منتج`}</span>}
         </div>
         {controller.detailsStatus === StatusRequest.loading ? (
           <div className="food-products-loading" role="status" aria-label="جاري تحميل المنتجات">
             {lottieAsset('assets/lottie/loading.json', 120, 120)}
           </div>
-        ) : (
+        ) : controller.detailsStatus === StatusRequest.success ? (
           controller.orderItems.map((item, index) => <OrderItemCard key={index} item={item} />)
+        ) : (
+          // A failed load is no empty order: it says why, with its retry.
+          <StatusView
+            status={controller.detailsStatus}
+            message={controller.detailsMessage}
+            itemCount={1}
+            loadingText=""
+            onRetry={() => void controller.fetchOrderDetails(controller.selectedOrderId)}
+            content={null}
+          />
         )}
       </section>
     </div>

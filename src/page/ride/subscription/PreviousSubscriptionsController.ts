@@ -6,6 +6,7 @@ import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { ApiClient } from '../../../core/network/ApiClient';
 import { StatusRequest } from '../../../core/network/StatusRequest';
+import { troubleOf } from '../../../core/network/troubleOf';
 import { SubscriptionModel } from './SubscriptionModel';
 
 /** What the customer sees when the server's list cannot be read. */
@@ -14,6 +15,8 @@ export const unreadableSubscriptionsText = 'تعذر قراءة بيانات ا�
 /** The customer's subscriptions, loaded each time their page opens. */
 export class PreviousSubscriptionsController {
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   subscriptions: readonly SubscriptionModel[] = [];
   private readonly api = new ApiClient();
   /** Ends a running load when the page leaves. */
@@ -42,16 +45,17 @@ export class PreviousSubscriptionsController {
         signal: this.scope.signal,
       });
       if (this.scope.closed) return;
-      const answer = result.data;
-      if (result.statusRequest === StatusRequest.success && isJsonObject(answer) && answer.status === 'true') {
-        if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
-        this.setList(answer.data.filter(isJsonObject).map((json) => SubscriptionModel.fromJson(json)), result.statusRequest);
-      } else {
-        this.setStatus(result.statusRequest);
+      const trouble = troubleOf(result);
+      if (trouble) {
+        this.setStatus(trouble.status, trouble.message);
+        return;
       }
+      const data = isJsonObject(result.data) ? result.data.data : undefined;
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      this.setList(data.filter(isJsonObject).map((json) => SubscriptionModel.fromJson(json)), StatusRequest.success);
     } catch (error) {
       debugLog('❌ list_my_subscription: ', error);
-      this.setStatus(StatusRequest.failure);
+      this.setStatus(StatusRequest.serverExpeption);
       showWarningSnackbar(tr('error'), unreadableSubscriptionsText);
     }
   }
@@ -61,7 +65,8 @@ export class PreviousSubscriptionsController {
     this.status = status;
   }
 
-  private setStatus(status: StatusRequest): void {
+  private setStatus(status: StatusRequest, message = ''): void {
     this.status = status;
+    this.statusMessage = message;
   }
 }

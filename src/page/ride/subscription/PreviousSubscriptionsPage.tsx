@@ -76,6 +76,8 @@ export const PreviousSubscriptionsPage = observer(function PreviousSubscriptions
       <AppRefreshIndicator onRefresh={reload}>
         <StatusView
           status={controller.status}
+          message={controller.statusMessage}
+          keepItems
           itemCount={controller.subscriptions.length}
           loadingText="جاري تحميل الاشتراكات..."
           onRetry={() => void reload()}

@@ -73,17 +73,17 @@ describe('PreviousSubscriptionsController', () => {
     expect(String(sent?.headers.authorization)).toMatch(/^bearer /i);
   });
 
-  it('keeps the list on a refusal or a failure, and sets failure with a warning for a malformed record', async () => {
+  it('keeps the list on a refusal (with its message) or a failure, and a malformed record is a server failure with a warning', async () => {
     const controller = await open();
     await stand().override({ path: '/api/ride/list_my_subscription', body: { status: 'false', message: 'x' }, times: 1 });
     await controller.loadMySubscriptions();
-    expect([controller.status, controller.subscriptions.length]).toEqual([StatusRequest.success, 5]);
+    expect([controller.status, controller.statusMessage, controller.subscriptions.length]).toEqual([StatusRequest.failure, 'x', 5]);
     await stand().override({ path: '/api/ride/list_my_subscription', status: 500, body: {}, times: 1 });
     await controller.loadMySubscriptions();
     expect([controller.status, controller.subscriptions.length]).toEqual([StatusRequest.serverExpeption, 5]);
     await stand().override({ path: '/api/ride/list_my_subscription', body: { status: 'true', data: [{ id: 'nine' }] }, times: 1 });
     await controller.loadMySubscriptions();
-    expect([controller.status, controller.subscriptions.length]).toEqual([StatusRequest.failure, 5]);
+    expect([controller.status, controller.subscriptions.length]).toEqual([StatusRequest.serverExpeption, 5]);
     expect(navigator.snackbars.isOpen).toBe(true);
   });
 });

@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * The screens that load data from the server, each with how a customer reaches it,
+ * the requests it loads from, and what it shows once the server answers again.
+ * trouble-table.spec.ts makes every one of them meet every kind of trouble; a new
+ * route fails src/app/troubleTable.test.ts until it is listed here or below.
+ */
+export interface TroubleScreen {
+  name: string;
+  /** The named route it is (none for a page that is pushed directly). */
+  route?: string;
+  /** Every request whose answer the screen draws; each gets the same trouble. */
+  paths: string[];
+  signIn?: boolean;
+  /** From the home (already asking the server when the screen is the home), to the screen; returns when it is on top. */
+  open(page: Page): Promise<void>;
+  /** What shows once the server answers as usual. */
+  content(page: Page): Locator;
+  /** The trouble's retry, when it is not the top page's "إعادة المحاولة". */
+  retry?(page: Page): Promise<Locator>;
+}
+
+export const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
+
+const toNamed = (name: string, args?: Record<string, unknown>) => async (page: Page) => {
+  await page.evaluate(([n, a]) => void window.__cartrr!.navigator.toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+  await page.waitForFunction((n) => window.__cartrr!.navigator.stack.at(-1)?.name === n, name);
+};
+
+const heading = (name: string) => (page: Page) => topPage(page).getByRole('heading', { name });
+
+async function openFoodOrders(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await page.getByRole('button', { name: 'طلباتي', exact: true }).click();
+  await heading('الطلبات السابقة')(page).waitFor();
+}
+
+export const troubleScreens: TroubleScreen[] = [
+  {
+    name: 'home',
+    paths: ['/getMainService'],
+    open: async () => {},
+    content: (page) => topPage(page).getByRole('button', { name: 'البقالات والمتاجر' }).first(),
+    // A failed request also opens the retry dialog over the page.
+    retry: async (page) => {
+      const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
+      return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+    },
+  },
+  {
+    name: 'contact us',
+    route: '/conactuspage',
+    paths: ['/get_conect_us_way'],
+    open: toNamed('/conactuspage'),
+    content: (page) => topPage(page).getByText('يمكن التواصل معنا عبر احدى الوسائل التالية'),
+  },
+  {
+    name: 'a static page',
+    route: '/helppage',
+    paths: ['/get_page'],
+    open: toNamed('/helppage', { topic: 'about_us', title: 'about_us' }),
+    content: (page) => topPage(page).locator('.static-card-title'),
+  },
+  {
+    name: 'help topics',
+    route: '/frequentlyquestions',
+    paths: ['/get_help'],
+    open: toNamed('/frequentlyquestions'),
+    content: (page) => topPage(page).getByRole('searchbox').or(topPage(page).getByRole('textbox')).first(),
+  },
+  {
+    name: 'wallet',
+    route: '/walletPage',
+    paths: ['/get_total_balance', '/get_balance_detail'],
+    signIn: true,
+    open: toNamed('/walletPage'),
+    content: (page) => topPage(page).getByText('رصيدك الحالي').first(),
+  },
+  {
+    name: 'payment methods',
+    route: '/pagePayamenList',
+    paths: ['/get_supplier'],
+    signIn: true,
+    open: toNamed('/pagePayamenList', { withdrawalAmount: 500 }),
+    content: (page) => topPage(page).getByRole('list', { name: 'المحافظ' }).getByRole('listitem').first(),
+  },
+  {
+    name: 'previous trips',
+    route: '/previousTripsPage',
+    paths: ['/list_my_booking'],
+    signIn: true,
+    open: toNamed('/previousTripsPage'),
+    content: (page) => topPage(page).getByRole('button', { name: /^رحلة / }).first(),
+  },
+  {
+    name: 'previous deliveries',
+    route: '/previousOrdersPage',
+    paths: ['/list_my_orders'],
+    signIn: true,
+    open: toNamed('/previousOrdersPage'),
+    content: (page) => topPage(page).getByRole('listitem').first(),
+  },
+  {
+    name: 'previous subscriptions',
+    route: '/previousSubscriptionPage',
+    paths: ['/list_my_subscription'],
+    signIn: true,
+    open: toNamed('/previousSubscriptionPage'),
+    content: (page) => topPage(page).getByRole('listitem').first(),
+  },
+  {
+    name: 'food orders',
+    paths: ['/get_my_orders'],
+    signIn: true,
+    open: openFoodOrders,
+    content: (page) => topPage(page).getByRole('list', { name: 'الطلبات' }).getByRole('listitem').first(),
+  },
+  {
+    name: 'food order details',
+    paths: ['/orderDetails'],
+    signIn: true,
+    open: async (page) => {
+      await openFoodOrders(page);
+      await topPage(page).getByRole('button', { name: 'الطلب 5012', exact: true }).click();
+      await topPage(page).getByRole('region', { name: 'المنتجات' }).waitFor();
+    },
+    content: (page) => topPage(page).getByRole('region', { name: 'المنتجات' }).getByText(/\d+ منتج/),
+  },
+];
+
+/** Routes that load nothing a status view draws, and why they are not in the table. */
+export const routesWithoutLoadedData: Record<string, string> = {
+  '/': 'the shell; its home is in the table by its request',
+  '/login': 'a form; its answer is a dialog',
+  '/signup': 'a form; its answer is a dialog',
+  '/verifyphonecode': 'a code form',
+  '/registerphone': 'a form',
+  '/forgetpassword': 'a form',
+  '/verfiycode': 'a code form',
+  '/resetpassword': 'a form',
+  '/verfiycodesignup': 'a code form',
+  '/deleteaccountpage': 'a form; its answer is a snackbar',
+  '/topiccontentpage': 'shows the question chosen on the help topics, loads nothing',
+  '/notification': 'the stored notifications, loads nothing from the server',
+  '/chatPage': 'the realtime chat, not the request layer',
+  '/scheduled_trip': 'a booking form whose requests answer in dialogs',
+  '/itemDeliveryNew': 'a booking flow whose steps answer in dialogs',
+  '/rideoder': 'a booking flow whose steps answer in dialogs',
+};
+
+/** Screens that load data and are still to join the table; each one here is a known gap. */
+export const routesStillToJoin: Record<string, string> = {
+  '/page_restaurant_deteals': 'the menu has its own failure view',
+  '/delivery_deteals_track_tab_page': 'tracking',
+  '/ridebooktripdeteals': 'trip details',
+  '/trip_truck': 'the live trip polls',
+  '/pageMarketMian': 'store tabs',
+  '/storeList ': 'store tabs',
+  '/pageStoreByMealType': 'stores of a meal type',
+};
