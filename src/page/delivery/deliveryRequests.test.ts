@@ -69,6 +69,7 @@ describe('the review\'s amounts', () => {
   it.each<[string, Record<string, unknown> | undefined, string, [string, string, string]]>([
     ['price and coupon', { total_price: 1500 }, '200', ['1500.00 ﷼', '200.00 ﷼', '1300.00 ﷼']],
     ['no coupon', { total_price: '2539' }, '0', ['2539.00 ﷼', '0.00 ﷼', '2539.00 ﷼']],
+    ['texts grouped or padded as the basket reads them', { total_price: '1,500' }, ' 200 ', ['1500.00 ﷼', '200.00 ﷼', '1300.00 ﷼']],
     ['no vehicle', undefined, '200', ['0.00 ﷼', '200.00 ﷼', '-200.00 ﷼']],
     ['texts that are not numbers', { total_price: 'غير محدد' }, 'abc', ['0.00 ﷼', '0.00 ﷼', '0.00 ﷼']],
   ])('%s', (_name, vehicle, discount, expected) => {
