@@ -72,4 +72,8 @@ describe('Money texts', () => {
     const amount = Money.read(value);
     expect([amount.twoDecimals(), amount.grouped(), amount.defaultText(), amount.wholeText(), rialText(amount)]).toEqual([two, grouped, plain, whole, rial]);
   });
+
+  it('gives whole amounts without a fraction in the short form', () => {
+    expect(['200', '200.0', '200.5', '-3'].map((value) => Money.read(value).shortText())).toEqual(['200', '200', '200.50', '-3']);
+  });
 });

@@ -142,6 +142,11 @@ export class Money {
     return `${this.minor < 0 && whole !== 0 ? '-' : ''}${whole}`;
   }
 
+  /** Whole rials without a fraction ("200"), else two decimals ("200.50"). */
+  shortText(): string {
+    return this.minor % minorPerRial === 0 ? this.wholeText() : this.twoDecimals();
+  }
+
   private text(grouped: boolean): string {
     const magnitude = Math.abs(this.minor);
     const whole = String(Math.floor(magnitude / minorPerRial));

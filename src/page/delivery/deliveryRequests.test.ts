@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bookingTimeText, buildDeliveryOrderBody, orderDateText } from './buildDeliveryOrderBody';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
-import { deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
+import { couponBadgeText, deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
 
 const FACTS: DeliveryBookingFacts = {
   packageId: 22,
@@ -75,6 +75,10 @@ describe('the review\'s amounts', () => {
   ])('%s', (_name, vehicle, discount, expected) => {
     const { price, discount: off, total } = deliveryReviewAmounts(vehicle, discount);
     expect([rialText(price), rialText(off), rialText(total)]).toEqual(expected);
+  });
+
+  it('badges the coupon with the amount the review takes off, in rials', () => {
+    expect(['200', '200.00', '150.5', 'abc'].map(couponBadgeText)).toEqual(['خصم 200 ﷼', 'خصم 200 ﷼', 'خصم 150.50 ﷼', 'خصم 0 ﷼']);
   });
 
   it.each([
