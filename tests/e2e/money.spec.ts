@@ -61,6 +61,8 @@ test.describe('amounts in rials', () => {
     await expect(topPage(page).getByRole('listitem').first()).toContainText('1500.0 ﷼');
     await expect(topPage(page).getByRole('definition')).toHaveText(['3100.0 ﷼', '00.0 ﷼', '00.0 ﷼', '3100.0 ﷼']);
     await expectRialsOnly(topPage(page));
+    await wallet.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('basket-checkout-wallet.png') });
   });
 
   test('a wallet balance that cannot be asked shows the stored one', async ({ page, openApp, standIn }) => {
@@ -83,6 +85,8 @@ test.describe('amounts in rials', () => {
     const rows = topPage(page).getByRole('region', { name: 'تفاصيل الفاتورة' }).getByRole('row');
     await expect(rows).toHaveText(['المجموع قيمة الطلبات5400.00 ﷼', 'خصم المنتجات-600.00 ﷼', 'كلفة التوصيل00 ﷼', 'المجموع الكلي4800.00 ﷼']);
     await expectRialsOnly(topPage(page));
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('cart-checkout-invoice.png') });
   });
 
   test('an item without a discount shows its one price, not struck through', async ({ page, openApp }) => {
