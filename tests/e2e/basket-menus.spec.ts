@@ -37,11 +37,11 @@ test.describe('store menu page', () => {
     await expect(totalBar(page)).toHaveCount(0);
 
     await mandi.getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
-    await expect(totalBar(page)).toContainText('الإجمالي: $1500.0');
+    await expect(totalBar(page)).toContainText('الإجمالي: 1500.0 ﷼');
     // Already in the basket: nothing changes and no alert opens.
     await mandi.getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
     await kebab.getByRole('button', { name: 'إضافة كباب إلى السلة' }).click();
-    await expect(totalBar(page)).toContainText('الإجمالي: $3100.0');
+    await expect(totalBar(page)).toContainText('الإجمالي: 3100.0 ﷼');
     await expect(page.locator('[data-dialog="clear_basket"]')).toHaveCount(0);
 
     await menu.getByRole('button', { name: 'السندويتشات' }).click();
@@ -120,7 +120,7 @@ test.describe('category offers and the menu-and-reviews page', () => {
     await expect(page2.getByRole('heading', { name: 'المشويات' })).toBeVisible();
 
     await page2.getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
-    await expect(totalBar(page)).toContainText('الإجمالي: $1500.0');
+    await expect(totalBar(page)).toContainText('الإجمالي: 1500.0 ﷼');
 
     await page2.getByRole('tab', { name: 'تقيم العملاء' }).click();
     const reviews = page2.getByRole('tabpanel', { name: 'تقيم العملاء' }).getByRole('article');

@@ -46,31 +46,31 @@ test.describe('the basket page', () => {
     await fillBasket(page);
     await expect(topPage(page).getByRole('region', { name: 'المطعم' })).toContainText('مطعم الريان');
     const mandi = card(page, 'مندي لحم');
-    await expect(mandi).toContainText('السعر: $2000.0');
-    await expect(mandi).toContainText('سعر مخفض: $1500.0');
-    await expect(mandi).toContainText('السعر الإجمالي: $1500.0');
+    await expect(mandi).toContainText('السعر: 2000.0 ﷼');
+    await expect(mandi).toContainText('سعر مخفض: 1500.0 ﷼');
+    await expect(mandi).toContainText('السعر الإجمالي: 1500.0 ﷼');
     const total = topPage(page).getByRole('region', { name: 'إجمالي السلة' });
-    await expect(total).toContainText('الإجمالي: $3100.0');
+    await expect(total).toContainText('الإجمالي: 3100.0 ﷼');
 
     // Quick taps: every one counts, in memory and in storage.
     for (let i = 0; i < 3; i++) await mandi.getByRole('button', { name: 'زيادة مندي لحم' }).click();
     await mandi.getByRole('button', { name: 'إنقاص مندي لحم' }).click();
     await card(page, 'كباب').getByRole('button', { name: 'إنقاص كباب' }).click();
     await expect(mandi).toContainText('الكمية: 3');
-    await expect(mandi).toContainText('السعر الإجمالي: $4500.0');
+    await expect(mandi).toContainText('السعر الإجمالي: 4500.0 ﷼');
     await expect(card(page, 'كباب')).toContainText('الكمية: 1');
-    await expect(total).toContainText('الإجمالي: $6100.0');
+    await expect(total).toContainText('الإجمالي: 6100.0 ﷼');
     await page.screenshot({ path: test.info().outputPath('basket-page.png') });
 
     await page.evaluate(() => window.__cartrr!.navigator.back());
     await topPage(page).getByRole('region', { name: 'إجمالي السلة' }).getByRole('button', { name: 'تنفيذ الطلب' }).click();
     await expect(card(page, 'مندي لحم')).toContainText('الكمية: 3');
-    await expect(card(page, 'مندي لحم')).toContainText('السعر الإجمالي: $4500.0');
-    await expect(topPage(page).getByRole('region', { name: 'إجمالي السلة' })).toContainText('الإجمالي: $6100.0');
+    await expect(card(page, 'مندي لحم')).toContainText('السعر الإجمالي: 4500.0 ﷼');
+    await expect(topPage(page).getByRole('region', { name: 'إجمالي السلة' })).toContainText('الإجمالي: 6100.0 ﷼');
 
     await card(page, 'كباب').getByRole('button', { name: 'حذف كباب' }).click();
     await expect(topPage(page).getByRole('article')).toHaveCount(1);
-    await expect(topPage(page).getByRole('region', { name: 'إجمالي السلة' })).toContainText('الإجمالي: $4500.0');
+    await expect(topPage(page).getByRole('region', { name: 'إجمالي السلة' })).toContainText('الإجمالي: 4500.0 ﷼');
 
     await topPage(page).getByRole('button', { name: 'عرض الفاتورة' }).click();
     await expect(topPage(page).getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('the basket checkout', () => {
     await openApp({ signIn: true });
     await fillBasket(page);
     await openInvoice(page);
-    await expect(amounts(page)).toHaveText(['3100.0', '00.0', '00.0', '3100.0']);
+    await expect(amounts(page)).toHaveText(['3100.0 ﷼', '00.0 ﷼', '00.0 ﷼', '3100.0 ﷼']);
     await expect(topPage(page).getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'true');
 
     await orderButton(page).click();
@@ -104,13 +104,13 @@ test.describe('the basket checkout', () => {
     await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
     expect(standIn.requests('/get_delivery_cost')[0]?.body).toEqual({ id_address: '41', id_restaurant: '3001', order_cost: '3100.0' });
     await expect(topPage(page).getByText(/^منزل - /)).toBeVisible();
-    await expect(amounts(page).nth(1)).not.toHaveText('00.0');
-    const cost = Number(await amounts(page).nth(1).textContent());
+    await expect(amounts(page).nth(1)).not.toHaveText('00.0 ﷼');
+    const cost = Number((await amounts(page).nth(1).textContent())?.replace(' ﷼', ''));
 
     await topPage(page).getByLabel('كود الخصم').fill('YEMEN10');
     await topPage(page).getByRole('button', { name: 'تأكيد', exact: true }).click();
-    await expect(amounts(page).nth(2)).toHaveText('310');
-    await expect(amounts(page).nth(3)).toHaveText(`${3100 + cost - 310}.0`);
+    await expect(amounts(page).nth(2)).toHaveText('310 ﷼');
+    await expect(amounts(page).nth(3)).toHaveText(`${3100 + cost - 310}.0 ﷼`);
 
     await topPage(page).getByRole('button', { name: /وقت تنفيذ الطلب/ }).click();
     await topPage(page).getByRole('button', { name: /للحجز وتنفيذ الطلب لاحقا/ }).click();
@@ -187,7 +187,7 @@ test.describe('the basket checkout', () => {
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(topPage(page)).toContainText('طريقة الدفع:محفظة سهيل');
     await expect(topPage(page).getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'false');
-    await expect(topPage(page).getByRole('button', { name: 'الدفع من رصيدي (0)' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(topPage(page).getByRole('button', { name: 'الدفع من رصيدي (12500.00 ﷼)' })).toHaveAttribute('aria-pressed', 'false');
 
     const step = page.locator('[data-sheet="gateway-step"]');
     await orderButton(page).click();
@@ -266,8 +266,8 @@ test.describe('the basket addresses', () => {
     await topPage(page).getByRole('button', { name: /^شقة/ }).click();
     await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
     expect(standIn.requests('/get_delivery_cost').at(-1)?.body).toMatchObject({ id_address: '60' });
-    await expect(amounts(page).nth(1)).not.toHaveText('00.0');
-    const cost = Number(await amounts(page).nth(1).textContent());
+    await expect(amounts(page).nth(1)).not.toHaveText('00.0 ﷼');
+    const cost = Number((await amounts(page).nth(1).textContent())?.replace(' ﷼', ''));
 
     // A later time, then "الان": the booking text goes and the order is for now.
     await topPage(page).getByRole('button', { name: /وقت تنفيذ الطلب/ }).click();

@@ -53,7 +53,8 @@ test.describe('cart', () => {
     await expect(topPage(page).getByText('3 عناصر في السلة')).toBeVisible();
     await expect(topPage(page).getByRole('article')).toHaveCount(2);
     const zurbian = row(page, 'زربيان دجاج');
-    await expect(zurbian).toContainText('1000.00 ﷼');
+    // The struck price is the size's own, above the price it sells for.
+    await expect(zurbian.locator('s')).toHaveText('1500.00 ﷼');
     await expect(zurbian).toContainText('1300.00 ﷼');
     await expect(zurbian).toContainText('خصم 400.00 ﷼');
     await expect(zurbian).toContainText('20%');

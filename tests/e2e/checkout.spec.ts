@@ -62,7 +62,7 @@ test.describe('cart checkout', () => {
     await expect(zurbianRow).toContainText('1500.00 ﷼');
     await expect(zurbianRow).toContainText('1x');
     await expect(section(page, 'معلومات الطلب').getByRole('listitem', { name: 'شاي عدني' })).not.toContainText('﷼');
-    await expect(invoice.getByRole('row')).toHaveText(['المجموع قيمة الطلبات1800.00 ﷼', 'خصم المنتجات-200.00 ﷼', 'كلفة التوصيل00 ﷼', 'المجموع الكلي1800.00 ﷼']);
+    await expect(invoice.getByRole('row')).toHaveText(['المجموع قيمة الطلبات2000.00 ﷼', 'خصم المنتجات-200.00 ﷼', 'كلفة التوصيل00 ﷼', 'المجموع الكلي1800.00 ﷼']);
     await expect(section(page, 'طريقة الدفع')).toContainText('طريقة الدفع:cash');
     await page.screenshot({ path: test.info().outputPath('checkout-top.png') });
     await expect(section(page, 'طريقة الدفع').getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'false');
@@ -152,7 +152,7 @@ test.describe('cart checkout', () => {
     await expect(section(page, 'وقت التوصيل')).toContainText('9:05');
     await expect(section(page, 'معلومات الطلب')).toContainText('التوصيل في: 2026/12/31 - 9:05');
     await section(page, 'ملاحظات إضافية').getByRole('textbox').fill('بدون بصل من فضلك');
-    await section(page, 'طريقة الدفع').getByRole('button', { name: 'الدفع من رصيدي (0)' }).click();
+    await section(page, 'طريقة الدفع').getByRole('button', { name: 'الدفع من رصيدي (12500.00 ﷼)' }).click();
 
     await confirmBar(page).click();
     await expect(section(page, 'عنوان التوصيل')).toContainText('المسافة: 3.6 كم');
@@ -287,7 +287,7 @@ test.describe('cart checkout', () => {
     };
     await openStoreMenu();
     await topPage(page).getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
-    await expect(basketTotal()).toContainText('الإجمالي: $1500.0');
+    await expect(basketTotal()).toContainText('الإجمالي: 1500.0 ﷼');
 
     await fillCart(page);
     await chooseAddress(page, 'منزل');
@@ -297,6 +297,6 @@ test.describe('cart checkout', () => {
     await expect(page.getByRole('navigation', { name: 'التنقل' })).toBeVisible();
 
     await openStoreMenu();
-    await expect(basketTotal()).toContainText('الإجمالي: $1500.0');
+    await expect(basketTotal()).toContainText('الإجمالي: 1500.0 ﷼');
   });
 });

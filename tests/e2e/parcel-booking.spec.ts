@@ -125,7 +125,7 @@ test.describe('parcel booking', () => {
     await expect(sheet(page, 'package').locator('.choice-tile')).toHaveText([/طرد صغير\s*حتى 5 كجم\s*1000 ﷼/, /طرد متوسط/, /طرد كبير\s*من 15 إلى 40 كجم$/]);
     await page.screenshot({ path: test.info().outputPath('package-sheet.png') });
     await sheet(page, 'package').getByRole('button', { name: /طرد متوسط/ }).click();
-    await expect(page.getByLabel('تفاصيل الحزمة المختارة')).toHaveText(/النطاق الوزني: من 5 إلى 15 كجم\s*السعر: 1500 ر.س/);
+    await expect(page.getByLabel('تفاصيل الحزمة المختارة')).toHaveText(/النطاق الوزني: من 5 إلى 15 كجم\s*السعر: 1500 ﷼/);
     await page.screenshot({ path: test.info().outputPath('goods-step.png') });
     await chooseGoods(page, 'مستندات وأوراق', 'ظرف صغير');
     await page.getByRole('button', { name: /^نوع الغرض/ }).click();
@@ -246,13 +246,13 @@ test.describe('parcel booking', () => {
     await page.getByRole('button', { name: 'تطبيق' }).click();
     await expect(page.getByText('تم تطبيق كود الخصم بنجاح')).toBeVisible();
     await page.getByRole('button', { name: 'حسنا' }).click();
-    await expect(page.locator('.coupon-badge')).toHaveText('خصم 200%');
+    await expect(page.locator('.coupon-badge')).toHaveText('خصم 200 ﷼');
     await expect(page.getByRole('status').filter({ hasText: 'خصم 200 ريال على طلبات التوصيل' })).toBeVisible();
     await coupon.fill('OLD50');
     await page.getByRole('button', { name: 'تطبيق' }).click();
     await expect(page.getByText('كود الخصم غير صحيح أو منتهي')).toBeVisible();
     await page.getByRole('button', { name: 'حسنا' }).click();
-    await expect(page.locator('.coupon-badge')).toHaveText('خصم 200%');
+    await expect(page.locator('.coupon-badge')).toHaveText('خصم 200 ﷼');
     await page.screenshot({ path: test.info().outputPath('payment-step.png') });
     expect(standIn.requests('/check_coupon_v').map((r) => r.raw)).toEqual(['coupon_code=YEMEN200', 'coupon_code=OLD50']);
     await next(page).click();

@@ -1,8 +1,6 @@
-import { parseDecimal } from './parseDecimal';
+import { Money } from './Money';
 
-/** A server value read as an amount: a number, or a text holding one; anything else is 0. */
+/** A server value read as an amount of rials: a number, or a text holding one; anything else is 0. */
 export function amountOrZero(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return parseDecimal(value) ?? 0;
-  return 0;
+  return Money.read(value).rials;
 }

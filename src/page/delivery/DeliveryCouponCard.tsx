@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
+import { couponBadgeText } from './deliveryReviewAmounts';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 
 /** A code field with "تطبيق", and the accepted offer with its remove button. */
@@ -10,7 +11,7 @@ export const DeliveryCouponCard = observer(function DeliveryCouponCard({ control
     <section className="delivery-card coupon-card" aria-label="كود الخصم">
       <div className="coupon-header">
         <h2 className="delivery-card-title">كود الخصم</h2>
-        {controller.couponApplied && <span className="coupon-badge">{`خصم ${controller.couponDiscount}%`}</span>}
+        {controller.couponApplied && <span className="coupon-badge">{couponBadgeText(controller.couponDiscount)}</span>}
       </div>
       <div className="coupon-row">
         <input

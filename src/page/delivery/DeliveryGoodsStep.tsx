@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { withRialSign } from '../../core/format/Money';
 import { tr } from '../../core/i18n/tr';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { ObservedStatusView } from '../../core/views/ObservedStatusView';
@@ -14,7 +15,7 @@ const PackageDetailsBox = observer(function PackageDetailsBox({ controller }: { 
       {item && (
         <>
           <div className="details-box-line">{`النطاق الوزني: ${toStringOrEmpty(item.record_describe)}`}</div>
-          {item.amount !== undefined && item.amount !== null && <div className="details-box-line details-box-strong">{`السعر: ${toStringOrEmpty(item.amount)} ر.س`}</div>}
+          {item.amount !== undefined && item.amount !== null && <div className="details-box-line details-box-strong">{`السعر: ${withRialSign(toStringOrEmpty(item.amount))}`}</div>}
         </>
       )}
     </div>

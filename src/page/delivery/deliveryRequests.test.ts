@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bookingTimeText, buildDeliveryOrderBody, orderDateText } from './buildDeliveryOrderBody';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
-import { deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
+import { couponBadgeText, deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
 
 const FACTS: DeliveryBookingFacts = {
   packageId: 22,
@@ -69,11 +69,16 @@ describe('the review\'s amounts', () => {
   it.each<[string, Record<string, unknown> | undefined, string, [string, string, string]]>([
     ['price and coupon', { total_price: 1500 }, '200', ['1500.00 ﷼', '200.00 ﷼', '1300.00 ﷼']],
     ['no coupon', { total_price: '2539' }, '0', ['2539.00 ﷼', '0.00 ﷼', '2539.00 ﷼']],
+    ['texts grouped or padded as the basket reads them', { total_price: '1,500' }, ' 200 ', ['1500.00 ﷼', '200.00 ﷼', '1300.00 ﷼']],
     ['no vehicle', undefined, '200', ['0.00 ﷼', '200.00 ﷼', '-200.00 ﷼']],
     ['texts that are not numbers', { total_price: 'غير محدد' }, 'abc', ['0.00 ﷼', '0.00 ﷼', '0.00 ﷼']],
   ])('%s', (_name, vehicle, discount, expected) => {
     const { price, discount: off, total } = deliveryReviewAmounts(vehicle, discount);
     expect([rialText(price), rialText(off), rialText(total)]).toEqual(expected);
+  });
+
+  it('badges the coupon with the amount the review takes off, in rials', () => {
+    expect(['200', '200.00', '150.5', 'abc'].map(couponBadgeText)).toEqual(['خصم 200 ﷼', 'خصم 200 ﷼', 'خصم 150.50 ﷼', 'خصم 0 ﷼']);
   });
 
   it.each([

@@ -1,12 +1,5 @@
-import { twoDecimals } from '../../core/format/twoDecimals';
-import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { Money, rialText as moneyRialText, withRialSign } from '../../core/format/Money';
 import type { DeliveryVehicleRecord } from './ItemDeliveryController';
-
-/** A text that reads as a number; anything else is 0. */
-function amountOf(text: string): number {
-  const value = text.trim() === '' ? NaN : Number(text.trim());
-  return Number.isFinite(value) ? value : 0;
-}
 
 export interface DeliveryReviewAmounts {
   price: number;
@@ -16,14 +9,19 @@ export interface DeliveryReviewAmounts {
 
 /** The delivery price of the chosen vehicle, the coupon's discount, and what is left to pay. */
 export function deliveryReviewAmounts(vehicle: DeliveryVehicleRecord | undefined, couponDiscount: string): DeliveryReviewAmounts {
-  const price = vehicle ? amountOf(toStringOrEmpty(vehicle.total_price)) : 0;
-  const discount = amountOf(couponDiscount);
-  return { price, discount, total: price - discount };
+  const price = vehicle ? Money.read(vehicle.total_price) : Money.zero;
+  const discount = Money.read(couponDiscount);
+  return { price: price.rials, discount: discount.rials, total: price.minus(discount).rials };
 }
 
 /** An amount with two decimals and the rial sign. */
 export function rialText(amount: number): string {
-  return `${twoDecimals(amount)} ﷼`;
+  return moneyRialText(Money.of(amount));
+}
+
+/** The applied coupon's badge: the amount the review takes off, in rials ("خصم 200 ﷼"). */
+export function couponBadgeText(couponDiscount: string): string {
+  return `خصم ${withRialSign(Money.read(couponDiscount).shortText())}`;
 }
 
 /** How the order is paid, in words. */

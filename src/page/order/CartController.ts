@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
@@ -9,7 +10,6 @@ import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } fr
 import { askCartQuestion } from './askCartQuestion';
 import { CartDatabase } from './CartDatabase';
 import { CartItem, type CartExtraOption } from './CartItem';
-import { ExactAmount } from './ExactAmount';
 
 /** The cart's restaurant as the cart page and the checkout read it. */
 export interface CartRestaurantSummary {
@@ -160,15 +160,19 @@ export class CartController {
 
   /** What the lines cost, summed exactly and rounded once to two decimals. */
   get totalPrice(): number {
-    return ExactAmount.toCents(ExactAmount.sum(this.items.map((item) => item.lineTotal)));
+    return this.sumOf((item) => item.lineTotal).rials;
   }
 
   get undiscountedTotal(): number {
-    return ExactAmount.toCents(ExactAmount.sum(this.items.map((item) => item.undiscountedLineTotal)));
+    return this.sumOf((item) => item.undiscountedLineTotal).rials;
   }
 
   get discountTotal(): number {
-    return ExactAmount.toCents(this.undiscountedTotal - this.totalPrice);
+    return Money.of(this.undiscountedTotal).minus(Money.of(this.totalPrice)).rials;
+  }
+
+  private sumOf(amount: (item: CartItem) => number): Money {
+    return Money.sum(this.items.map((item) => Money.of(amount(item))));
   }
 
   /** Discounted lines, not pieces. */
@@ -185,7 +189,7 @@ export class CartController {
   /** What is still missing to reach the minimum order; 0 once it is reached. */
   get missingForMinimum(): number {
     const minimum = this.cartRestaurant?.minimumOrderAmount ?? 0;
-    return minimum > 0 && minimum > this.totalPrice ? ExactAmount.toCents(minimum - this.totalPrice) : 0;
+    return minimum > 0 && minimum > this.totalPrice ? Money.of(minimum).minus(Money.of(this.totalPrice)).rials : 0;
   }
 
   private buildLine(
@@ -219,7 +223,7 @@ export class CartController {
       sizePrice: size ? amountOrZero(size.price) : undefined,
       selectedSizeId: sizeId === undefined || sizeId === null ? undefined : wholeNumber(sizeId, 'the size id'),
       selectedExtras: extras.length > 0 ? names.join(', ') : undefined,
-      extrasPrice: extras.length > 0 ? ExactAmount.sum(prices) : 0,
+      extrasPrice: extras.length > 0 ? Money.sum(prices.map((price) => Money.of(price))).rials : 0,
       selectedExtraOptions: extras.length > 0 ? options : undefined,
       createdAt: new Date(),
     });

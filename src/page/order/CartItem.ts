@@ -1,5 +1,5 @@
 import type { SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
-import { ExactAmount } from './ExactAmount';
+import { Money } from '../../core/format/Money';
 
 /** One chosen extra option as the cart stores it; the checkout reads the three keys back. */
 export interface CartExtraOption {
@@ -183,27 +183,24 @@ export class CartItem implements CartItemFields {
    * base price's discount off the size's price, and never goes below zero.
    */
   get unitPrice(): number {
-    const size = this.isSized ? ExactAmount.of(this.sizePrice ?? 0) : undefined;
-    let units: number;
-    if (this.isDiscounted) {
-      const discount = ExactAmount.of(this.basePrice) - ExactAmount.of(this.discountPrice);
-      units = size === undefined ? ExactAmount.of(this.discountPrice) : size - discount;
-    } else {
-      units = size ?? ExactAmount.of(this.basePrice);
-    }
-    return ExactAmount.toAmount(Math.max(0, units));
+    return this.unit.rials;
+  }
+
+  /** What one piece sells for before the discount: the size's price for a sized line, else the base price. */
+  get undiscountedUnitPrice(): number {
+    return this.isSized ? (this.sizePrice ?? 0) : this.basePrice;
   }
 
   get lineTotal(): number {
-    return this.timesQuantity(this.unitPrice);
+    return this.timesQuantity(this.unit).rials;
   }
 
   get undiscountedLineTotal(): number {
-    return this.timesQuantity(this.isSized ? (this.sizePrice ?? 0) : this.basePrice);
+    return this.timesQuantity(Money.of(this.undiscountedUnitPrice)).rials;
   }
 
   get lineSaving(): number {
-    return ExactAmount.toAmount(ExactAmount.of(this.undiscountedLineTotal) - ExactAmount.of(this.lineTotal));
+    return Money.of(this.undiscountedLineTotal).minus(Money.of(this.lineTotal)).rials;
   }
 
   /** Taken from the base price, also for a sized line. */
@@ -212,7 +209,14 @@ export class CartItem implements CartItemFields {
     return ((this.basePrice - this.discountPrice) / this.basePrice) * 100;
   }
 
-  private timesQuantity(price: number): number {
-    return ExactAmount.toAmount((ExactAmount.of(price) + ExactAmount.of(this.extrasPrice)) * this.quantity);
+  private get unit(): Money {
+    const size = this.isSized ? Money.of(this.sizePrice ?? 0) : undefined;
+    if (!this.isDiscounted) return (size ?? Money.of(this.basePrice)).atLeastZero();
+    const discount = Money.of(this.basePrice).minus(Money.of(this.discountPrice));
+    return (size === undefined ? Money.of(this.discountPrice) : size.minus(discount)).atLeastZero();
+  }
+
+  private timesQuantity(price: Money): Money {
+    return price.plus(Money.of(this.extrasPrice)).times(this.quantity);
   }
 }

@@ -23,16 +23,16 @@ export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart:
       </div>
       <div className="cart-row-texts">
         <div className="cart-row-name">{item.itemName}</div>
-        {item.isDiscounted ? (
+        {item.isDiscounted && item.lineSaving > 0 ? (
           <div className="cart-row-prices">
-            <s className="cart-row-was">{formatCartAmount(item.basePrice)}</s>
+            <s className="cart-row-was">{formatCartAmount(item.undiscountedUnitPrice)}</s>
             <div className="cart-row-now">
               <span className="cart-row-unit">{formatCartAmount(item.unitPrice)}</span>
               <span className="cart-row-saving">خصم {formatCartAmount(item.lineSaving)}</span>
             </div>
           </div>
         ) : (
-          <div className="cart-row-base">{formatCartAmount(item.basePrice)}</div>
+          <div className="cart-row-base">{formatCartAmount(item.unitPrice)}</div>
         )}
         {item.selectedSize !== undefined && <div className="cart-row-detail">الحجم: {item.selectedSize}</div>}
         {item.selectedExtras !== undefined && item.selectedExtras !== '' && <div className="cart-row-detail">الإضافات: {item.selectedExtras}</div>}

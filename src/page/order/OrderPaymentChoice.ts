@@ -1,16 +1,26 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
+import { registry } from '../../core/di/Registry';
+import { Money, RIAL_SIGN } from '../../core/format/Money';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
 import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
 import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import { MyService } from '../../core/storage/MyService';
 import type { FoodDatabase } from './FoodDatabase';
 
 export const CASH_LABEL = 'الدفع نقدا';
+/** The wallet choice as the order flows name it; the tile shows it with the balance, `walletLabel`. */
 export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+
+/** The wallet choice with the balance stored in MyService: "الدفع من رصيدي (12500.00 ﷼)". */
+export function walletLabel(): string {
+  const balance = registry.isRegistered(MyService) ? registry.find(MyService).balance : '';
+  return `الدفع من رصيدي (${Money.read(balance).twoDecimals()} ${RIAL_SIGN})`;
+}
 
 /**
  * The payment method of a food order as its checkout shows it: cash, the wallet or a
@@ -18,8 +28,8 @@ export const WALLET_LABEL = 'الدفع من رصيدي (0)';
  * the food database when stored there, else from "/get_supplier", stored for next time.
  */
 export class OrderPaymentChoice {
-  /** "الدفع نقدا", "الدفع من رصيدي (0)" or the chosen gateway's name. */
-  label: string;
+  /** "الدفع نقدا", `WALLET_LABEL` or the chosen gateway's name. */
+  private chosen: string;
   suppliers: PaymentSupplier[] = [];
 
   constructor(
@@ -27,20 +37,26 @@ export class OrderPaymentChoice {
     private readonly food: FoodDatabase,
     initialLabel: string = CASH_LABEL,
   ) {
-    this.label = initialLabel;
+    this.chosen = initialLabel;
     makeAutoObservable<OrderPaymentChoice, 'food'>(this, { payment: false, food: false, suppliers: observableRef });
   }
 
+  /** The method as the checkout shows it; the wallet with its current balance. */
+  get label(): string {
+    return this.chosen === WALLET_LABEL ? walletLabel() : this.chosen;
+  }
+
   selectPaymentMethod(label: string): void {
-    this.label = label;
+    const wallet = label === WALLET_LABEL || label === walletLabel();
+    this.chosen = wallet ? WALLET_LABEL : label;
     if (label === CASH_LABEL) this.payment.choose('cash');
-    else if (label === WALLET_LABEL) this.payment.choose('wallet');
+    else if (wallet) this.payment.choose('wallet');
   }
 
   /** The chooser's on-select: the gateway from its first step, without inputs typed for another one. */
   selectSupplier(supplier: PaymentSupplier): void {
     this.payment.chooseGateway(supplier);
-    this.label = this.payment.gatewayName;
+    this.chosen = this.payment.gatewayName;
   }
 
   /** "أنقر لعرض بقية وسائل الدفع": the chooser at once when the gateways are held, else they load first. */

@@ -1,4 +1,4 @@
-import { ExactAmount } from './ExactAmount';
+import { Money } from '../../core/format/Money';
 
 /**
  * What a basket line costs: its discounted price times its quantity. The stored
@@ -6,5 +6,5 @@ import { ExactAmount } from './ExactAmount';
  * reload shows the total the customer saw before it.
  */
 export function basketLineTotal(discountPrice: number, quantity: number): number {
-  return ExactAmount.toAmount(ExactAmount.of(discountPrice) * quantity);
+  return Money.of(discountPrice).times(quantity).rials;
 }

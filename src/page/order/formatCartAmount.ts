@@ -1,12 +1,11 @@
-import { ExactAmount } from './ExactAmount';
+import { Money, rialText } from '../../core/format/Money';
 
 /** An amount of the cart as the screens show it: two decimals, no grouping, then " ﷼". */
 export function formatCartAmount(amount: number): string {
-  return `${formatTwoDecimals(amount)} ﷼`;
+  return rialText(Money.of(amount));
 }
 
 /** The amount with exactly two decimals ("999.50"), rounded once, halves away from zero. */
 export function formatTwoDecimals(amount: number): string {
-  const cents = ExactAmount.toCents(amount);
-  return (Object.is(cents, -0) ? 0 : cents).toFixed(2);
+  return Money.of(amount).twoDecimals();
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
+import { withRialSign } from '../../core/format/Money';
 import type { BasketController } from '../order/basket/BasketController';
 import { openBasketPage } from '../order/openBasketPage';
 import './basketMenus.css';
@@ -11,7 +12,7 @@ export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }:
     <div className={`basket-total-bar basket-total-bar-${look}`} role="region" aria-label="إجمالي السلة">
       <span className="basket-total-text">
         {'الإجمالي: '}
-        <bdi dir="ltr">{`$${defaultNumberText(basket.total)}`}</bdi>
+        <bdi>{withRialSign(defaultNumberText(basket.total))}</bdi>
       </span>
       <button type="button" className="basket-total-order" onClick={() => void openBasketPage(basket)}>
         تنفيذ الطلب

@@ -1,7 +1,7 @@
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { twoDecimals } from '../../core/format/twoDecimals';
+import { Money } from '../../core/format/Money';
 import { discountPercent, isDiscounted, plainAmount, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
@@ -56,7 +56,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
       <span className="menu-item-add" aria-hidden="true">
         <Icon glyph={0xe147} size={28} color={available ? 'var(--app-primary)' : '#bdbdbd'} />
       </span>
-      {discounted && <span className="menu-item-saving">{`وفرت ${twoDecimals(price - discount)}﷼`}</span>}
+      {discounted && <span className="menu-item-saving">{`وفرت ${Money.of(price).minus(Money.of(discount)).twoDecimals()}﷼`}</span>}
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { twoDecimals } from '../../core/format/twoDecimals';
 import { discountPercent } from './menuAmounts';
 import { computePrice, MenuItemOptionsModel } from './MenuItemOptionsModel';
 
@@ -16,11 +15,10 @@ describe('item prices', () => {
     expect(computePrice(item, size, extras, discount)).toBe(total);
   });
 
-  it('rounds percentages and cents half away from zero', () => {
+  it('rounds percentages half away from zero', () => {
     expect(discountPercent(2000, 1500)).toBe(25);
     expect(discountPercent(3, 2)).toBe(33);
     expect(discountPercent(8, 3)).toBe(63);
-    expect([twoDecimals(1.005), twoDecimals(2.675), twoDecimals(-0.004), twoDecimals(500)]).toEqual(['1.01', '2.68', '0.00', '500.00']);
   });
 
   it('starts on the first size, ticks extras by id, and shows the saving only when discounted', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
-import { twoDecimals } from '../../core/format/twoDecimals';
+import { Money } from '../../core/format/Money';
 import { discountPercent, isDiscounted, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
@@ -12,16 +12,15 @@ export type MenuItemExtra = Record<string, unknown>;
  * lowers every size by the item's own saving (P − D), extras are never discounted.
  */
 export function computePrice(item: MenuItemRecord, size: MenuItemSize | undefined, extras: readonly MenuItemExtra[], discount: number | undefined): string {
-  const price = readAmount(item.Price);
-  let value: number;
+  const price = Money.read(item.Price);
+  let value: Money;
   if (size) {
-    value = readAmount(size.price);
-    if (discount !== undefined && discount > 0) value = discount + (value - price);
+    value = Money.read(size.price);
+    if (discount !== undefined && discount > 0) value = Money.of(discount).plus(value.minus(price));
   } else {
-    value = discount ?? price;
+    value = discount === undefined ? price : Money.of(discount);
   }
-  for (const extra of extras) value += readAmount(extra.price);
-  return twoDecimals(value);
+  return Money.sum([value, ...extras.map((extra) => Money.read(extra.price))]).twoDecimals();
 }
 
 /** The choices of one open item sheet: one size, any extras. */
@@ -52,7 +51,7 @@ export class MenuItemOptionsModel {
   /** A size row's price: the size's own, lowered by the item's saving when discounted. */
   sizePrice(size: MenuItemSize): number {
     const own = readAmount(size.price);
-    return this.isDiscounted ? this.discount + (own - this.price) : own;
+    return this.isDiscounted ? Money.of(this.discount).plus(Money.of(own)).minus(Money.of(this.price)).rials : own;
   }
 
   get total(): string {
@@ -64,7 +63,7 @@ export class MenuItemOptionsModel {
   }
 
   get saving(): string {
-    return twoDecimals(Number(this.undiscounted) - Number(this.total));
+    return Money.read(this.undiscounted).minus(Money.read(this.total)).twoDecimals();
   }
 
   isTicked(extra: MenuItemExtra): boolean {

@@ -3,12 +3,14 @@ import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { basketGlyphs } from './basketGlyphs';
+import { isDiscounted, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 import './menuReviews.css';
 
 /** One menu item with both its prices and a one-tap add. */
 export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
   const name = toStringOrEmpty(item.Name);
+  const discounted = isDiscounted(readAmount(item.Price), readAmount(item.discountPrice));
   const placeholder = <img className="quick-item-img" src="assets/images/ic_launcher2.png" alt="" />;
   return (
     <article className="quick-item" aria-label={name}>
@@ -24,8 +26,8 @@ export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; on
           error={placeholder}
           lazy
         />
-        <s className="quick-item-price">{formatMoney(toStringOrEmpty(item.Price))}</s>
-        <span className="quick-item-discount">{formatMoney(toStringOrEmpty(item.discountPrice))}</span>
+        {discounted && <s className="quick-item-price">{formatMoney(toStringOrEmpty(item.Price))}</s>}
+        <span className="quick-item-discount">{formatMoney(toStringOrEmpty(discounted ? item.discountPrice : item.Price))}</span>
         <button type="button" className="quick-item-add" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
           <Icon glyph={basketGlyphs.add} size={22} color="#fff" />
         </button>

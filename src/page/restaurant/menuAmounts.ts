@@ -1,15 +1,13 @@
-import { defaultNumberText } from '../../core/format/defaultNumberText';
-import { toNumberOrZero } from '../../core/network/answerReaders';
-import { roundHalfAway } from '../../core/format/twoDecimals';
-
-export { twoDecimals } from '../../core/format/twoDecimals';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money, RIAL_SIGN } from '../../core/format/Money';
+import { roundHalfAway } from '../../core/format/roundHalfAway';
 
 /** An amount from the server: its text form as a decimal number, 0 when missing or no number. */
-export const readAmount = toNumberOrZero;
+export const readAmount = amountOrZero;
 
 /** A plain amount as the restaurant page shows it: "1500.0﷼". */
 export function plainAmount(value: number): string {
-  return `${defaultNumberText(value)}﷼`;
+  return `${Money.of(value).defaultText()}${RIAL_SIGN}`;
 }
 
 /** Sold at its discount price: 0 < D < P. */

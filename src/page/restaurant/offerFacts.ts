@@ -1,4 +1,5 @@
-import { cleanNumber, roundHalfAway, twoDecimals } from '../../core/format/twoDecimals';
+import { Money, rialText } from '../../core/format/Money';
+import { roundHalfAway } from '../../core/format/roundHalfAway';
 import { objectOf, toFlag, toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { OfferRecord } from './restaurantRecords';
 
@@ -28,17 +29,17 @@ export function offerValidity(offer: OfferRecord, now: Date): OfferValidity {
 
 /** What an offer card shows, computed from exact values. */
 export function offerFacts(offer: OfferRecord) {
-  const price = toNumberOrZero(offer.Price);
+  const price = Money.read(offer.Price);
   const fraction = toNumberOrZero(offer.discountPercentage);
-  const newPrice = cleanNumber(price * (1 - fraction));
+  const newPrice = price.times(1 - fraction);
   const restaurant = objectOf(offer.restaurant) ?? {};
   return {
     image: toStringOrEmpty(offer.img),
     percent: roundHalfAway(fraction * 100),
     priceBadge: `${toStringOrEmpty(offer.Price)} ﷼`,
-    newPrice: `${twoDecimals(newPrice)} ﷼`,
-    oldPrice: `${twoDecimals(price)} ﷼`,
-    saving: `${twoDecimals(price - newPrice)} ﷼`,
+    newPrice: rialText(newPrice),
+    oldPrice: rialText(price),
+    saving: rialText(price.minus(newPrice)),
     name: toStringOrEmpty(offer.offerName),
     statement: toStringOrEmpty(offer.offerStatement),
     restaurant,

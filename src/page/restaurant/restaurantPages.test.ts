@@ -142,7 +142,9 @@ describe('store menu prices and review colours', () => {
   it.each([
     ['no discount', { Price: '1000', discountPrice: '800', DiscountPercentage: '0.00' }, { price: '1000', struck: false, discounted: undefined }],
     ['a discount', { Price: '2000', discountPrice: '1500', DiscountPercentage: '25.00' }, { price: '2000', struck: true, discounted: '1500' }],
-    ['a discount equal to the price', { Price: '1200', discountPrice: 1200, DiscountPercentage: '5' }, { price: '1200', struck: true, discounted: undefined }],
+    ['a discount equal to the price', { Price: '1200', discountPrice: 1200, DiscountPercentage: '5' }, { price: '1200', struck: false, discounted: undefined }],
+    ['a discount price above the price', { Price: '1200', discountPrice: '1500', DiscountPercentage: '5' }, { price: '1200', struck: false, discounted: undefined }],
+    ['a grouped discount text', { Price: '2,000', discountPrice: '1,500', DiscountPercentage: '25.00' }, { price: '2,000', struck: true, discounted: '1,500' }],
     ['no percentage at all', { Price: 900 }, { price: '900', struck: false, discounted: undefined }],
   ])('%s', (_case, item, prices) => {
     expect(storeMenuItemPrices(item)).toEqual(prices);

@@ -1,15 +1,15 @@
-import { toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { isDiscounted, readAmount } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 
 /**
  * The prices a store menu card shows. "DiscountPercentage" "0.00" (or none) means no
- * discount: one plain price. Otherwise the price is struck through, and the discount
- * price shows beside it when there is one that differs from the price.
+ * discount: one plain price. Otherwise the price is struck through only with the lower
+ * discount price beside it; a discount price that is no lower leaves one plain price.
  */
 export function storeMenuItemPrices(item: MenuItemRecord): { price: string; struck: boolean; discounted: string | undefined } {
   const percent = item.DiscountPercentage;
-  const struck = percent !== undefined && percent !== null && toStringOrEmpty(percent) !== '0.00';
-  const discount = item.discountPrice;
-  const differs = discount !== undefined && discount !== null && toNumberOrZero(discount) !== toNumberOrZero(item.Price);
-  return { price: toStringOrEmpty(item.Price), struck, discounted: struck && differs ? toStringOrEmpty(discount) : undefined };
+  const saysDiscounted = percent !== undefined && percent !== null && toStringOrEmpty(percent) !== '0.00';
+  const struck = saysDiscounted && isDiscounted(readAmount(item.Price), readAmount(item.discountPrice));
+  return { price: toStringOrEmpty(item.Price), struck, discounted: struck ? toStringOrEmpty(item.discountPrice) : undefined };
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
-import { roundHalfAway } from '../../core/format/twoDecimals';
+import { roundHalfAway } from '../../core/format/roundHalfAway';
 import { supplierText } from '../account/payment/PaymentSupplier';
 import { SupplierLogo } from '../account/payment/SupplierLogo';
 import type { OrderPaymentType } from '../account/payment/GatewayOrderPayment';

@@ -1,4 +1,4 @@
-import { roundHalfAway } from '../../core/format/twoDecimals';
+import { roundHalfAway } from '../../core/format/roundHalfAway';
 import type { ServiceTypeModel } from './ServiceTypeModel';
 import { metresText, minutesText, wholeRialText } from './tripTexts';
 

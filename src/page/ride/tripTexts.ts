@@ -1,5 +1,5 @@
 import { toNumberOrZero } from '../../core/network/answerReaders';
-import { roundHalfAway } from '../../core/format/twoDecimals';
+import { roundHalfAway } from '../../core/format/roundHalfAway';
 
 /** An amount rounded to a whole number, halves away from zero, then " ﷼". */
 export function wholeRialText(amount: number): string {

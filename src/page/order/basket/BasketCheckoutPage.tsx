@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { withRialSign } from '../../../core/format/Money';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
@@ -6,7 +7,8 @@ import { MorePaymentMethodsButton } from '../../account/payment/MorePaymentMetho
 import { PaymentMethodRow } from '../../account/payment/PaymentMethodRow';
 import { SectionBox } from '../../account/payment/SectionBox';
 import { addCheckoutCodePoints } from '../checkout/addCheckoutCodePoints';
-import { CASH_LABEL, WALLET_LABEL, type BasketController } from './BasketController';
+import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
+import type { BasketController } from './BasketController';
 import { BasketOrderItemRow } from './BasketItemCard';
 import { lineValueText } from './BasketItemCard';
 import { openOrderTimeChoice } from './openBasketScreens';
@@ -101,11 +103,7 @@ const PaymentCard = observer(function PaymentCard({ basket }: { basket: BasketCo
   return (
     <SectionBox>
       <PaymentMethodRow label={basket.paymentLabel} />
-      {[CASH_LABEL, WALLET_LABEL].map((label) => (
-        <button key={label} type="button" className="basket-pay-tile" aria-pressed={basket.paymentLabel === label} onClick={() => basket.selectPaymentMethod(label)}>
-          {label}
-        </button>
-      ))}
+      <PaymentChoiceTiles chosenLabel={basket.paymentLabel} onChoose={(label) => basket.selectPaymentMethod(label)} className="basket-pay-tile" />
       <MorePaymentMethodsButton text="أنقر لعرض بقية وسائل الدفع" onTap={() => basket.openGatewayChooser()} />
     </SectionBox>
   );
@@ -140,21 +138,21 @@ const Amounts = observer(function Amounts({ basket }: { basket: BasketController
       <dl className="basket-amounts" aria-label="المبالغ">
         <div>
           <dt>قيمة الطلب</dt>
-          <dd>{lineValueText(basket.total)}</dd>
+          <dd>{withRialSign(lineValueText(basket.total))}</dd>
         </div>
         <div>
           <dt>{' التوصيل'}</dt>
-          <dd>{basket.deliveryCost}</dd>
+          <dd>{withRialSign(basket.deliveryCost)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-discount">
           <dt>التخفيض</dt>
-          <dd>{basket.couponDiscount}</dd>
+          <dd>{withRialSign(basket.couponDiscount)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-total">
           <dt>{' الاجمالي'}</dt>
-          <dd>{basket.totalText}</dd>
+          <dd>{withRialSign(basket.totalText)}</dd>
         </div>
       </dl>
     </SectionBox>

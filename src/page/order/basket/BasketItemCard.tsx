@@ -1,4 +1,5 @@
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { withRialSign } from '../../../core/format/Money';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { Icon } from '../../../core/views/Icon';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
@@ -26,11 +27,11 @@ export function BasketItemCard({ line, onIncrease, onDecrease, onRemove }: Baske
     <article className="basket-card" aria-label={name}>
       <div className="basket-card-texts">
         <bdi className="basket-card-name">{name}</bdi>
-        <div>{`السعر: $${lineValueText(line.price)}`}</div>
+        <div>{`السعر: ${withRialSign(lineValueText(line.price))}`}</div>
         <div>{`الكمية: ${lineValueText(line.quantity, true)}`}</div>
         <div>{`نسبة الخصم: ${lineValueText(line.discountPercentage)}%`}</div>
-        <div>{`سعر مخفض: $${lineValueText(line.discountPrice)}`}</div>
-        <div className="basket-card-total">{`السعر الإجمالي: $${lineValueText(line.totalPrice)}`}</div>
+        <div>{`سعر مخفض: ${withRialSign(lineValueText(line.discountPrice))}`}</div>
+        <div className="basket-card-total">{`السعر الإجمالي: ${withRialSign(lineValueText(line.totalPrice))}`}</div>
         <div className="basket-card-actions">
           <button type="button" className="basket-icon-button" aria-label={`إنقاص ${name}`} onClick={onDecrease}>
             <Icon glyph={cartGlyphs.minus} size={22} color="#e65100" />
@@ -54,7 +55,7 @@ export function BasketOrderItemRow({ line }: { line: SqlRow }) {
     <div className="basket-order-row">
       <span className="basket-order-quantity">{` ${lineValueText(line.quantity, true)}`}</span>
       <bdi className="basket-order-name">{toStringOrEmpty(line.name)}</bdi>
-      <span className="basket-order-total">{lineValueText(line.totalPrice)}</span>
+      <span className="basket-order-total">{withRialSign(lineValueText(line.totalPrice))}</span>
     </div>
   );
 }

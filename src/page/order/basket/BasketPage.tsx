@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { withRialSign } from '../../../core/format/Money';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { Icon } from '../../../core/views/Icon';
@@ -61,7 +62,7 @@ const BasketBottomBar = observer(function BasketBottomBar({ basket }: { basket: 
     <div className="basket-bottom-bar" role="region" aria-label="إجمالي السلة">
       <span className="basket-bottom-total">
         {'الإجمالي: '}
-        <bdi dir="ltr">{`$${defaultNumberText(basket.total)}`}</bdi>
+        <bdi>{withRialSign(defaultNumberText(basket.total))}</bdi>
       </span>
       <button type="button" className="basket-invoice-button" onClick={() => basket.openCheckout()}>
         عرض الفاتورة

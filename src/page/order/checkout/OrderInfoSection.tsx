@@ -19,10 +19,10 @@ function OrderInfoItemRow({ item }: { item: CartItem }) {
         {item.selectedExtras !== undefined && item.selectedExtras !== '' && (
           <div className="checkout-muted checkout-ellipsis">{`الإضافات: ${item.selectedExtras}`}</div>
         )}
-        {item.isDiscounted && (
+        {item.isDiscounted && item.lineSaving > 0 && (
           <div className="checkout-line-prices">
             <span className="checkout-accent">{` ${formatCartAmount(item.lineTotal)}`}</span>
-            <s className="checkout-muted">{formatCartAmount(item.basePrice)}</s>
+            <s className="checkout-muted">{formatCartAmount(item.undiscountedLineTotal)}</s>
           </div>
         )}
       </div>

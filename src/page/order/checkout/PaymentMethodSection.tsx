@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { MorePaymentMethodsButton } from '../../account/payment/MorePaymentMethodsButton';
 import { PaymentMethodRow } from '../../account/payment/PaymentMethodRow';
-import { CASH_LABEL, WALLET_LABEL, type CheckoutController } from './CheckoutController';
+import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
+import type { CheckoutController } from './CheckoutController';
 import './checkout.css';
 
 /** "طريقة الدفع": cash, the wallet, or a gateway from the chooser. */
@@ -12,17 +13,7 @@ export const PaymentMethodSection = observer(function PaymentMethodSection({ con
         طريقة الدفع
       </h2>
       <PaymentMethodRow label={controller.paymentLabel} />
-      {[CASH_LABEL, WALLET_LABEL].map((label) => (
-        <button
-          key={label}
-          type="button"
-          className="checkout-pay-choice"
-          aria-pressed={controller.paymentLabel === label}
-          onClick={() => controller.selectPaymentMethod(label)}
-        >
-          {label}
-        </button>
-      ))}
+      <PaymentChoiceTiles chosenLabel={controller.paymentLabel} onChoose={(label) => controller.selectPaymentMethod(label)} className="checkout-pay-choice" />
       <MorePaymentMethodsButton text="أنقر لعرض بقية وسائل الدفع" onTap={() => controller.openGatewayChooser()} />
     </section>
   );

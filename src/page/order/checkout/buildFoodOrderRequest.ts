@@ -1,7 +1,6 @@
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import type { CartItem } from '../CartItem';
-import { ExactAmount } from '../ExactAmount';
-import { formatTwoDecimals } from '../formatCartAmount';
+import { Money } from '../../../core/format/Money';
 
 /** One cart line as "/newOrderOptionPayment" takes it. */
 export function orderItemLine(item: CartItem): Record<string, unknown> {
@@ -38,8 +37,7 @@ export interface OrderAmounts {
 
 /** What the customer pays: order + delivery − coupon, summed exactly and rounded once. */
 export function orderGrandTotal(amounts: OrderAmounts): number {
-  const units = ExactAmount.of(amounts.orderCost) + ExactAmount.of(amounts.deliveryCost) - ExactAmount.of(amounts.couponDiscount);
-  return ExactAmount.toCents(ExactAmount.toAmount(units));
+  return Money.of(amounts.orderCost).plus(Money.of(amounts.deliveryCost)).minus(Money.of(amounts.couponDiscount)).rials;
 }
 
 /** The delivery moment's keys: the date padded, the hour and minute without leading zeros. */
@@ -72,10 +70,10 @@ export function buildFoodOrderRequest(input: FoodOrderInput): Record<string, unk
   const body: Record<string, unknown> = {
     restaurant_id: String(input.restaurantId),
     client_addresses_id: input.addressId,
-    total_amount: formatTwoDecimals(orderGrandTotal(amounts)),
-    discount_amount: formatTwoDecimals(ExactAmount.sum([amounts.productDiscount, amounts.couponDiscount])),
-    ship_cost: formatTwoDecimals(amounts.deliveryCost),
-    order_cost: formatTwoDecimals(amounts.orderCost),
+    total_amount: Money.of(orderGrandTotal(amounts)).twoDecimals(),
+    discount_amount: Money.of(amounts.productDiscount).plus(Money.of(amounts.couponDiscount)).twoDecimals(),
+    ship_cost: Money.of(amounts.deliveryCost).twoDecimals(),
+    order_cost: Money.of(amounts.orderCost).twoDecimals(),
     items: input.items.map(orderItemLine),
     cust_note: input.note === '' ? 'لايوجد' : input.note,
     payment_type: input.paymentType,
