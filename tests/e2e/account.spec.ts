@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, test } from './fixtures';
+import { DEMO_USER, expect, test, waitForApp } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -130,7 +130,9 @@ test.describe('account page', () => {
     const before = await storedKeys(page);
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
     await dialog(page).getByRole('button', { name: 'نعم' }).click();
+    // The browser's process end starts the app again, at its first screen.
     await expect.poll(() => exitRequests(page)).toEqual([0]);
+    await waitForApp(page);
     const [sent] = standIn.requests('/logout');
     expect(sent?.headers.authorization).toBe(before.accesss_token);
     expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'password', 'phone', 'phone_number']);
@@ -209,6 +211,7 @@ test.describe('account page', () => {
     await box.getByLabel('كلمة المرور').fill(DEMO_USER.password);
     await box.getByRole('button', { name: 'تاكيد' }).click();
     await expect.poll(() => exitRequests(page)).toEqual([0]);
+    await waitForApp(page);
     expect(standIn.requests('/deleteAccount').map((e) => e.raw)).toEqual(['password=wrong-password', 'password=123456']);
     expect(present(await storedKeys(page))).toEqual([]);
   });
