@@ -150,7 +150,7 @@ export default async function delivery(api) {
     // A parcel of this run shows when each stage happened; the fixture ones a made-up morning.
     const at = (code) =>
       order.stageTimes
-        ? order.stageTimes[code] ? `${dayText(order.stageTimes[code])} ${clockText(order.stageTimes[code])}` : '--'
+        ? order.stageTimes[code] ? stampText(order.stageTimes[code]).slice(0, 16) : '--'
         : `${order.date_arabic} ${String(8 + code).padStart(2, '0')}:${String(10 * code).padStart(2, '0')}`;
     const stages = STAGES.map((s) => ({ code: s.code, title: s.title, time_: s.code <= reached ? at(s.code) : '--' }));
     const withDriver = order.book_trip
