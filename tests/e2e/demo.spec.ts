@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForApp, type OpenOptions, type StandIn } from './fixtures';
-import { chooseGoods, chooseVehicle, fillDetails, next, openBooking as openParcelBooking } from './parcelSteps';
+import { next, openBooking as openParcelBooking, throughVehicle } from './parcelSteps';
 
 // The README's "Try it" as a newcomer follows it: the driver played from outside the app.
 type OpenApp = (options?: OpenOptions) => Promise<void>;
@@ -113,12 +113,7 @@ test.describe('the demo, played from outside the app', () => {
 
   test('a parcel sent joins the requests and is tracked through the stages its driver plays', async ({ page, openApp: open, standIn }) => {
     await openParcelBooking(page, open);
-    await fillDetails(page);
-    await next(page).click();
-    await chooseGoods(page, 'مستندات وأوراق', 'ظرف صغير');
-    await next(page).click();
-    await chooseVehicle(page, 'دراجة نارية');
-    await next(page).click();
+    await throughVehicle(page, ['مستندات وأوراق', 'ظرف صغير'], 'دراجة نارية');
     await next(page).click();
     await next(page).click();
     await expect(page.getByText('تم إرسال طلب التوصيل بنجاح، سيتواصل معك الكابتن قريباً')).toBeVisible();
@@ -170,10 +165,12 @@ test.describe('the demo, played from outside the app', () => {
     await open({ signIn: true });
     await page.getByRole('button', { name: 'الملف الشخصي' }).click();
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    const restarted = page.waitForEvent('load');
     await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
     // The page starts again: the exit asked for is kept across it.
-    await expect.poll(() => page.evaluate(() => window.__cartrr?.platform.processExit.requests ?? [])).toEqual([0]);
+    await restarted;
     await waitForApp(page);
+    expect(await page.evaluate(() => window.__cartrr?.platform.processExit.requests)).toEqual([0]);
     await expect(page.locator('#launch')).toBeHidden();
     await expect(page.getByTestId('service-card').first()).toBeVisible();
     await page.getByRole('button', { name: 'الملف الشخصي' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry } from './fixtures';
-import { HOME, WORK, chooseGoods, choosePlace, chooseVehicle, fillDetails, next, openBooking, sheet } from './parcelSteps';
+import { HOME, WORK, chooseGoods, choosePlace, chooseVehicle, fillDetails, next, openBooking, sheet, throughVehicle as throughVehicleSteps } from './parcelSteps';
 
 const DIRECTIONS = '/maps/api/directions/json';
 /** A 1x1 PNG. */
@@ -18,12 +18,7 @@ async function expectSnackbar(page: Page, title: string, text: string): Promise<
 
 /** Details, goods (a medium parcel) and the small car, up to the payment step. */
 async function throughVehicle(page: Page): Promise<void> {
-  await fillDetails(page);
-  await next(page).click();
-  await chooseGoods(page, 'أغراض منزلية', 'طرد متوسط');
-  await next(page).click();
-  await chooseVehicle(page, 'سيارة صغيرة');
-  await next(page).click();
+  await throughVehicleSteps(page);
   await expect(progress(page)).toHaveText('الخطوة 4 من 5');
 }
 

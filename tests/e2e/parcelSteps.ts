@@ -44,3 +44,13 @@ export async function chooseVehicle(page: Page, name: string): Promise<void> {
   await sheet(page, 'vehicle').getByRole('button', { name: new RegExp(name) }).click();
   await expect(sheet(page, 'vehicle')).toHaveCount(0);
 }
+
+/** Details, goods and a vehicle, up to the payment step. */
+export async function throughVehicle(page: Page, goods: [category: string, item: string] = ['أغراض منزلية', 'طرد متوسط'], vehicle = 'سيارة صغيرة'): Promise<void> {
+  await fillDetails(page);
+  await next(page).click();
+  await chooseGoods(page, ...goods);
+  await next(page).click();
+  await chooseVehicle(page, vehicle);
+  await next(page).click();
+}
