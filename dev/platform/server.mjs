@@ -3,7 +3,7 @@
 // with the control token of the running server (printed by the demo run).
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
-import { readFile, readdir, stat } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -122,6 +122,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   const token = controlToken ?? randomBytes(16).toString('hex');
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [prefix, handler]: every method and path under the prefix
+  const controls = new Map(); // "/__control/<name>" -> handler of a family's own control
   const state = { journal: [], overrides: [], data: {} };
   const resetters = [];
 
@@ -137,6 +138,14 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     /** Every method and every path that starts with `prefix` (a tree of paths, a stream). */
     under(prefix, handler) {
       prefixes.push([prefix, handler]);
+    },
+    /**
+     * A family's own control call, POST /__control/<name> with a JSON body (the token
+     * required like every control): the handler gets { body, state } and answers
+     * { status?, json }.
+     */
+    control(name, handler) {
+      controls.set(`/__control/${name}`, handler);
     },
     /** A family's per-run state, made again by every reset. */
     onReset(fn) {
@@ -183,7 +192,17 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
 
   async function control(req, res, url, raw) {
     if (req.headers[CONTROL_HEADER] !== token) return send(res, 403, { error: 'control calls need the control token' });
-    const body = raw ? JSON.parse(raw) : {};
+    let body;
+    try {
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      return send(res, 400, { error: 'the body must be JSON' });
+    }
+    const own = controls.get(url.pathname);
+    if (own) {
+      const answer = await own({ body, state: state.data });
+      return send(res, answer.status ?? 200, answer.json ?? {});
+    }
     switch (url.pathname) {
       case '/__control/journal':
         return send(res, 200, state.journal);
@@ -335,6 +354,26 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   };
 }
 
+/** Where a demo run leaves its address and control token for the driver script (an ignored folder). */
+export const CONTROL_FILE = join('.stand-in', 'control.json');
+
+/**
+ * Writes the running demo's API address and control token to CONTROL_FILE under `dir`
+ * and removes the file when the process ends (Ctrl+C).
+ */
+export async function writeControlFile(standIn, dir = process.cwd()) {
+  const file = join(dir, CONTROL_FILE);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, `${JSON.stringify({ url: standIn.urls[0], token: standIn.controlToken }, null, 2)}\n`, { mode: 0o600 });
+  const remove = () => rm(file, { force: true });
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      void remove().finally(() => process.exit(0));
+    });
+  }
+  return file;
+}
+
 // Run directly: node dev/platform/server.mjs [appDir] [apiPort] [appPort]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [appDir = join(here, '..', '..', 'dist'), apiPort = '8787', appPort = '8788'] = process.argv.slice(2);
@@ -342,4 +381,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   console.log(`Stand-in server: ${standIn.urls[0]}`);
   console.log(`Control token (header ${CONTROL_HEADER}): ${standIn.controlToken}`);
   console.log(`App: ${standIn.urls[1]}/`);
+  await writeControlFile(standIn);
 }

@@ -4,6 +4,7 @@ import { StrictMode, startTransition, useEffect } from 'react';
 import { registry } from '../core/di/Registry';
 import { debugLog } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/AppNavigator';
+import { followBrowserHistory } from '../core/navigation/followBrowserHistory';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { StatusRequest } from '../core/network/StatusRequest';
 import { IonicApp } from '../core/views/IonicApp';
@@ -56,6 +57,7 @@ export async function runRootApp(): Promise<void> {
       ),
   });
   if (platform().isNative) void listenToBackButton();
+  else followBrowserHistory(navigator);
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   const root = createRoot(element);

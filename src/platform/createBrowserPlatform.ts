@@ -11,10 +11,10 @@ import { StandInDeviceInfo } from './device/DeviceInfo';
 import { DomLaunchScreen } from './launch/LaunchScreen';
 import { FetchTransport } from './http/FetchTransport';
 import { BrowserLinks } from './links/ExternalLinks';
-import { StandInLocalNotifications } from './localNotifications/LocalNotifications';
+import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 import type { Platform } from './Platform';
 import { WebStorageBackend } from './preferences/WebStorageBackend';
-import { StandInProcessExit } from './processExit/ProcessExit';
+import { BrowserProcessExit } from './processExit/BrowserProcessExit';
 import { StandInFirebase, StandInPush } from './push/PushMessaging';
 import { ServerFedPush } from './push/ServerFedPush';
 import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
@@ -58,10 +58,10 @@ export function createBrowserPlatform() {
     firebase: new StandInFirebase(),
     push,
     realtimeDatabase: realtimeDatabaseLoader(),
-    localNotifications: new StandInLocalNotifications(),
+    localNotifications: new BrowserLocalNotifications(),
     launchScreen,
     links: new BrowserLinks(),
-    processExit: new StandInProcessExit(() => launchScreen.show()),
+    processExit: new BrowserProcessExit(launchScreen),
     maps: new StandInMapsProvider(),
     location: new StandInLocation(storedStandInLocation(typeof localStorage === 'undefined' ? undefined : localStorage)),
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.

@@ -142,8 +142,12 @@ test.describe('account page', () => {
 
     const before = await storedKeys(page);
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    const restarted = page.waitForEvent('load');
     await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(() => exitRequests(page)).toEqual([0]);
+    // The browser's process end starts the app again, at its first screen.
+    await restarted;
+    await waitForApp(page);
+    expect(await exitRequests(page)).toEqual([0]);
     const [sent] = standIn.requests('/logout');
     expect(sent?.headers.authorization).toBe(before.accesss_token);
     expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
@@ -284,8 +288,11 @@ test.describe('account page', () => {
     await expect(box.getByLabel('كلمة المرور')).toHaveValue('wrong-password');
 
     await box.getByLabel('كلمة المرور').fill(DEMO_USER.password);
+    const restarted = page.waitForEvent('load');
     await box.getByRole('button', { name: 'تاكيد' }).click();
-    await expect.poll(() => exitRequests(page)).toEqual([0]);
+    await restarted;
+    await waitForApp(page);
+    expect(await exitRequests(page)).toEqual([0]);
     expect(standIn.requests('/deleteAccount').map((e) => e.raw)).toEqual(['password=wrong-password', 'password=123456']);
     expect(present(await storedKeys(page))).toEqual([]);
   });

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 // The stand-in server is plain JavaScript shared with the demo run.
 // @ts-expect-error no type declarations for the .mjs module
 import { startStandIn } from '../../dev/platform/server.mjs';
+// The driver script's call, as a person playing the driver makes it.
+// @ts-expect-error no type declarations for the .mjs module
+import { playDriver } from '../../scripts/driver.mjs';
 
 import type { JournalEntry, OverrideSpec } from '../../src/test/standInTypes';
 
@@ -29,6 +32,12 @@ export interface StandIn {
   sendPush(message: PushToSend): Promise<{ messageId: string; delivered: number }>;
   /** The device tokens whose apps listen on the push channel now. */
   pushDevices(): Promise<string[]>;
+  /**
+   * Plays the driver as `npm run driver` does: a ride's move (accept, bids, arrive, start,
+   * finish, cancel) or, with `parcel`, a parcel's (accept, arrive, pickup, deliver, cancel).
+   * Fails the test when the stand-in refuses the move.
+   */
+  driver(action: string, options?: { parcel?: boolean; id?: string | number }): Promise<Record<string, unknown>>;
   /** A call to the stand-in's realtime tree in the database's REST form; answers the JSON. */
   rtdb(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, value?: unknown): Promise<unknown>;
 }
@@ -52,6 +61,7 @@ async function callServer(url: string, method: string, value?: unknown): Promise
 
 interface ServerHandle {
   urls: string[];
+  controlToken: string;
   state: { journal: JournalEntry[]; overrides: Array<Override & { used: number }>; data: Record<string, unknown> };
   reset(): void;
   close(): Promise<void>;
@@ -136,6 +146,14 @@ export const test = base.extend<
       sendPush: async (message) => (await callServer(`${apiUrl}/__push/send`, 'POST', message)) as { messageId: string; delivered: number },
       pushDevices: async () => ((await callServer(`${apiUrl}/__push/devices`, 'GET')) as { tokens: string[] }).tokens,
       rtdb: (method, path, value) => callServer(`${apiUrl}/__rtdb/${path}.json`, method, value),
+      driver: async (action, options = {}) => {
+        const played = (await playDriver({ url: apiUrl, token: server.controlToken }, options.parcel ? 'parcel' : 'ride', action, options.id)) as {
+          ok: boolean;
+          answer: Record<string, unknown>;
+        };
+        if (!played.ok) throw new Error(`the stand-in refused the driver's "${action}": ${JSON.stringify(played.answer)}`);
+        return played.answer;
+      },
     };
     await use(standIn);
   },

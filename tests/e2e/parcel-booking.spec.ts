@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type JournalEntry, type OpenOptions } from './fixtures';
+import { expect, test, type JournalEntry } from './fixtures';
+import { HOME, WORK, chooseGoods, choosePlace, chooseVehicle, fillDetails, next, openBooking, sheet, throughVehicle as throughVehicleSteps } from './parcelSteps';
 
-type OpenApp = (options?: OpenOptions) => Promise<void>;
-
-const HOME = { address: 'البيت - شارع حدة', lat: 15.3252, lng: 44.1899 };
-const WORK = { address: 'المكتب - الزبيري', lat: 15.3453, lng: 44.1985 };
-const PLACES = { home_address: HOME.address, home_lat: HOME.lat, home_lng: HOME.lng, work_address: WORK.address, work_lat: WORK.lat, work_lng: WORK.lng };
 const DIRECTIONS = '/maps/api/directions/json';
 /** A 1x1 PNG. */
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const next = (page: Page) => page.getByRole('button', { name: /^(التالي|تأكيد الطلب)$/ });
 const back = (page: Page) => page.locator('.delivery-bottom-bar').getByRole('button', { name: 'رجوع' });
 const progress = (page: Page) => page.locator('.delivery-progress-line');
-const sheet = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
 const snackbar = (page: Page, title: string) => page.getByRole('status', { name: title });
 
 /** Reads the snackbar on screen, then closes it, so the next one shows at once. */
@@ -22,49 +16,9 @@ async function expectSnackbar(page: Page, title: string, text: string): Promise<
   await page.evaluate(() => window.__cartrr!.navigator.snackbars.closeAll());
 }
 
-async function openBooking(page: Page, openApp: OpenApp, options: OpenOptions = {}): Promise<void> {
-  await openApp({ signIn: true, prefs: PLACES, ...options });
-  await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/itemDeliveryNew'));
-  await expect(page.getByRole('heading', { name: 'طلب توصيل اغراض' })).toBeVisible();
-}
-
-/** Chooses the saved place from the location search opened by the last tap. */
-async function choosePlace(page: Page, address: string): Promise<void> {
-  await page.getByRole('list', { name: 'المواقع' }).getByRole('button').filter({ hasText: address }).click();
-  await expect(page.getByRole('heading', { name: 'طلب توصيل اغراض' })).toBeVisible();
-}
-
-/** Step 1 filled: both points (the route measured), the receiver. */
-async function fillDetails(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^موقع الانطلاق/ }).click();
-  await choosePlace(page, HOME.address);
-  await page.getByRole('button', { name: /^الوجهة/ }).click();
-  await choosePlace(page, WORK.address);
-  await page.getByLabel('رقم المستلم').fill('771234567');
-  await page.getByLabel('اسم المستلم').fill('أحمد علي');
-}
-
-async function chooseGoods(page: Page, category: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: /^نوع الغرض/ }).click();
-  await sheet(page, 'item-type').getByRole('button', { name: new RegExp(category) }).click();
-  await sheet(page, 'package').getByRole('button', { name: new RegExp(item) }).click();
-  await expect(sheet(page, 'package')).toHaveCount(0);
-}
-
-async function chooseVehicle(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: /^وسيلة التوصيل/ }).click();
-  await sheet(page, 'vehicle').getByRole('button', { name: new RegExp(name) }).click();
-  await expect(sheet(page, 'vehicle')).toHaveCount(0);
-}
-
 /** Details, goods (a medium parcel) and the small car, up to the payment step. */
 async function throughVehicle(page: Page): Promise<void> {
-  await fillDetails(page);
-  await next(page).click();
-  await chooseGoods(page, 'أغراض منزلية', 'طرد متوسط');
-  await next(page).click();
-  await chooseVehicle(page, 'سيارة صغيرة');
-  await next(page).click();
+  await throughVehicleSteps(page);
   await expect(progress(page)).toHaveText('الخطوة 4 من 5');
 }
 

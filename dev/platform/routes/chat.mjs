@@ -7,7 +7,8 @@
 //     driver app is outside, so it goes no further).
 //
 // Fixtures: chatDriver.json ("driver", and "bookings" of the ride side with their
-// owners) and deliveryOrders.json (the demo user's delivery requests, which are bookings too).
+// owners); the delivery family's requests (the fixture ones and those ordered in this run)
+// are bookings too. The drivers of the bids (rides.mjs) have their push keys here as well.
 // Per-run state: chatPushes (the chat pushes sent to drivers).
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
 
@@ -16,11 +17,12 @@ export default async function chat(api) {
     data.chatPushes = [];
   });
 
-  async function bookingOf(user, bookingId) {
+  async function bookingOf(state, user, bookingId) {
     const { bookings } = await api.fixture('chatDriver');
     const ride = bookings.find((b) => String(b.id) === bookingId && b.user_id === user.id);
     if (ride) return { id: ride.id, current_status: ride.current_status };
-    const orders = (await api.fixture('deliveryOrders')).filter((o) => o.user_id === user.id);
+    // The delivery family's list: the fixture requests and the parcels ordered in this run.
+    const orders = await api.delivery.ordersOf(state, user);
     const order = orders.find((o) => String(o.id) === bookingId);
     return order ? { id: order.id, current_status: order.book_trip?.current_status ?? order.current_status } : undefined;
   }
@@ -29,15 +31,17 @@ export default async function chat(api) {
     const user = bearerUser(state, headers);
     if (!user) return UNAUTHORIZED;
     // Bookings made through the ride screens live in the rides family.
-    const booking = api.rides?.bookingInfo(state, user, body.booking_id) ?? (await bookingOf(user, String(body.booking_id ?? '')));
+    const booking = api.rides?.bookingInfo(state, user, body.booking_id) ?? (await bookingOf(state, user, String(body.booking_id ?? '')));
     if (!booking) return { json: { status: 'false', message: 'الطلب غير موجود' } };
     return { json: { status: 'true', message: 'تم جلب الطلب', data: booking } };
   });
 
   api.post('/api/ride/get_driver_fmc', async ({ state, headers, body }) => {
     if (!bearerUser(state, headers)) return UNAUTHORIZED;
-    const { driver } = await api.fixture('chatDriver');
-    if (String(body.driver_id ?? '') !== String(driver.id)) return { json: { status: 'false', message: 'السائق غير موجود' } };
+    const { driver: fixed } = await api.fixture('chatDriver');
+    const id = String(body.driver_id ?? '');
+    const driver = id === String(fixed.id) ? fixed : api.rides?.driverById(id);
+    if (!driver) return { json: { status: 'false', message: 'السائق غير موجود' } };
     return { json: { status: 'true', message: 'تم', data: { fmc_key: driver.pushKey } } };
   });
 

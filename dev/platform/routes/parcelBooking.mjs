@@ -19,7 +19,8 @@
 // The wallet refuses an order dearer than the demo user's balance.
 //
 // Per-run state (made again by every reset), in api.state.data:
-//   parcelOrders:  the placed orders, newest last (their bodies, the photo by size);
+//   parcelOrders:  the placed orders, newest last (their bodies, the photo by size); each
+//                  also joins the delivery family's list of requests (delivery.mjs);
 //   parcelCharges: pending gateway charges, charge id -> { supplier, userId };
 //   nextParcelChargeId: the next charge id (starts at 901).
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
@@ -90,6 +91,17 @@ export default async function parcelBooking(api) {
         userId: user.id,
         ...body,
         shipment_img: typeof photo === 'object' && photo ? { fileName: photo.fileName, contentType: photo.contentType, size: photo.size } : photo,
+      });
+      // The order heads the customer's parcel requests (the delivery family).
+      const category = seed.categories.find((c) => String(c.id) === String(body.category_id));
+      const item = packageOf(seed, body.category_id, body.package_id);
+      const vehicle = seed.vehicles.find((v) => String(v.id) === String(body.id));
+      api.delivery?.addRequest(state, user, body, {
+        vehicle: vehicle?.name_ar ?? vehicle?.name ?? '',
+        category: category?.name ?? '',
+        package: item?.package_name ?? '',
+        amount: item?.amount,
+        describe: item?.record_describe,
       });
       return { json: { status: 'true', stage: 'finshed', message: 'تم إرسال طلب التوصيل بنجاح، سيتواصل معك الكابتن قريباً', data: {} } };
     };

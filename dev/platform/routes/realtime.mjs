@@ -90,10 +90,14 @@ export default function realtime(api) {
    * platform's server pushes it to the customer. Returns the written message.
    */
   async function driverSays(node, text, last, host) {
-    const { driver, replies } = await api.fixture('chatDriver');
+    const fixture = await api.fixture('chatDriver');
+    const { replies } = fixture;
+    // A ride booked in this run is answered by the driver who took it.
+    const driver = api.rides?.driverOf(api.state.data, node.slice(0, -TRIP_SUFFIX.length)) ?? fixture.driver;
     const thread = getAt(api.state.data.rtdb, [CHAT_ROOT, node]) ?? {};
     const answered = Object.values(thread).filter((m) => m?.eUserType === 'driver').length;
-    const image = `http://${host}${driver.image}`;
+    const photo = driver.image ?? driver.photo ?? '';
+    const image = photo ? `http://${host}${photo}` : '';
     const sent = Number(last.timestamp);
     const message = {
       Text: text || replies[answered % replies.length],

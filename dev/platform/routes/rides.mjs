@@ -21,14 +21,48 @@
 // "rideCurrent" ({"current_status", "bookType", "book_in_future_time", "m_title", "msg"}) seeds an
 // open booking of the signed-in user before the screen opens.
 //
+// The driver who takes a booking (the bid's driver, else the first of the offers) stays its
+// driver: on the live trip, in its chat and in its pushes. A person plays him from outside
+// the app with POST /__control/driver {"action", "bookId"?} (scripts/driver.mjs):
+//   accept  a waiting distance-priced booking is taken (push code 2);
+//   bids    every driver's bid shows on the next "/get_aution_list" of a waiting auction;
+//   arrive, start, finish: the trip moves on (pushes 3, 4 and 6), each at the real time;
+//   cancel  the driver gives the booking up (push 9).
+// Without "bookId" the newest open booking plays. A finished trip's rating closes the
+// booking ("rider_confirmed_finished"), so the next order starts fresh.
+//
 // Per-run state, in api.state.data:
 //   rides: { bookings: id -> booking, nextId, charges: charge id -> order, nextChargeId }
 //   rideScript, rideCurrent: as above.
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
-import { bookingAcceptedPush, driverCancelledPush } from '../pushMessages.mjs';
+import { bookingAcceptedPush, driverArrivingPush, driverCancelledPush, tripFinishedPush, tripStartedPush } from '../pushMessages.mjs';
 
 const OPEN = new Set(['rider_order', 'driver_accept', 'driver_arrived', 'ride_confirm_starting', 'driver_started', 'waiting']);
 const REFUSED_ACCOUNT = '770000000';
+/** A booking's trip ("book_trip"."id") is its id plus this. */
+export const TRIP_OFFSET = 9000;
+export const tripIdOf = (booking) => TRIP_OFFSET + Number(booking.id);
+/** Customer cancels: while no driver is at the pick-up point. */
+const CUSTOMER_MAY_CANCEL = new Set(['rider_order', 'driver_accept']);
+
+/** The driver behind a bid (rides.json "offers"), as the live trip and the chat know him. */
+export function driverOfOffer(offer) {
+  return {
+    id: Number(offer.driver_id),
+    name: offer.driver_name || 'سائق زلديفو',
+    photo: offer.full_photo_path ?? '',
+    phone: `77155${offer.driver_id}`,
+    pushKey: `standin-driver-${offer.driver_id}-push-key`,
+    vehicle: offer.vehicleModel ?? '',
+  };
+}
+
+/** The driver's moves: from which statuses, to which, and the push that tells the customer. */
+const MOVES = {
+  arrive: { from: ['driver_accept'], to: 'driver_arrived', at: 'arrivedAt', push: driverArrivingPush },
+  start: { from: ['driver_arrived', 'driver_accept'], to: 'driver_started', at: 'startedAt', push: tripStartedPush },
+  finish: { from: ['driver_started'], to: 'driver_finished', at: 'finishedAt', push: tripFinishedPush },
+};
 
 const refuse = (message, extra = {}) => ({ json: { status: 'false', message, ...extra } });
 const accept = (message, data, extra = {}) => ({ json: { status: 'true', message, ...extra, ...(data === undefined ? {} : { data }) } });
@@ -41,7 +75,8 @@ export function fareFor(service, metres, seconds) {
 }
 
 function publicBooking(booking) {
-  const { user_id: _user, polls: _polls, bidPolls: _bidPolls, offers: _offers, order: _order, ...fields } = booking;
+  const { user_id: _user, polls: _polls, bidPolls: _bidPolls, offers: _offers, order: _order, driver: _driver, price: _price, allBids: _all, times: _times, ...fields } =
+    booking;
   return fields;
 }
 
@@ -69,6 +104,7 @@ export default async function rides(api) {
       polls: 0,
       bidPolls: 0,
       offers: [],
+      times: { orderedAt: Date.now() },
       ...fields,
     };
     state.rides.bookings[id] = booking;
@@ -98,8 +134,85 @@ export default async function rides(api) {
     }
   }
 
+  const defaultDriver = () => driverOfOffer(seed.offers[0]);
+
+  /** A driver takes the booking at the price agreed (the bid's, else the fare ordered). */
+  function take(booking, driver, price) {
+    booking.current_status = 'driver_accept';
+    booking.driver = driver;
+    booking.price = price ?? Math.round(Number(booking.order?.estimate_cost ?? 0));
+    booking.times.acceptedAt = Date.now();
+  }
+
+  /** The booking a person plays: the one named, else the newest open one of anybody. */
+  function playedBooking(state, bookId) {
+    if (bookId !== undefined && bookId !== null && bookId !== '') return state.rides.bookings[String(bookId)];
+    return Object.values(state.rides.bookings)
+      .filter((b) => OPEN.has(b.current_status))
+      .sort((a, b) => b.id - a.id)[0];
+  }
+
+  const tripPush = (make, booking) => pushToAll(make({ bookId: booking.id, tripId: tripIdOf(booking), driverName: booking.driver?.name }));
+
+  function play(state, action, bookId) {
+    const booking = playedBooking(state, bookId);
+    if (!booking) return { status: 404, json: { error: 'no open ride booking: order a ride in the app first' } };
+    const answer = () => ({ json: { bookId: booking.id, tripId: tripIdOf(booking), status: booking.current_status, driver: booking.driver?.name ?? null } });
+    const refused = (why) => ({ status: 409, json: { error: why, bookId: booking.id, status: booking.current_status } });
+    if (action === 'accept') {
+      if (booking.current_status !== 'rider_order') return refused('the booking is not waiting for a driver');
+      if (booking.bookType === 'auction') return refused('a bidding booking is taken by accepting a bid in the app: play "bids" first');
+      take(booking, defaultDriver());
+      tripPush(bookingAcceptedPush, booking);
+      return answer();
+    }
+    if (action === 'bids') {
+      if (booking.bookType !== 'auction' || booking.current_status !== 'rider_order') return refused('no auction is waiting for bids');
+      booking.allBids = true;
+      return answer();
+    }
+    if (action === 'cancel') {
+      if (!OPEN.has(booking.current_status)) return refused('the booking is not open');
+      booking.current_status = 'driver_canceled';
+      booking.times.cancelledAt = Date.now();
+      tripPush(driverCancelledPush, booking);
+      return answer();
+    }
+    const move = MOVES[action];
+    if (!move) return { status: 400, json: { error: '"action" is one of accept, bids, arrive, start, finish, cancel' } };
+    if (!move.from.includes(booking.current_status)) return refused(`"${action}" needs the status ${move.from.join(' or ')}`);
+    booking.current_status = move.to;
+    booking.times[move.at] = Date.now();
+    // Started straight from accepted: the driver was at the point as the trip began.
+    booking.times.arrivedAt ??= booking.times.startedAt;
+    tripPush(move.push, booking);
+    return answer();
+  }
+
+  api.control('driver', ({ body, state }) => play(state, String(body.action ?? ''), body.bookId));
+
   /** Looked up by the chat family's "/get_book_info" too, so both kinds of booking answer there. */
   api.rides = {
+    /** The booked ride whose trip is `tripId`, with its service. */
+    tripOf(state, tripId) {
+      const booking = Object.values(state.rides?.bookings ?? {}).find((b) => String(tripIdOf(b)) === String(tripId));
+      if (!booking?.order) return undefined;
+      return { booking, service: seed.services.find((s) => String(s.id) === String(booking.order.service_type)) };
+    },
+    /** The driver of a booked ride, for its chat and pushes. */
+    driverOf(state, bookId) {
+      return state.rides?.bookings[String(bookId)]?.driver;
+    },
+    /** Every known driver by id (the bids' drivers). */
+    driverById(id) {
+      const offer = seed.offers.find((o) => String(o.driver_id) === String(id));
+      return offer ? driverOfOffer(offer) : undefined;
+    },
+    /** The rating closes a finished trip: the booking is over. */
+    rated(state, tripId) {
+      const trip = this.tripOf(state, tripId);
+      if (trip?.booking.current_status === 'driver_finished') trip.booking.current_status = 'rider_confirmed_finished';
+    },
     bookingInfo(state, user, id) {
       const booking = bookingOf(state, user, id);
       if (!booking) return undefined;
@@ -110,7 +223,7 @@ export default async function rides(api) {
           booking.current_status = 'driver_canceled';
           pushToAll(driverCancelledPush({ bookId: booking.id }));
         } else if (acceptAfterPolls && booking.polls >= acceptAfterPolls) {
-          booking.current_status = 'driver_accept';
+          take(booking, defaultDriver());
         }
       }
       return { id: booking.id, current_status: booking.current_status };
@@ -224,7 +337,8 @@ export default async function rides(api) {
     const after = script(state).bidsAfterPolls ?? [];
     seed.offers.forEach((offer, i) => {
       const from = after[i];
-      if (from !== undefined && booking.bidPolls >= from && !booking.offers.some((o) => o.id === offer.id)) {
+      const shows = booking.allBids || (from !== undefined && booking.bidPolls >= from);
+      if (shows && !booking.offers.some((o) => o.id === offer.id)) {
         booking.offers.push({
           ...offer,
           full_photo_path: offer.full_photo_path ? origin(headers) + offer.full_photo_path : undefined,
@@ -245,8 +359,9 @@ export default async function rides(api) {
     if (!offer || body.rider_accept !== '1') return refuse('العرض غير متاح');
     offer.is_rider_accept = '1';
     if (script(state).acceptOnBid !== false) {
-      booking.current_status = 'driver_accept';
-      pushToAll(bookingAcceptedPush({ bookId: booking.id, tripId: booking.id + 3000, driverName: offer.driver_name }));
+      const seeded = seed.offers.find((o) => o.id === offer.id) ?? offer;
+      take(booking, driverOfOffer(seeded), Math.round(Number(offer.driver_estimate_cost)));
+      tripPush(bookingAcceptedPush, booking);
     }
     return accept('تم قبول عرض السائق');
   });
@@ -258,8 +373,9 @@ export default async function rides(api) {
     const booking = bookingOf(state, user, body.booking_id);
     // The delivery requests are bookings too: the delivery family cancels those.
     if (!booking) return api.delivery ? api.delivery.cancelOrder(context) : refuse('الطلب غير موجود');
-    if (booking.current_status !== 'rider_order') return refuse('لا يمكن إلغاء الرحلة الآن');
+    if (!CUSTOMER_MAY_CANCEL.has(booking.current_status)) return refuse('لا يمكن إلغاء الرحلة الآن');
     booking.current_status = 'rider_canceled';
+    booking.times.cancelledAt = Date.now();
     booking.cancelReason = String(body.reason_id ?? '');
     return accept('تم إلغاء الطلب بنجاح');
   });

@@ -47,6 +47,8 @@ describe('the stand-in ride booking', () => {
     expect((await call(auth, '/get_book_info', { booking_id: '1201' })).data.current_status).toBe('rider_order');
     expect((await call(auth, '/get_book_info', { booking_id: '1201' })).data.current_status).toBe('driver_accept');
     expect((await call(auth, '/get_book_info', { booking_id: '812' })).data.current_status).toBe('driver_started');
+    // Taken, not yet reached: the live trip's cancel is still open to the customer.
+    expect(await call(auth, '/cancel_order', { booking_id: '1201', reason_id: '1' })).toMatchObject({ status: 'true' });
     expect(await call(auth, '/cancel_order', { booking_id: '1201', reason_id: '1' })).toMatchObject({ status: 'false' });
   });
 

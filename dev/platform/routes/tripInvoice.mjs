@@ -1,8 +1,47 @@
 // A finished trip's or delivery's invoice, its confirmation and its rating.
-// Trip ids beginning with "8" are deliveries, others rides; trip "130" is refused with
-// code_error 130 until it is confirmed through that refusal's dialog.
+// The trip of a ride booked in this run has the invoice made from it (rideInvoice); the
+// rating of its finished trip closes the booking. Of the canned ones, trip ids beginning
+// with "8" are deliveries, others rides; trip "130" is refused with code_error 130 until
+// it is confirmed through that refusal's dialog.
 //
 // Per-run state in api.state.data: confirmedTrips (invoice ids confirmed), ratings.
+import { paymentText } from './liveTrip.mjs';
+import { agoText, clockText, dayText, minutesBetween } from '../standInTimes.mjs';
+
+const RIDE_STATUS_TEXT = { driver_finished: 'منتهية', rider_confirmed_finished: 'منتهية', driver_canceled: 'ملغية', rider_canceled: 'ملغية' };
+
+/** The invoice of a booked ride: its price, payment, route and the times the driver played. */
+export function rideInvoice(booking, service, tripId, now = Date.now()) {
+  const order = booking.order;
+  const km = Number(order.distance) / 1000;
+  const { orderedAt, arrivedAt, startedAt, finishedAt } = booking.times;
+  const minutes = minutesBetween(startedAt, finishedAt);
+  const waiting = minutesBetween(arrivedAt, startedAt);
+  return {
+    id: String(tripId),
+    booking_id: String(booking.id),
+    service_type: 'riding',
+    bookType: booking.bookType === 'auction' ? 'auction' : 'stander',
+    invoice_total: String(booking.price ?? Math.round(Number(order.estimate_cost))),
+    status_ar: RIDE_STATUS_TEXT[booking.current_status] ?? 'جارية',
+    booking: { booking_time_ago: agoText(finishedAt ?? orderedAt, now) },
+    date_arabic: dayText(finishedAt ?? orderedAt),
+    pickup_location: String(order.pickup_location ?? ''),
+    drop_location: String(order.drop_location ?? ''),
+    waiting_minutes: String(arrivedAt && startedAt ? Math.round((startedAt - arrivedAt) / 60_000) : 0),
+    duration_in_minutes: String(minutes),
+    driver_arrived_date: clockText(arrivedAt),
+    start_time: clockText(startedAt),
+    end_time: clockText(finishedAt),
+    payment_type: paymentText(order.payment_type),
+    distance: (Math.round(km * 10) / 10).toFixed(1),
+    traval_distanceFee: String(Math.round(km * Number(service?.price_per_km ?? 0))),
+    duration_fee: String(Math.round(minutes * Number(service?.price_per_min ?? 0))),
+    // Waiting is charged only past the service's free minutes.
+    waiting_fee: String(Math.max(0, waiting - Number(service?.waiting_limit ?? 0)) * Number(service?.waiting_charge ?? 0)),
+    minimum_charge_fee: String(service?.minimum_fare ?? 0),
+  };
+}
 
 function invoiceOf(tripId) {
   const delivery = tripId.startsWith('8');
@@ -37,10 +76,13 @@ export default async function tripInvoice(api) {
     data.ratings = [];
   });
 
-  api.post('/api/ride/show_trip_invoice', async ({ body }) => {
+  api.post('/api/ride/show_trip_invoice', async ({ body, state }) => {
     const tripId = String(body.booking_trip_id ?? '');
     if (!/^\d+$/.test(tripId)) return { json: { status: 'false', message: 'الفاتورة غير موجودة', code_error: '404' } };
-    return { json: { status: 'true', message: 'تم', data: invoiceOf(tripId) } };
+    const ride = api.rides?.tripOf(state, tripId);
+    const parcel = ride ? undefined : api.delivery?.invoiceOf(state, tripId);
+    const data = ride ? rideInvoice(ride.booking, ride.service, tripId) : (parcel ?? invoiceOf(tripId));
+    return { json: { status: 'true', message: 'تم', data } };
   });
 
   api.post('/api/ride/confirm_end_trip', async ({ body, state }) => {
@@ -57,6 +99,7 @@ export default async function tripInvoice(api) {
     const rating = Number(body.rating);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return { json: { status: 'false', message: 'التقييم غير صالح' } };
     state.ratings.push({ ...body });
+    api.rides?.rated(state, String(body.booking_trip_id ?? ''));
     return { json: { status: 'true', message: 'شكراً لتقييمك' } };
   });
 }
