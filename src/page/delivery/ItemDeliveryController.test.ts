@@ -228,7 +228,7 @@ describe('sending the order', () => {
     check();
   });
 
-  it('walks the gateway\'s two steps: step 1, the charge id, step 2; a "checkCred" at step 2 ends quietly', async () => {
+  it('sends the gateway keys of each step in its body ("req_type" as text, "charge_id" a number); a "checkCred" at step 2 ends quietly', async () => {
     const stepSheet = vi.fn<StepSheet>((step) => Promise.resolve<Record<string, string>>(step === 1 ? { mobile_number: '771112223' } : { otp_code: '1234' }));
     const { controller, server } = open(
       {
@@ -248,9 +248,8 @@ describe('sending the order', () => {
       ['1', '1', 0, '771112223', undefined],
       ['1', '2', 901, undefined, '1234'],
     ]);
-    expect(stepSheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
     expect([controller.reqType, controller.chargeId]).toEqual([2, 901]);
-    expect(vi.mocked(showInfoDialog)).not.toHaveBeenCalled();
+    expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('refuses a gateway payment without a gateway and sends nothing', async () => {

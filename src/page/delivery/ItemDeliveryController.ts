@@ -20,8 +20,10 @@ import { TextFieldController } from '../../core/views/TextFieldController';
 import { clock } from '../../platform/clock/clock';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { LatLng } from '../../platform/maps/LatLng';
+import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
 import { readSuppliers, supplierText, type PaymentSupplier } from '../account/payment/PaymentSupplier';
+import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
 import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { MapsWebClient } from '../location/MapsWebClient';
@@ -566,22 +568,16 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     if (this.pickupAddress === '' || this.dropAddress === '') return showDefaultSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة');
     this.couponChecking = true;
     try {
-      const answer = await this.remote.post('/check_coupon_v', { coupon_code: code }, { signal: this.scope.signal });
+      const verdict = await checkCoupon(this.remote, '/check_coupon_v', { coupon_code: code }, { signal: this.scope.signal });
       if (this.scope.closed) return;
-      if (isStatusRequest(answer)) {
-        showAlertDialog('حدث خطاء');
-        return;
-      }
-      if (answer.status === 'true') {
-        const offer = objectOf(objectOf(answer.data)?.offer);
-        this.couponApplied = true;
-        this.couponId = toStringOrEmpty(offer?.id);
-        this.couponDescription = toStringOrEmpty(offer?.description);
-        this.couponDiscount = toStringOrEmpty(offer?.discount_amount);
-        // The order names the code the server accepted.
-        this.couponCode = code;
-      }
-      showAlertDialog(toStringOrEmpty(answer.message));
+      if (verdict.kind !== 'accepted') return showAlertDialog(couponFailureText(verdict, 'حدث خطاء'));
+      this.couponApplied = true;
+      this.couponId = verdict.offer.id;
+      this.couponDescription = verdict.offer.description;
+      this.couponDiscount = verdict.offer.discount;
+      // The order names the code the server accepted.
+      this.couponCode = code;
+      showAlertDialog(verdict.message);
     } catch (error) {
       debugLog('❌ Coupon check failed: ', error);
       showAlertDialog('حدث خطاء');
@@ -606,9 +602,11 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     if (this.sending) return;
     this.sending = true;
     try {
-      // A first gateway step answered "checkCred": the order goes again, for step 2.
-      let again = true;
-      while (again) again = await this.sendOrder();
+      this.requestStatus = StatusRequest.loading;
+      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(gateway));
+      if (this.scope.closed) return;
+      if (end.kind === 'notSent') this.requestStatus = StatusRequest.none;
+      else if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
     } catch (error) {
       debugLog('❌ The parcel order failed: ', error);
       this.requestStatus = StatusRequest.failure;
@@ -618,31 +616,22 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     }
   }
 
-  /** One attempt; true when the order is to be sent again at once. */
-  private async sendOrder(): Promise<boolean> {
+  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
+  private async sendOrder(gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
+    if (this.scope.closed) return undefined;
     this.requestStatus = StatusRequest.loading;
-    const body = buildDeliveryOrderBody(this);
-    // Asks for the gateway step's inputs first when it has none; nothing is sent without them.
-    const gateway = await this.payment.gatewayRequestFields();
-    if (this.scope.closed) return false;
-    if (!gateway) {
-      this.requestStatus = StatusRequest.none;
-      return false;
-    }
-    if ('req_type' in gateway) gateway.req_type = String(gateway.req_type);
-    Object.assign(body, gateway);
-
+    const body = { ...buildDeliveryOrderBody(this), ...gateway };
     showLoadingDialog('جاري ارسال الطلب   ');
     const answer = await this.postOrder(body);
-    if (this.scope.closed) return false;
+    if (this.scope.closed) return undefined;
     hideLoadingDialog();
     if (isStatusRequest(answer)) {
       this.requestStatus = answer;
       showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-      return false;
+      return undefined;
     }
     this.requestStatus = StatusRequest.success;
-    return this.takeOrderAnswer(answer);
+    return answer;
   }
 
   /** JSON as the server has always taken it; with a photo, multipart, the photo as a file. */
@@ -655,33 +644,28 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     return this.remote.postMultipart('/orderDeliverWithPayment', form, { signal: this.scope.signal });
   }
 
-  /** True when the gateway asked for its second step. */
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
+  /** The last answer of a placing; a refused gateway code has been forgotten, so the retry asks for it again. */
+  private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status === 'true') {
-      if (this.payment.takeAnswer(answer)) return true;
       if (answer.stage === 'finshed') {
         showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
       }
-      return false;
+      return;
     }
-    if (answer.status === 'false') {
-      if (answer.stage === 'checkCred') {
-        showRetryErrorDialog(
-          message,
-          () => {
-            closeOpenDialog();
-            // The same step again, with new inputs.
-            this.payment.clearFields();
-            void this.submitDeliveryOrder();
-          },
-          tr('  خطاء'),
-        );
-      } else {
-        showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-      }
+    if (answer.status !== 'false') return;
+    if (answer.stage === 'checkCred') {
+      showRetryErrorDialog(
+        message,
+        () => {
+          closeOpenDialog();
+          void this.submitDeliveryOrder();
+        },
+        tr('  خطاء'),
+      );
+    } else {
+      showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا', STAY);
     }
-    return false;
   }
 }
 

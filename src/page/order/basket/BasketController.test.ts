@@ -244,8 +244,8 @@ describe('BasketController: the order', () => {
     }
   });
 
-  it('walks the gateway: step 1, "checkCred" with its charge id, step 2 with the typed code; cash starts over', async () => {
-    const { basket, sheet, views } = await makeBasket();
+  it('sends the gateway keys of each step ("charge_id" a number) and places once; cash starts over', async () => {
+    const { basket, views } = await makeBasket();
     await basket.addItem(fahsa, restaurant);
     await basket.fetchDeliveryCost('41');
     basket.selectSupplier(suhail);
@@ -256,7 +256,6 @@ describe('BasketController: the order', () => {
       ['1', '1', 0, '771112223'],
       ['1', '2', 7, '1234'],
     ]);
-    expect(sheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
     expect(views.showOrderDone).toHaveBeenCalledTimes(1);
     basket.selectPaymentMethod(CASH_LABEL);
     expect([basket.paymentType, basket.payment.step, basket.payment.chargeId]).toEqual(['cash', 1, 0]);

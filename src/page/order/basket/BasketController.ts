@@ -25,7 +25,9 @@ import type { CameraPosition, MapMarker } from '../../../platform/maps/MapsView'
 import { latLng, type LatLng } from '../../../platform/maps/LatLng';
 import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
+import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
@@ -393,21 +395,22 @@ export class BasketController {
     this.couponStatus = StatusRequest.loading;
     const orderCost = this.total;
     const deliveryCost = this.deliveryCost;
-    const outcome = await this.data.post('/validate_coupon', { code, delivery_cost: deliveryCost, order_cost: defaultNumberText(orderCost) });
+    const verdict = await checkCoupon(this.data, '/validate_coupon', { code, delivery_cost: deliveryCost, order_cost: defaultNumberText(orderCost) });
     closeProgress();
     runInAction(() => {
-      this.couponStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
-      if (isStatusRequest(outcome)) return;
-      const answer = objectOf(outcome.data);
-      const discount = toStringOrEmpty(answer?.discount_cost);
-      if (outcome.status === 'true' && parseDecimal(discount) !== undefined) {
-        this.accepted = { discount, id: toStringOrEmpty(answer?.coupon_id), orderCost, deliveryCost };
+      if (verdict.kind === 'unanswered') {
+        this.couponStatus = verdict.status;
+        return;
+      }
+      if (verdict.kind === 'accepted') {
+        this.couponStatus = StatusRequest.success;
+        this.accepted = { discount: verdict.offer.discount, id: verdict.offer.id, orderCost, deliveryCost };
         return;
       }
       this.couponStatus = StatusRequest.failure;
-      showAlertDialog(toStringOrEmpty(outcome.message) || 'كود الخصم غير صالح');
+      showAlertDialog(couponFailureText(verdict, 'كود الخصم غير صالح'));
     });
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
   }
 
   get paymentType(): string {
@@ -443,35 +446,42 @@ export class BasketController {
   async placeOrder(): Promise<void> {
     if (this.placing) return;
     this.placing = true;
-    const again = await this.sendOrder().finally(() => (this.placing = false));
-    // A "checkCred" of the first gateway step: on to the second.
-    if (again) await this.placeOrder();
+    try {
+      const restaurant = await this.restaurantToOrderFrom();
+      if (!restaurant) return;
+      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant, gateway));
+      if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
+    } finally {
+      this.placing = false;
+    }
   }
 
-  /** One press; true when the gateway's next step is to follow at once. */
-  private async sendOrder(): Promise<boolean> {
+  /** The basket's restaurant once the order may go; undefined (with its message) while it may not. */
+  private async restaurantToOrderFrom(): Promise<SqlRow | undefined> {
     if (this.selectedAddressId === '') {
       this.showMissingAddressAlert();
-      return false;
+      return undefined;
     }
     if (this.items.length === 0) {
       showAlertDialog('لايوجد أصناف في سلة المشتريات');
-      return false;
+      return undefined;
     }
     if (!this.restaurant) await this.loadBasketRestaurants();
     const restaurant = this.restaurant;
     if (!restaurant) {
       showAlertDialog('تعذر قراءة مطعم السلة، يرجى المحاولة مرة أخرى');
-      return false;
+      return undefined;
     }
     // The cost is shown first; the customer confirms it with the next press.
     if (this.costAddressId !== this.selectedAddressId) {
       await this.fetchDeliveryCost(this.selectedAddressId);
-      return false;
+      return undefined;
     }
-    const gateway = await this.payment.gatewayRequestFields();
-    if (!gateway) return false;
-    if (this.payment.type === 'PaymentGatWay') gateway.req_type = String(gateway.req_type);
+    return restaurant;
+  }
+
+  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
+  private async sendOrder(restaurant: SqlRow, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
     const body = buildBasketOrderRequest({
       restaurantId: toStringOrEmpty(restaurant.id),
       totalText: this.totalText,
@@ -492,35 +502,29 @@ export class BasketController {
     const outcome = await this.data.postJson('/new_order', body);
     closeProgress();
     runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (isStatusRequest(outcome)) {
-      if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-      else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-      return false;
-    }
-    return this.takeOrderAnswer(outcome);
+    if (!isStatusRequest(outcome)) return outcome;
+    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+    return undefined;
   }
 
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
+  /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
+  private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status !== 'true') {
       this.orderStatus = StatusRequest.failure;
-      // A refused gateway input is typed again at the next press.
-      if (answer.stage === 'validate') this.payment.clearFields();
       showAlertDialog(message || 'تعذر إرسال الطلب');
-      return false;
+      return;
     }
-    if (this.payment.takeAnswer(answer)) return true;
     if (answer.stage === 'checkCred' && this.payment.type === 'PaymentGatWay') {
       // A second "checkCred" asks for the last step again; nothing is placed yet.
-      this.payment.clearFields();
       showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
-      return false;
+      return;
     }
     if (answer.stage === 'finshed') void this.clearBasket();
     this.views.showOrderDone(message, async () => {
       await this.clearBasket();
     });
-    return false;
   }
 
   /** "همم وين عنوان التوصيل" with the link to the saved addresses. */
