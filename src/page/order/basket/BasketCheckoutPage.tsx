@@ -9,7 +9,6 @@ import { addCheckoutCodePoints } from '../checkout/addCheckoutCodePoints';
 import { CASH_LABEL, WALLET_LABEL, type BasketController } from './BasketController';
 import { BasketOrderItemRow } from './BasketItemCard';
 import { lineValueText } from './BasketItemCard';
-import { openOrderTimeChoice } from './openBasketScreens';
 import '../orderPage.css';
 import './basket.css';
 
@@ -55,7 +54,7 @@ const AddressCard = observer(function AddressCard({ basket }: { basket: BasketCo
 const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: BasketController }) {
   return (
     <SectionBox>
-      <button type="button" className="basket-time-card" onClick={openOrderTimeChoice}>
+      <button type="button" className="basket-time-card" onClick={() => basket.openOrderTime()}>
         <span className="basket-time-texts">
           <span className="basket-card-title">وقت تنفيذ الطلب</span>
           {basket.isScheduled && (

@@ -27,6 +27,7 @@ async function makeBasket(options: { online?: boolean } = {}) {
   const views = {
     openCheckout: vi.fn(),
     openGuest: vi.fn(),
+    openOrderTime: vi.fn(),
     openAddressList: vi.fn(),
     openAddressMap: vi.fn().mockResolvedValue(undefined),
     openAddressForm: vi.fn(),
@@ -66,12 +67,12 @@ describe('BasketController: the basket', () => {
   });
 
   it('tells a storage failure from another restaurant, and keeps the lines on screen when the basket cannot be read', async () => {
-    const { basket } = await makeBasket();
+    const { basket, views } = await makeBasket();
     expect(await basket.addItem(fahsa, restaurant)).toBe('added');
     expect(await basket.addItem({ ...saltah, Price: 'غير معروف' }, restaurant)).toBe('failed');
     const broken = new FoodDatabase();
     broken.getAllItems = () => Promise.reject(new Error('disk'));
-    const shown = new BasketController({ db: broken });
+    const shown = new BasketController({ db: broken, views });
     shown.items = [...basket.items];
     await shown.loadBasket();
     expect([shown.items.length, shown.basketStatus]).toEqual([1, 'success']);

@@ -47,33 +47,28 @@ export type BasketAddOutcome = 'added' | 'otherRestaurant' | 'failed';
 
 export type BasketAddressField = 'fullName' | 'mobile' | 'city' | 'zone' | 'addressType' | 'street' | 'details';
 
-/** The screens the controller opens; tests put their own in. */
+/**
+ * The screens the controller opens, each given the basket it opens for. The real ones
+ * are `basketScreens` (a loader of their chunk, so that this file imports no screen);
+ * tests put their own in.
+ */
 export interface BasketViews {
-  openCheckout: () => void;
+  openCheckout: (basket: BasketController) => void;
   openGuest: () => void;
+  openOrderTime: (basket: BasketController) => void;
   /** Resolves once the list page is on top. */
-  openAddressList: () => Promise<void>;
+  openAddressList: (basket: BasketController) => Promise<void>;
   /** Resolves when the map page has closed. */
-  openAddressMap: () => Promise<unknown>;
-  openAddressForm: () => void;
+  openAddressMap: (basket: BasketController) => Promise<unknown>;
+  openAddressForm: (basket: BasketController) => void;
   /** A saved address: the form and the map page close, back to the list. */
   closeAddressPages: () => void;
   showOrderDone: (message: string, emptyBasket: () => Promise<void>) => void;
 }
 
-const defaultViews: BasketViews = {
-  openCheckout: () => void import('./openBasketScreens').then((m) => m.openBasketCheckout()),
-  openGuest: () => void import('./openBasketScreens').then((m) => m.openBasketGuest()),
-  openAddressList: () => import('./openBasketScreens').then((m) => m.openBasketAddressList()),
-  openAddressMap: () => import('./openBasketScreens').then((m) => m.openBasketAddressMap()),
-  openAddressForm: () => void import('./openBasketScreens').then((m) => m.openBasketAddressForm()),
-  closeAddressPages: () => void import('./openBasketScreens').then((m) => m.closeBasketAddressPages()),
-  showOrderDone: (message, emptyBasket) => void import('../showOrderDone').then((m) => m.showOrderDone(message, emptyBasket)),
-};
-
 export interface BasketDeps {
+  views: BasketViews;
   db?: FoodDatabase;
-  views?: Partial<BasketViews>;
   payment?: GatewayOrderPayment;
   location?: LocationService;
   geocoder?: ReverseGeocoder;
@@ -163,9 +158,9 @@ export class BasketController {
   private placing = false;
   private pickTurn = 0;
 
-  constructor(deps: BasketDeps = {}) {
+  constructor(deps: BasketDeps) {
     this.db = deps.db ?? new FoodDatabase();
-    this.views = { ...defaultViews, ...deps.views };
+    this.views = deps.views;
     this.payment = deps.payment ?? new GatewayOrderPayment();
     this.paymentChoice = new OrderPaymentChoice(this.payment, this.db);
     this.location = deps.location ?? platform().location;
@@ -194,11 +189,6 @@ export class BasketController {
       clientAddresses: observableRef,
       markers: observableRef,
     });
-  }
-
-  /** The basket as a shared registration: the one registered stays in force. */
-  static shared(): BasketController {
-    return registry.findOrPut(BasketController, () => new BasketController());
   }
 
   onInit(): void {
@@ -333,7 +323,7 @@ export class BasketController {
   }
 
   openCheckout(): void {
-    if (this.myService.isLoggedIn()) this.views.openCheckout();
+    if (this.myService.isLoggedIn()) this.views.openCheckout(this);
     else this.views.openGuest();
   }
 
@@ -541,6 +531,11 @@ export class BasketController {
 
   // ---- The order time ----
 
+  /** The order time card: the choice between now and a later time. */
+  openOrderTime(): void {
+    this.views.openOrderTime(this);
+  }
+
   /** "الان": the order goes now. */
   orderNow(): void {
     this.isScheduled = false;
@@ -582,7 +577,7 @@ export class BasketController {
 
   /** The list page first, so that the loading dialog of its addresses stands over it. */
   async openAddressList(): Promise<void> {
-    await this.views.openAddressList();
+    await this.views.openAddressList(this);
     await this.fetchClientAddresses();
   }
 
@@ -642,7 +637,7 @@ export class BasketController {
   async openAddressMapPage(): Promise<void> {
     void this.getLocation();
     try {
-      await this.views.openAddressMap();
+      await this.views.openAddressMap(this);
       await this.getLocation();
     } catch (error) {
       debugLog('Error during navigation: ', error);
@@ -692,7 +687,7 @@ export class BasketController {
     this.city = this.pickedCity;
     this.zone = this.pickedZone;
     this.fieldErrors = {};
-    this.views.openAddressForm();
+    this.views.openAddressForm(this);
   }
 
   setAddressField(field: BasketAddressField, text: string): void {
