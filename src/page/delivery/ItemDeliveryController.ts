@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../core/di/Registry';
-import { showAlertDialog, showInfoDialog, showNoInternetDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
-import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import { showInfoDialog, showNoInternetDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
@@ -20,11 +19,8 @@ import { TextFieldController } from '../../core/views/TextFieldController';
 import { clock } from '../../platform/clock/clock';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { LatLng } from '../../platform/maps/LatLng';
-import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { readSuppliers, supplierText, type PaymentSupplier } from '../account/payment/PaymentSupplier';
 import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { MapsWebClient } from '../location/MapsWebClient';
 import { openLocationSearchPage } from '../location/openLocationSearchPage';
@@ -32,6 +28,7 @@ import type { LocationSearchResult } from '../location/PlaceItem';
 import { showAddAddressAlert } from '../location/showAddAddressAlert';
 import { FoodDatabase } from '../order/FoodDatabase';
 import { buildDeliveryOrderBody } from './buildDeliveryOrderBody';
+import { DeliveryPaymentChoice } from './DeliveryPaymentChoice';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
 
@@ -84,7 +81,6 @@ const isSet = (point: LatLng) => point.latitude !== 0;
 export class ItemDeliveryController implements DeliveryBookingFacts {
   readonly receiverPhoneField = new TextFieldController();
   readonly receiverNameField = new TextFieldController();
-  readonly couponField = new TextFieldController();
   readonly detailsForm = new FormController();
 
   step = 0;
@@ -118,16 +114,11 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   dropAddress = '';
   pickupLatLng: LatLng = { latitude: 0, longitude: 0 };
   dropLatLng: LatLng = { latitude: 0, longitude: 0 };
-  suppliers: PaymentSupplier[] = [];
-  couponApplied = false;
-  couponChecking = false;
-  couponDescription = '';
-  couponDiscount = '0';
-  couponId = '';
-  couponCode = '';
   requestStatus: StatusRequest = StatusRequest.none;
 
   readonly payment: GatewayOrderPayment;
+  /** The payment step: the way of paying, the gateways and the coupon. */
+  readonly paymentChoice: DeliveryPaymentChoice;
   private readonly remote: RemoteDataSource;
   private readonly makeApiClient: () => ApiClient;
   private readonly foodDatabase: FoodDatabase;
@@ -145,6 +136,14 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     this.directionsSource = deps.directions ?? (registry.isRegistered(MapsWebClient) ? new DirectionsDataSource() : undefined);
     this.openLocationSearch = deps.openLocationSearch ?? openLocationSearchPage;
     this.payment = deps.payment ?? new GatewayOrderPayment();
+    this.paymentChoice = new DeliveryPaymentChoice({
+      payment: this.payment,
+      remote: this.remote,
+      makeApiClient: this.makeApiClient,
+      foodDatabase: this.foodDatabase,
+      scope: this.scope,
+      hasPoints: () => this.pickupAddress !== '' && this.dropAddress !== '',
+    });
     this.sheets = deps.sheets ?? {};
     this.bookingDateTime = new Date(clock.now());
     makeAutoObservable<ItemDeliveryController, 'remote' | 'makeApiClient' | 'foodDatabase' | 'directionsSource' | 'openLocationSearch' | 'scope' | 'sheets' | 'sending'>(
@@ -152,9 +151,9 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
       {
         receiverPhoneField: false,
         receiverNameField: false,
-        couponField: false,
         detailsForm: false,
         payment: false,
+        paymentChoice: false,
         remote: false,
         makeApiClient: false,
         foodDatabase: false,
@@ -166,7 +165,6 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
         categories: observableRef,
         packages: observableRef,
         vehicles: observableRef,
-        suppliers: observableRef,
         goodsPhoto: observableRef,
       },
     );
@@ -192,32 +190,21 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     return this.goodsPhoto?.previewUrl ?? '';
   }
 
+  /** The payment choice as the request builders read it. */
   get paymentType(): string {
     return this.payment.type;
   }
 
-  get supplierId(): string {
-    return this.payment.supplierId;
+  get couponApplied(): boolean {
+    return this.paymentChoice.couponApplied;
   }
 
-  get supplierName(): string {
-    return this.payment.gatewayName;
+  get couponCode(): string {
+    return this.paymentChoice.couponCode;
   }
 
-  get supplierImg(): string {
-    return this.payment.supplier ? supplierText(this.payment.supplier, 'img') : '';
-  }
-
-  get supplierDesc(): string {
-    return this.payment.supplier ? supplierText(this.payment.supplier, 'desc') : '';
-  }
-
-  get reqType(): number {
-    return this.payment.step;
-  }
-
-  get chargeId(): number {
-    return this.payment.chargeId;
+  get couponId(): string {
+    return this.paymentChoice.couponId;
   }
 
   get selectedPackage(): DeliveryPackageRecord | undefined {
@@ -315,8 +302,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   }
 
   resetPaymentChoice(): void {
-    this.payment.choose('cash');
-    this.removeCoupon();
+    this.paymentChoice.reset();
   }
 
   // ---- details step ----
@@ -505,94 +491,6 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     // The name its tile shows, also when the record has no Arabic one.
     this.vehicleName = toStringOrEmpty(vehicle.name_ar) || toStringOrEmpty(vehicle.name);
     this.estimateCost = toStringOrEmpty(vehicle.total_price);
-  }
-
-  // ---- payment step ----
-
-  selectPaymentType(type: string): void {
-    if (type === 'PaymentGatWay') {
-      // Until a gateway is confirmed the card stays chosen with none, and sending is refused.
-      if (this.payment.type !== 'PaymentGatWay') this.payment.awaitGateway();
-      void this.choosePaymentSupplier();
-    } else if (type === 'cash' || type === 'wallet') {
-      this.payment.choose(type);
-    }
-  }
-
-  async choosePaymentSupplier(): Promise<void> {
-    if (this.suppliers.length === 0) await this.loadPaymentSuppliers();
-    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-  }
-
-  async loadPaymentSuppliers(): Promise<void> {
-    const stored = await this.foodDatabase.checkLocalData();
-    if (this.scope.closed) return;
-    if (!stored) {
-      showLoadingDialog('يتم جلب البيانات');
-      const result = await this.makeApiClient().post('/get_supplier', false);
-      if (this.scope.closed) return;
-      hideLoadingDialog();
-      if (!result.success) {
-        showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error', STAY);
-        return;
-      }
-      const data = objectOf(result.data)?.data;
-      this.suppliers = readSuppliers(data);
-      await this.foodDatabase.insertOrUpdateApiResponseTable(JSON.stringify(data ?? {}));
-      showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-      return;
-    }
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(toStringOrEmpty(stored.data));
-    } catch (error) {
-      debugLog('❌ The stored gateway list does not read: ', error);
-      await this.foodDatabase.invalidateSupplierCache();
-      return;
-    }
-    this.suppliers = readSuppliers(decoded);
-    showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-  }
-
-  /** The confirmed gateway, from its first step; inputs typed for another gateway are dropped. */
-  selectSupplier(supplier: PaymentSupplier): void {
-    this.payment.chooseGateway(supplier);
-  }
-
-  // ---- coupon ----
-
-  async applyCoupon(): Promise<void> {
-    if (this.couponChecking) return;
-    const code = this.couponField.text.trim();
-    if (code === '') return showDefaultSnackbar('خطأ', 'يرجى ادخال  كود الخصم');
-    if (this.pickupAddress === '' || this.dropAddress === '') return showDefaultSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة');
-    this.couponChecking = true;
-    try {
-      const verdict = await checkCoupon(this.remote, '/check_coupon_v', { coupon_code: code }, { signal: this.scope.signal });
-      if (this.scope.closed) return;
-      if (verdict.kind !== 'accepted') return showAlertDialog(couponFailureText(verdict, 'حدث خطاء'));
-      this.couponApplied = true;
-      this.couponId = verdict.offer.id;
-      this.couponDescription = verdict.offer.description;
-      this.couponDiscount = verdict.offer.discount;
-      // The order names the code the server accepted.
-      this.couponCode = code;
-      showAlertDialog(verdict.message);
-    } catch (error) {
-      debugLog('❌ Coupon check failed: ', error);
-      showAlertDialog('حدث خطاء');
-    } finally {
-      this.couponChecking = false;
-    }
-  }
-
-  removeCoupon(): void {
-    this.couponApplied = false;
-    this.couponField.clear();
-    this.couponDescription = '';
-    this.couponDiscount = '0';
-    this.couponId = '';
-    this.couponCode = '';
   }
 
   // ---- the order ----

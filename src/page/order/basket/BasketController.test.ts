@@ -281,40 +281,40 @@ describe('BasketController: the order', () => {
 describe('BasketController: the addresses', () => {
   it('marks a tapped point even offline, looks its place up online, and saves the new address at the tapped point', async () => {
     const { basket, geocoder, views, goOnline } = await makeBasket({ online: false });
-    await basket.getLocation();
+    await basket.addresses.getLocation();
     expect(navigator.top?.kind).toBe('dialog');
     navigator.back();
     goOnline(true);
-    await basket.getLocation();
-    expect([basket.latitude, basket.longitude, basket.locationStatus, basket.cameraPosition?.zoom]).toEqual([15.3547, 44.2066, 'success', 16.4746]);
+    await basket.addresses.getLocation();
+    expect([basket.addresses.latitude, basket.addresses.longitude, basket.addresses.locationStatus, basket.addresses.cameraPosition?.zoom]).toEqual([15.3547, 44.2066, 'success', 16.4746]);
 
     goOnline(false);
-    await basket.pickMapPoint(latLng(15.31, 44.19));
-    expect([basket.markers.map((m) => m.id), geocoder.asked]).toEqual([['1'], []]);
+    await basket.addresses.pickMapPoint(latLng(15.31, 44.19));
+    expect([basket.addresses.markers.map((m) => m.id), geocoder.asked]).toEqual([['1'], []]);
     goOnline(true);
     geocoder.placemarks = [{ ...emptyPlacemark, street: 'شارع الزبيري', locality: 'صنعاء', subAdministrativeArea: 'مديرية التحرير', administrativeArea: 'أمانة العاصمة' }];
-    await basket.pickMapPoint(latLng(15.36, 44.21));
-    expect([basket.markers.length, basket.pickedCity, basket.pickedZone, basket.pickedStreet]).toEqual([1, 'صنعاء', 'مديرية التحرير', 'شارع الزبيري']);
+    await basket.addresses.pickMapPoint(latLng(15.36, 44.21));
+    expect([basket.addresses.markers.length, basket.addresses.pickedCity, basket.addresses.pickedZone, basket.addresses.pickedStreet]).toEqual([1, 'صنعاء', 'مديرية التحرير', 'شارع الزبيري']);
 
-    basket.saveMapPoint();
-    expect([basket.street, basket.city, basket.zone]).toEqual(['شارع الزبيري', 'صنعاء', 'مديرية التحرير']);
+    basket.addresses.saveMapPoint();
+    expect([basket.addresses.street, basket.addresses.city, basket.addresses.zone]).toEqual(['شارع الزبيري', 'صنعاء', 'مديرية التحرير']);
     expect(views.openAddressForm).toHaveBeenCalled();
-    basket.setAddressField('zone', '');
-    basket.setAddressField('city', '');
-    await basket.addNewAddress();
+    basket.addresses.setAddressField('zone', '');
+    basket.addresses.setAddressField('city', '');
+    await basket.addresses.addNewAddress();
     expect(navigator.top?.kind).toBe('dialog');
     navigator.back();
-    basket.setAddressField('addressType', 'منزل');
-    basket.setAddressField('zone', 'التحرير');
-    basket.setAddressField('city', 'صنعاء');
-    basket.setAddressField('fullName', 'علي');
-    basket.setAddressField('mobile', '77-1234-56789');
-    await basket.addNewAddress();
-    expect(basket.fieldErrors.fullName).toBe('لا يمكن أن يكون أقل من 5');
-    expect([basket.mobile, basket.fieldErrors.details]).toEqual(['771234567', 'يرجى إدخال وصف العنوان']);
-    basket.setAddressField('fullName', 'علي أحمد');
-    basket.setAddressField('details', 'جوار جامع الخير');
-    await basket.addNewAddress();
+    basket.addresses.setAddressField('addressType', 'منزل');
+    basket.addresses.setAddressField('zone', 'التحرير');
+    basket.addresses.setAddressField('city', 'صنعاء');
+    basket.addresses.setAddressField('fullName', 'علي');
+    basket.addresses.setAddressField('mobile', '77-1234-56789');
+    await basket.addresses.addNewAddress();
+    expect(basket.addresses.fieldErrors.fullName).toBe('لا يمكن أن يكون أقل من 5');
+    expect([basket.addresses.mobile, basket.addresses.fieldErrors.details]).toEqual(['771234567', 'يرجى إدخال وصف العنوان']);
+    basket.addresses.setAddressField('fullName', 'علي أحمد');
+    basket.addresses.setAddressField('details', 'جوار جامع الخير');
+    await basket.addresses.addNewAddress();
     const [saved] = (await stand().journal('/add_new_address')).map((e) => Object.fromEntries(new URLSearchParams(e.raw)));
     expect(saved).toMatchObject({ zone: 'التحرير شارع الزبيري', type_address: 'منزل', location_lat: '15.36', location_long: '44.21' });
     expect(views.closeAddressPages).toHaveBeenCalled();
@@ -323,23 +323,23 @@ describe('BasketController: the addresses', () => {
   it('ends the position lookup as done with the service off or the permission refused, the position kept', async () => {
     const { basket, location } = await makeBasket();
     location.configure({ serviceEnabled: false });
-    await basket.getLocation();
+    await basket.addresses.getLocation();
     expect(navigator.snackbars.current?.label).toBe('يرجى تمكين الموقع');
-    expect([basket.locationStatus, basket.latitude, basket.cameraPosition]).toEqual(['success', 0, undefined]);
+    expect([basket.addresses.locationStatus, basket.addresses.latitude, basket.addresses.cameraPosition]).toEqual(['success', 0, undefined]);
     location.configure({ serviceEnabled: true, permission: 'denied', permissionAfterRequest: 'deniedForever' });
-    await basket.getLocation();
-    expect([basket.locationStatus, basket.latitude, location.requestCount]).toEqual(['success', 0, 1]);
+    await basket.addresses.getLocation();
+    expect([basket.addresses.locationStatus, basket.addresses.latitude, location.requestCount]).toEqual(['success', 0, 1]);
     // Nothing to save at: no tap and no position.
-    basket.saveMapPoint();
+    basket.addresses.saveMapPoint();
     expect(navigator.top?.kind).toBe('dialog');
   });
 
   it('keeps the earlier list when the answer is refused, and loads the saved addresses otherwise', async () => {
     const { basket } = await makeBasket();
-    await basket.fetchClientAddresses();
-    expect([basket.addressesStatus, basket.clientAddresses.length]).toEqual(['success', 2]);
+    await basket.addresses.fetchClientAddresses();
+    expect([basket.addresses.addressesStatus, basket.addresses.clientAddresses.length]).toEqual(['success', 2]);
     await stand().override({ path: '/api/ride/get_client_address', body: { status: 'false', message: 'تعذر' } });
-    await basket.fetchClientAddresses();
-    expect([basket.clientAddresses.length, navigator.top?.kind]).toEqual([2, 'dialog']);
+    await basket.addresses.fetchClientAddresses();
+    expect([basket.addresses.clientAddresses.length, navigator.top?.kind]).toEqual([2, 'dialog']);
   });
 });
