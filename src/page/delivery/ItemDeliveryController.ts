@@ -1,17 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../core/di/Registry';
-import { showInfoDialog, showNoInternetDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
+import { showNoInternetDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
 import { tr } from '../../core/i18n/tr';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { debugLog } from '../../core/log/debugLog';
-import { navigator } from '../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
-import type { MultipartBody } from '../../core/network/MultipartBody';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { FormController } from '../../core/views/FormController';
@@ -20,7 +16,6 @@ import { clock } from '../../platform/clock/clock';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { LatLng } from '../../platform/maps/LatLng';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { MapsWebClient } from '../location/MapsWebClient';
 import { openLocationSearchPage } from '../location/openLocationSearchPage';
@@ -28,6 +23,7 @@ import type { LocationSearchResult } from '../location/PlaceItem';
 import { showAddAddressAlert } from '../location/showAddAddressAlert';
 import { FoodDatabase } from '../order/FoodDatabase';
 import { buildDeliveryOrderBody } from './buildDeliveryOrderBody';
+import { DeliveryOrderPlacement } from './DeliveryOrderPlacement';
 import { DeliveryPaymentChoice } from './DeliveryPaymentChoice';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
@@ -45,9 +41,6 @@ const PACKAGE_KEYS = ['id', 'package_name', 'record_describe', 'amount', 'servic
 const LAST_STEP = 4;
 /** How long after a category is chosen its package sheet opens by itself. */
 export const PACKAGE_SHEET_DELAY_MS = 500;
-
-/** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
-const STAY = { cancelLeaves: false };
 
 export const phoneValidator = (value: string) => validateInput(value, 5, 100, 'phone');
 export const nameValidator = (value: string) => validateInput(value, 5, 100, 'lastname');
@@ -114,11 +107,11 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   dropAddress = '';
   pickupLatLng: LatLng = { latitude: 0, longitude: 0 };
   dropLatLng: LatLng = { latitude: 0, longitude: 0 };
-  requestStatus: StatusRequest = StatusRequest.none;
 
   readonly payment: GatewayOrderPayment;
   /** The payment step: the way of paying, the gateways and the coupon. */
   readonly paymentChoice: DeliveryPaymentChoice;
+  private readonly order: DeliveryOrderPlacement;
   private readonly remote: RemoteDataSource;
   private readonly makeApiClient: () => ApiClient;
   private readonly foodDatabase: FoodDatabase;
@@ -126,7 +119,6 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   private readonly openLocationSearch: (isStart: boolean) => Promise<LocationSearchResult | undefined>;
   private readonly scope = new ControllerScope();
   private sheets: Partial<DeliverySheets>;
-  private sending = false;
 
   constructor(deps: ItemDeliveryDeps = {}) {
     this.remote = deps.remote ?? new RemoteDataSource();
@@ -144,9 +136,16 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
       scope: this.scope,
       hasPoints: () => this.pickupAddress !== '' && this.dropAddress !== '',
     });
+    this.order = new DeliveryOrderPlacement({
+      payment: this.payment,
+      remote: this.remote,
+      scope: this.scope,
+      body: () => buildDeliveryOrderBody(this),
+      photo: () => this.goodsPhoto,
+    });
     this.sheets = deps.sheets ?? {};
     this.bookingDateTime = new Date(clock.now());
-    makeAutoObservable<ItemDeliveryController, 'remote' | 'makeApiClient' | 'foodDatabase' | 'directionsSource' | 'openLocationSearch' | 'scope' | 'sheets' | 'sending'>(
+    makeAutoObservable<ItemDeliveryController, 'remote' | 'makeApiClient' | 'foodDatabase' | 'directionsSource' | 'openLocationSearch' | 'scope' | 'sheets' | 'order'>(
       this,
       {
         receiverPhoneField: false,
@@ -161,7 +160,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
         openLocationSearch: false,
         scope: false,
         sheets: false,
-        sending: false,
+        order: false,
         categories: observableRef,
         packages: observableRef,
         vehicles: observableRef,
@@ -495,75 +494,13 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
 
   // ---- the order ----
 
-  async submitDeliveryOrder(): Promise<void> {
-    // The modal dialogs cover the buttons; this also holds a second tap that slips through.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      this.requestStatus = StatusRequest.loading;
-      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(gateway));
-      if (this.scope.closed) return;
-      if (end.kind === 'notSent') this.requestStatus = StatusRequest.none;
-      else if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
-    } catch (error) {
-      debugLog('❌ The parcel order failed: ', error);
-      this.requestStatus = StatusRequest.failure;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-    } finally {
-      this.sending = false;
-    }
+  /** The state of the last order request. */
+  get requestStatus(): StatusRequest {
+    return this.order.requestStatus;
   }
 
-  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
-  private async sendOrder(gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
-    if (this.scope.closed) return undefined;
-    this.requestStatus = StatusRequest.loading;
-    const body = { ...buildDeliveryOrderBody(this), ...gateway };
-    showLoadingDialog('جاري ارسال الطلب   ');
-    const answer = await this.postOrder(body);
-    if (this.scope.closed) return undefined;
-    hideLoadingDialog();
-    if (isStatusRequest(answer)) {
-      this.requestStatus = answer;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-      return undefined;
-    }
-    this.requestStatus = StatusRequest.success;
-    return answer;
-  }
-
-  /** JSON as the server has always taken it; with a photo, multipart, the photo as a file. */
-  private postOrder(body: Record<string, unknown>) {
-    const photo = this.goodsPhoto;
-    if (!photo) return this.remote.postJson('/orderDeliverWithPayment', body, { signal: this.scope.signal });
-    const form: Record<string, MultipartBody[string]> = {};
-    for (const [key, value] of Object.entries(body)) form[key] = typeof value === 'string' ? value : String(value);
-    form.shipment_img = { fileName: photo.fileName, contentType: photo.contentType, bytes: photo.bytes };
-    return this.remote.postMultipart('/orderDeliverWithPayment', form, { signal: this.scope.signal });
-  }
-
-  /** The last answer of a placing; a refused gateway code has been forgotten, so the retry asks for it again. */
-  private reportOrderAnswer(answer: ApiAnswer): void {
-    const message = toStringOrEmpty(answer.message);
-    if (answer.status === 'true') {
-      if (answer.stage === 'finshed') {
-        showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
-      }
-      return;
-    }
-    if (answer.status !== 'false') return;
-    if (answer.stage === 'checkCred') {
-      showRetryErrorDialog(
-        message,
-        () => {
-          closeOpenDialog();
-          void this.submitDeliveryOrder();
-        },
-        tr('  خطاء'),
-      );
-    } else {
-      showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-    }
+  submitDeliveryOrder(): Promise<void> {
+    return this.order.submit();
   }
 }
 
