@@ -57,9 +57,9 @@ const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: Bask
       <button type="button" className="basket-time-card" onClick={() => basket.openOrderTime()}>
         <span className="basket-time-texts">
           <span className="basket-card-title">وقت تنفيذ الطلب</span>
-          {basket.isScheduled && (
+          {basket.orderTime.isScheduled && (
             <bdi className="basket-schedule-label" dir="ltr">
-              {basket.scheduleLabel}
+              {basket.orderTime.scheduleLabel}
             </bdi>
           )}
         </span>

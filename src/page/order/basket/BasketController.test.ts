@@ -219,8 +219,8 @@ describe('BasketController: the order', () => {
       const { basket } = await makeBasket();
       await basket.addItem(fahsa, restaurant);
       await basket.fetchDeliveryCost('41');
-      basket.scheduleOrder();
-      expect(basket.scheduleLabel).toBe('(2024-05-02 09:05:00)حجز');
+      basket.orderTime.scheduleOrder();
+      expect(basket.orderTime.scheduleLabel).toBe('(2024-05-02 09:05:00)حجز');
       basket.setNote('بدون بصل');
       await basket.placeOrder();
       await vi.waitFor(() => expect(basket.items).toHaveLength(0));
@@ -233,7 +233,7 @@ describe('BasketController: the order', () => {
         ['PaymentGatWay', '2024-05-02 09:05:00', '2024-05-02 09:05:00', '2024-05-02 09:05:00', 'بدون بصل'],
         ['PaymentGatWay', '2024-05-02 09:05:00', '2024-05-02 09:05:00', '2024-05-02 09:05:00', 'بدون بصل'],
       ]);
-      basket.orderNow();
+      basket.orderTime.orderNow();
       await vi.waitFor(() => expect(basket.items).toHaveLength(0));
       await basket.addItem(fahsa, restaurant);
       basket.selectPaymentMethod(CASH_LABEL);
@@ -271,7 +271,7 @@ describe('BasketController: the order', () => {
     vi.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 1, 10, 0).getTime());
     try {
       const { basket } = await makeBasket();
-      expect(basket.isSelectableOrderDay(day)).toBe(offered);
+      expect(basket.orderTime.isSelectableOrderDay(day)).toBe(offered);
     } finally {
       vi.restoreAllMocks();
     }

@@ -5,9 +5,6 @@ import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { parseDecimal } from '../../../core/format/parseDecimal';
-import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
-import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
-import type { TimeOfDay } from '../../../core/format/TimePickerModel';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
@@ -16,7 +13,6 @@ import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
 import { objectOf, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { MyService } from '../../../core/storage/MyService';
-import { clock } from '../../../platform/clock/clock';
 import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocoder';
 import type { LocationService } from '../../../platform/location/LocationService';
 import { platform } from '../../../platform/Platform';
@@ -32,7 +28,8 @@ import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { BasketAddressBook } from './BasketAddressBook';
-import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
+import { BasketOrderTime } from './BasketOrderTime';
+import { buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
 export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
@@ -72,10 +69,6 @@ function amountOf(text: string): number {
   return parseDecimal(text) ?? 0;
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /**
  * The basket of "food.db" and its order: the lines and their total, the one-tap adds
  * of the older restaurant screens, and the checkout (address and its delivery cost,
@@ -103,10 +96,8 @@ export class BasketController {
   private accepted: { discount: string; id: string; orderCost: number; deliveryCost: string } | undefined = undefined;
   note = '';
   couponCode = '';
-  isScheduled = false;
-  orderDate: Date;
-  orderTime: TimeOfDay;
-  scheduleLabel = '';
+  /** When the order is carried out: now, or at a chosen day and time. */
+  readonly orderTime = new BasketOrderTime();
   readonly payment: GatewayOrderPayment;
   readonly paymentChoice: OrderPaymentChoice;
 
@@ -137,13 +128,11 @@ export class BasketController {
       },
     });
     this.myService = registry.find(MyService);
-    const now = new Date(clock.now());
-    this.orderDate = now;
-    this.orderTime = { hour: now.getHours(), minute: now.getMinutes() };
     makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted'>(this, {
       accepted: observableRef,
       payment: false,
       paymentChoice: false,
+      orderTime: false,
       db: false,
       views: false,
       data: false,
@@ -450,7 +439,7 @@ export class BasketController {
       paymentType: this.payment.type,
       items: this.items,
       gateway,
-      later: this.isScheduled ? basketOrderMoment(this.orderDate, this.orderTime) : undefined,
+      later: this.orderTime.later,
     });
     const closeProgress = openLoadingDialog('جاري ارسال الطلب');
     this.orderStatus = StatusRequest.loading;
@@ -499,43 +488,6 @@ export class BasketController {
   /** The order time card: the choice between now and a later time. */
   openOrderTime(): void {
     this.views.openOrderTime(this);
-  }
-
-  /** "الان": the order goes now. */
-  orderNow(): void {
-    this.isScheduled = false;
-  }
-
-  /** The sheet's confirm: the order goes at the chosen date and time. */
-  scheduleOrder(): void {
-    this.isScheduled = true;
-    this.composeScheduleLabel();
-  }
-
-  composeScheduleLabel(): void {
-    this.scheduleLabel = `(${basketOrderMoment(this.orderDate, this.orderTime)})حجز`;
-  }
-
-  /** Today and the next five days. */
-  isSelectableOrderDay(day: Date): boolean {
-    const now = clock.now();
-    const at = day.getTime();
-    return at > now - 24 * 3_600_000 && at < now + 120 * 3_600_000;
-  }
-
-  async pickExecutionDate(): Promise<void> {
-    const today = new Date(clock.now());
-    const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5);
-    const initial = this.orderDate < first || this.orderDate > last ? first : this.orderDate;
-    const picked = await showDatePickerDialog(first, initial, last, 'حدد وقت التنفيذ', (day) => this.isSelectableOrderDay(day));
-    if (!picked || sameDay(picked, this.orderDate)) return;
-    runInAction(() => (this.orderDate = picked));
-  }
-
-  async pickTripTime(): Promise<void> {
-    const picked = await showTimePickerDialog(this.orderTime, 'اغلاق', 'موافق', 'حدد وقت الرحلة');
-    if (picked) runInAction(() => (this.orderTime = picked));
   }
 
   // ---- The address screens ----
