@@ -6,12 +6,12 @@ import type { ItemDeliveryController } from './ItemDeliveryController';
 
 /** A code field with "تطبيق", and the accepted offer with its remove button. */
 export const DeliveryCouponCard = observer(function DeliveryCouponCard({ controller }: { controller: ItemDeliveryController }) {
-  const field = controller.couponField;
+  const field = controller.paymentChoice.couponField;
   return (
     <section className="delivery-card coupon-card" aria-label="كود الخصم">
       <div className="coupon-header">
         <h2 className="delivery-card-title">كود الخصم</h2>
-        {controller.couponApplied && <span className="coupon-badge">{couponBadgeText(controller.couponDiscount)}</span>}
+        {controller.paymentChoice.couponApplied && <span className="coupon-badge">{couponBadgeText(controller.paymentChoice.couponDiscount)}</span>}
       </div>
       <div className="coupon-row">
         <input
@@ -21,21 +21,21 @@ export const DeliveryCouponCard = observer(function DeliveryCouponCard({ control
           aria-label="كود الخصم"
           onChange={(event) => field.setText(event.target.value)}
         />
-        {controller.couponChecking ? (
+        {controller.paymentChoice.couponChecking ? (
           <span className="coupon-progress" role="progressbar" aria-label="جاري التحقق من الكود">
             <CircularProgress size={24} strokeWidth={3} />
           </span>
         ) : (
-          <button type="button" className="coupon-apply" onClick={() => void controller.applyCoupon()}>
+          <button type="button" className="coupon-apply" onClick={() => void controller.paymentChoice.applyCoupon()}>
             تطبيق
           </button>
         )}
       </div>
-      {controller.couponApplied && (
+      {controller.paymentChoice.couponApplied && (
         <div className="coupon-applied" role="status">
           <Icon glyph={0xe159} size={20} color="#1b5e20" />
-          <bdi className="coupon-applied-text">{controller.couponDescription}</bdi>
-          <button type="button" className="coupon-remove" aria-label="إزالة كود الخصم" onClick={() => controller.removeCoupon()}>
+          <bdi className="coupon-applied-text">{controller.paymentChoice.couponDescription}</bdi>
+          <button type="button" className="coupon-remove" aria-label="إزالة كود الخصم" onClick={() => controller.paymentChoice.removeCoupon()}>
             <Icon glyph={0xe5cd} size={18} color="#1b5e20" />
           </button>
         </div>

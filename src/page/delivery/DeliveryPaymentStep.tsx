@@ -23,7 +23,7 @@ const PaymentMethodCards = observer(function PaymentMethodCards({ controller }: 
             aria-checked={chosen}
             aria-label={method.label.trim()}
             className={chosen ? 'pay-method-card pay-method-chosen' : 'pay-method-card'}
-            onClick={() => controller.selectPaymentType(method.value)}
+            onClick={() => controller.paymentChoice.selectPaymentType(method.value)}
           >
             <Icon glyph={method.icon} size={28} />
             <span className="pay-method-label">{method.label}</span>
@@ -35,15 +35,15 @@ const PaymentMethodCards = observer(function PaymentMethodCards({ controller }: 
 });
 
 const ChosenGatewayTile = observer(function ChosenGatewayTile({ controller }: { controller: ItemDeliveryController }) {
-  if (controller.paymentType !== 'PaymentGatWay' || controller.supplierId === '') return null;
+  if (controller.paymentType !== 'PaymentGatWay' || controller.paymentChoice.supplierId === '') return null;
   return (
     <div className="chosen-gateway" aria-label="بوابة الدفع المختارة">
-      <SupplierLogo img={controller.supplierImg} size={40} />
+      <SupplierLogo img={controller.paymentChoice.supplierImg} size={40} />
       <span className="chosen-gateway-texts">
-        <bdi className="chosen-gateway-name">{controller.supplierName}</bdi>
-        <bdi className="chosen-gateway-desc">{controller.supplierDesc}</bdi>
+        <bdi className="chosen-gateway-name">{controller.paymentChoice.supplierName}</bdi>
+        <bdi className="chosen-gateway-desc">{controller.paymentChoice.supplierDesc}</bdi>
       </span>
-      <button type="button" className="chosen-gateway-change" aria-label="تغيير بوابة الدفع" onClick={() => void controller.choosePaymentSupplier()}>
+      <button type="button" className="chosen-gateway-change" aria-label="تغيير بوابة الدفع" onClick={() => void controller.paymentChoice.choosePaymentSupplier()}>
         <Icon glyph={0xe3c9} size={22} />
       </button>
     </div>

@@ -57,7 +57,7 @@ export function IconLabelValueTile({ icon, label, value }: { icon: IconGlyph; la
 /** Step 5: everything chosen, the amounts, and the confirm button with the total. */
 export const DeliveryReviewStep = observer(function DeliveryReviewStep({ controller }: { controller: ItemDeliveryController }) {
   const vehicle = controller.selectedVehicle;
-  const amounts = deliveryReviewAmounts(vehicle, controller.couponDiscount);
+  const amounts = deliveryReviewAmounts(vehicle, controller.paymentChoice.couponDiscount);
   const moment = controller.bookingDateTime;
   return (
     <div className="delivery-step">
@@ -105,10 +105,10 @@ export const DeliveryReviewStep = observer(function DeliveryReviewStep({ control
       </ReviewCard>
       <ReviewCard title="ملخص الدفع" icon={0xe481}>
         <SummaryRow label="سعر التوصيل" value={rialText(amounts.price)} />
-        {controller.couponApplied && <SummaryRow label="خصم الكوبون" value={`-${rialText(amounts.discount)}`} discount />}
+        {controller.paymentChoice.couponApplied && <SummaryRow label="خصم الكوبون" value={`-${rialText(amounts.discount)}`} discount />}
         <hr className="summary-divider" />
         <SummaryRow label="المجموع الكلي" value={rialText(amounts.total)} total />
-        <ReviewInfoRow label="طريقة الدفع" value={paymentLabel(controller.paymentType, controller.supplierName)} />
+        <ReviewInfoRow label="طريقة الدفع" value={paymentLabel(controller.paymentType, controller.paymentChoice.supplierName)} />
       </ReviewCard>
       <ReviewCard title="ملاحظات إضافية" icon={0xe449}>
         <p className="review-notes">{controller.notes !== '' ? controller.notes : 'لا توجد ملاحظات'}</p>

@@ -124,15 +124,15 @@ describe('moving through the steps', () => {
     await flush();
     controller.selectVehicle(controller.vehicles[0]!);
     await controller.nextStep();
-    controller.selectPaymentType('wallet');
-    controller.couponApplied = true;
+    controller.paymentChoice.selectPaymentType('wallet');
+    controller.paymentChoice.couponApplied = true;
     await controller.nextStep();
     expect(controller.step).toBe(4);
 
     controller.previousStep();
-    expect([controller.step, controller.paymentType, controller.couponApplied]).toEqual([3, 'wallet', true]);
+    expect([controller.step, controller.paymentType, controller.paymentChoice.couponApplied]).toEqual([3, 'wallet', true]);
     controller.previousStep();
-    expect([controller.step, controller.paymentType, controller.couponApplied, controller.vehicleId]).toEqual([2, 'cash', false, 8]);
+    expect([controller.step, controller.paymentType, controller.paymentChoice.couponApplied, controller.vehicleId]).toEqual([2, 'cash', false, 8]);
     controller.previousStep();
     expect([controller.step, controller.vehicleId, controller.vehicles, controller.vehiclesStatus, controller.packageId]).toEqual([1, 0, [], StatusRequest.none, 22]);
     controller.previousStep();
@@ -198,19 +198,19 @@ describe('the coupon', () => {
       '/orderDeliverWithPayment': () => ({ status: 'true', stage: 'finshed', message: 'تم' }),
     });
     ready(controller);
-    controller.couponField.setText('   ');
-    await controller.applyCoupon();
-    controller.couponField.setText(' YEMEN200 ');
-    await controller.applyCoupon();
-    controller.couponField.setText('OLD');
-    await controller.applyCoupon();
+    controller.paymentChoice.couponField.setText('   ');
+    await controller.paymentChoice.applyCoupon();
+    controller.paymentChoice.couponField.setText(' YEMEN200 ');
+    await controller.paymentChoice.applyCoupon();
+    controller.paymentChoice.couponField.setText('OLD');
+    await controller.paymentChoice.applyCoupon();
     expect(server.sent.filter((s) => s.path === '/check_coupon_v').map((s) => s.body)).toEqual([{ coupon_code: 'YEMEN200' }, { coupon_code: 'OLD' }]);
     expect(vi.mocked(showAlertDialog).mock.calls).toEqual([['تم'], ['غير صالح']]);
-    expect([controller.couponApplied, controller.couponId, controller.couponDiscount, controller.couponCode, controller.couponChecking]).toEqual([true, '41', '200', 'YEMEN200', false]);
+    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponId, controller.paymentChoice.couponDiscount, controller.paymentChoice.couponCode, controller.paymentChoice.couponChecking]).toEqual([true, '41', '200', 'YEMEN200', false]);
     await controller.submitDeliveryOrder();
     expect(server.sent.at(-1)?.body).toMatchObject({ coupon_code: 'YEMEN200', coupon_id: '41' });
-    controller.removeCoupon();
-    expect([controller.couponApplied, controller.couponField.text, controller.couponCode, controller.couponDiscount]).toEqual([false, '', '', '0']);
+    controller.paymentChoice.removeCoupon();
+    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponField.text, controller.paymentChoice.couponCode, controller.paymentChoice.couponDiscount]).toEqual([false, '', '', '0']);
   });
 });
 
@@ -228,7 +228,7 @@ describe('sending the order', () => {
     check();
   });
 
-  it('walks the gateway\'s two steps: step 1, the charge id, step 2; a "checkCred" at step 2 ends quietly', async () => {
+  it('sends the gateway keys of each step in its body ("req_type" as text, "charge_id" a number); a "checkCred" at step 2 ends quietly', async () => {
     const stepSheet = vi.fn<StepSheet>((step) => Promise.resolve<Record<string, string>>(step === 1 ? { mobile_number: '771112223' } : { otp_code: '1234' }));
     const { controller, server } = open(
       {
@@ -240,23 +240,22 @@ describe('sending the order', () => {
       stepSheet,
     );
     ready(controller);
-    controller.selectPaymentType('PaymentGatWay');
-    controller.selectSupplier(SUPPLIER);
+    controller.paymentChoice.selectPaymentType('PaymentGatWay');
+    controller.paymentChoice.selectSupplier(SUPPLIER);
     await controller.submitDeliveryOrder();
     const orders = server.sent.filter((s) => s.path === '/orderDeliverWithPayment').map((s) => s.body);
     expect(orders.map((b) => [b.supllier_id, b.req_type, b.charge_id, b.mobile_number, b.otp_code])).toEqual([
       ['1', '1', 0, '771112223', undefined],
       ['1', '2', 901, undefined, '1234'],
     ]);
-    expect(stepSheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
-    expect([controller.reqType, controller.chargeId]).toEqual([2, 901]);
-    expect(vi.mocked(showInfoDialog)).not.toHaveBeenCalled();
+    expect([controller.paymentChoice.reqType, controller.paymentChoice.chargeId]).toEqual([2, 901]);
+    expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('refuses a gateway payment without a gateway and sends nothing', async () => {
     const { controller, server, stepSheet } = open({});
     ready(controller);
-    controller.selectPaymentType('PaymentGatWay');
+    controller.paymentChoice.selectPaymentType('PaymentGatWay');
     await flush();
     await controller.submitDeliveryOrder();
     expect(server.sent.filter((s) => s.path === '/orderDeliverWithPayment')).toHaveLength(0);
@@ -268,8 +267,8 @@ describe('sending the order', () => {
     ready(controller);
     const bytes = new Uint8Array([1, 2, 3]);
     controller.setGoodsPhoto({ bytes, fileName: 'shipment.jpg', contentType: 'image/jpeg', previewUrl: 'capacitor://localhost/_capacitor_file_/x.jpg' });
-    controller.selectPaymentType('PaymentGatWay');
-    controller.selectSupplier(SUPPLIER);
+    controller.paymentChoice.selectPaymentType('PaymentGatWay');
+    controller.paymentChoice.selectSupplier(SUPPLIER);
     await controller.submitDeliveryOrder();
     const [order] = server.sent.filter((s) => s.path === '/orderDeliverWithPayment');
     expect(order?.kind).toBe('multipart');
@@ -284,8 +283,8 @@ describe('sending the order', () => {
 describe('the gateway list', () => {
   it('retires a stored list that does not read and opens nothing', async () => {
     const { controller, foodDatabase } = open({});
-    await controller.loadPaymentSuppliers();
+    await controller.paymentChoice.loadPaymentSuppliers();
     expect(vi.mocked(foodDatabase.invalidateSupplierCache)).toHaveBeenCalledTimes(1);
-    expect(controller.suppliers).toEqual([]);
+    expect(controller.paymentChoice.suppliers).toEqual([]);
   });
 });

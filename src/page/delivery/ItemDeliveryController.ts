@@ -1,18 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../core/di/Registry';
-import { showAlertDialog, showInfoDialog, showNoInternetDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
-import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import { showNoInternetDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
 import { tr } from '../../core/i18n/tr';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { debugLog } from '../../core/log/debugLog';
-import { navigator } from '../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
-import type { MultipartBody } from '../../core/network/MultipartBody';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { FormController } from '../../core/views/FormController';
@@ -21,8 +16,6 @@ import { clock } from '../../platform/clock/clock';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { LatLng } from '../../platform/maps/LatLng';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { readSuppliers, supplierText, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { MapsWebClient } from '../location/MapsWebClient';
 import { openLocationSearchPage } from '../location/openLocationSearchPage';
@@ -30,6 +23,8 @@ import type { LocationSearchResult } from '../location/PlaceItem';
 import { showAddAddressAlert } from '../location/showAddAddressAlert';
 import { FoodDatabase } from '../order/FoodDatabase';
 import { buildDeliveryOrderBody } from './buildDeliveryOrderBody';
+import { DeliveryOrderPlacement } from './DeliveryOrderPlacement';
+import { DeliveryPaymentChoice } from './DeliveryPaymentChoice';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
 
@@ -46,9 +41,6 @@ const PACKAGE_KEYS = ['id', 'package_name', 'record_describe', 'amount', 'servic
 const LAST_STEP = 4;
 /** How long after a category is chosen its package sheet opens by itself. */
 export const PACKAGE_SHEET_DELAY_MS = 500;
-
-/** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
-const STAY = { cancelLeaves: false };
 
 export const phoneValidator = (value: string) => validateInput(value, 5, 100, 'phone');
 export const nameValidator = (value: string) => validateInput(value, 5, 100, 'lastname');
@@ -82,7 +74,6 @@ const isSet = (point: LatLng) => point.latitude !== 0;
 export class ItemDeliveryController implements DeliveryBookingFacts {
   readonly receiverPhoneField = new TextFieldController();
   readonly receiverNameField = new TextFieldController();
-  readonly couponField = new TextFieldController();
   readonly detailsForm = new FormController();
 
   step = 0;
@@ -116,16 +107,11 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   dropAddress = '';
   pickupLatLng: LatLng = { latitude: 0, longitude: 0 };
   dropLatLng: LatLng = { latitude: 0, longitude: 0 };
-  suppliers: PaymentSupplier[] = [];
-  couponApplied = false;
-  couponChecking = false;
-  couponDescription = '';
-  couponDiscount = '0';
-  couponId = '';
-  couponCode = '';
-  requestStatus: StatusRequest = StatusRequest.none;
 
   readonly payment: GatewayOrderPayment;
+  /** The payment step: the way of paying, the gateways and the coupon. */
+  readonly paymentChoice: DeliveryPaymentChoice;
+  private readonly order: DeliveryOrderPlacement;
   private readonly remote: RemoteDataSource;
   private readonly makeApiClient: () => ApiClient;
   private readonly foodDatabase: FoodDatabase;
@@ -133,7 +119,6 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   private readonly openLocationSearch: (isStart: boolean) => Promise<LocationSearchResult | undefined>;
   private readonly scope = new ControllerScope();
   private sheets: Partial<DeliverySheets>;
-  private sending = false;
 
   constructor(deps: ItemDeliveryDeps = {}) {
     this.remote = deps.remote ?? new RemoteDataSource();
@@ -143,16 +128,31 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     this.directionsSource = deps.directions ?? (registry.isRegistered(MapsWebClient) ? new DirectionsDataSource() : undefined);
     this.openLocationSearch = deps.openLocationSearch ?? openLocationSearchPage;
     this.payment = deps.payment ?? new GatewayOrderPayment();
+    this.paymentChoice = new DeliveryPaymentChoice({
+      payment: this.payment,
+      remote: this.remote,
+      makeApiClient: this.makeApiClient,
+      foodDatabase: this.foodDatabase,
+      scope: this.scope,
+      hasPoints: () => this.pickupAddress !== '' && this.dropAddress !== '',
+    });
+    this.order = new DeliveryOrderPlacement({
+      payment: this.payment,
+      remote: this.remote,
+      scope: this.scope,
+      body: () => buildDeliveryOrderBody(this),
+      photo: () => this.goodsPhoto,
+    });
     this.sheets = deps.sheets ?? {};
     this.bookingDateTime = new Date(clock.now());
-    makeAutoObservable<ItemDeliveryController, 'remote' | 'makeApiClient' | 'foodDatabase' | 'directionsSource' | 'openLocationSearch' | 'scope' | 'sheets' | 'sending'>(
+    makeAutoObservable<ItemDeliveryController, 'remote' | 'makeApiClient' | 'foodDatabase' | 'directionsSource' | 'openLocationSearch' | 'scope' | 'sheets' | 'order'>(
       this,
       {
         receiverPhoneField: false,
         receiverNameField: false,
-        couponField: false,
         detailsForm: false,
         payment: false,
+        paymentChoice: false,
         remote: false,
         makeApiClient: false,
         foodDatabase: false,
@@ -160,11 +160,10 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
         openLocationSearch: false,
         scope: false,
         sheets: false,
-        sending: false,
+        order: false,
         categories: observableRef,
         packages: observableRef,
         vehicles: observableRef,
-        suppliers: observableRef,
         goodsPhoto: observableRef,
       },
     );
@@ -190,32 +189,21 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     return this.goodsPhoto?.previewUrl ?? '';
   }
 
+  /** The payment choice as the request builders read it. */
   get paymentType(): string {
     return this.payment.type;
   }
 
-  get supplierId(): string {
-    return this.payment.supplierId;
+  get couponApplied(): boolean {
+    return this.paymentChoice.couponApplied;
   }
 
-  get supplierName(): string {
-    return this.payment.gatewayName;
+  get couponCode(): string {
+    return this.paymentChoice.couponCode;
   }
 
-  get supplierImg(): string {
-    return this.payment.supplier ? supplierText(this.payment.supplier, 'img') : '';
-  }
-
-  get supplierDesc(): string {
-    return this.payment.supplier ? supplierText(this.payment.supplier, 'desc') : '';
-  }
-
-  get reqType(): number {
-    return this.payment.step;
-  }
-
-  get chargeId(): number {
-    return this.payment.chargeId;
+  get couponId(): string {
+    return this.paymentChoice.couponId;
   }
 
   get selectedPackage(): DeliveryPackageRecord | undefined {
@@ -313,8 +301,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   }
 
   resetPaymentChoice(): void {
-    this.payment.choose('cash');
-    this.removeCoupon();
+    this.paymentChoice.reset();
   }
 
   // ---- details step ----
@@ -505,183 +492,15 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     this.estimateCost = toStringOrEmpty(vehicle.total_price);
   }
 
-  // ---- payment step ----
-
-  selectPaymentType(type: string): void {
-    if (type === 'PaymentGatWay') {
-      // Until a gateway is confirmed the card stays chosen with none, and sending is refused.
-      if (this.payment.type !== 'PaymentGatWay') this.payment.awaitGateway();
-      void this.choosePaymentSupplier();
-    } else if (type === 'cash' || type === 'wallet') {
-      this.payment.choose(type);
-    }
-  }
-
-  async choosePaymentSupplier(): Promise<void> {
-    if (this.suppliers.length === 0) await this.loadPaymentSuppliers();
-    else showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-  }
-
-  async loadPaymentSuppliers(): Promise<void> {
-    const stored = await this.foodDatabase.checkLocalData();
-    if (this.scope.closed) return;
-    if (!stored) {
-      showLoadingDialog('يتم جلب البيانات');
-      const result = await this.makeApiClient().post('/get_supplier', false);
-      if (this.scope.closed) return;
-      hideLoadingDialog();
-      if (!result.success) {
-        showRetryDialog(result.message ?? 'Unknown error', () => void this.loadPaymentSuppliers(), 'Error', STAY);
-        return;
-      }
-      const data = objectOf(result.data)?.data;
-      this.suppliers = readSuppliers(data);
-      await this.foodDatabase.insertOrUpdateApiResponseTable(JSON.stringify(data ?? {}));
-      showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-      return;
-    }
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(toStringOrEmpty(stored.data));
-    } catch (error) {
-      debugLog('❌ The stored gateway list does not read: ', error);
-      await this.foodDatabase.invalidateSupplierCache();
-      return;
-    }
-    this.suppliers = readSuppliers(decoded);
-    showPaymentMethodSheet(this.suppliers, (supplier) => this.selectSupplier(supplier));
-  }
-
-  /** The confirmed gateway, from its first step; inputs typed for another gateway are dropped. */
-  selectSupplier(supplier: PaymentSupplier): void {
-    this.payment.chooseGateway(supplier);
-  }
-
-  // ---- coupon ----
-
-  async applyCoupon(): Promise<void> {
-    if (this.couponChecking) return;
-    const code = this.couponField.text.trim();
-    if (code === '') return showDefaultSnackbar('خطأ', 'يرجى ادخال  كود الخصم');
-    if (this.pickupAddress === '' || this.dropAddress === '') return showDefaultSnackbar('خطأ', 'يرجى تحديد موقع الانطلاق والوجهة');
-    this.couponChecking = true;
-    try {
-      const answer = await this.remote.post('/check_coupon_v', { coupon_code: code }, { signal: this.scope.signal });
-      if (this.scope.closed) return;
-      if (isStatusRequest(answer)) {
-        showAlertDialog('حدث خطاء');
-        return;
-      }
-      if (answer.status === 'true') {
-        const offer = objectOf(objectOf(answer.data)?.offer);
-        this.couponApplied = true;
-        this.couponId = toStringOrEmpty(offer?.id);
-        this.couponDescription = toStringOrEmpty(offer?.description);
-        this.couponDiscount = toStringOrEmpty(offer?.discount_amount);
-        // The order names the code the server accepted.
-        this.couponCode = code;
-      }
-      showAlertDialog(toStringOrEmpty(answer.message));
-    } catch (error) {
-      debugLog('❌ Coupon check failed: ', error);
-      showAlertDialog('حدث خطاء');
-    } finally {
-      this.couponChecking = false;
-    }
-  }
-
-  removeCoupon(): void {
-    this.couponApplied = false;
-    this.couponField.clear();
-    this.couponDescription = '';
-    this.couponDiscount = '0';
-    this.couponId = '';
-    this.couponCode = '';
-  }
-
   // ---- the order ----
 
-  async submitDeliveryOrder(): Promise<void> {
-    // The modal dialogs cover the buttons; this also holds a second tap that slips through.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      // A first gateway step answered "checkCred": the order goes again, for step 2.
-      let again = true;
-      while (again) again = await this.sendOrder();
-    } catch (error) {
-      debugLog('❌ The parcel order failed: ', error);
-      this.requestStatus = StatusRequest.failure;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-    } finally {
-      this.sending = false;
-    }
+  /** The state of the last order request. */
+  get requestStatus(): StatusRequest {
+    return this.order.requestStatus;
   }
 
-  /** One attempt; true when the order is to be sent again at once. */
-  private async sendOrder(): Promise<boolean> {
-    this.requestStatus = StatusRequest.loading;
-    const body = buildDeliveryOrderBody(this);
-    // Asks for the gateway step's inputs first when it has none; nothing is sent without them.
-    const gateway = await this.payment.gatewayRequestFields();
-    if (this.scope.closed) return false;
-    if (!gateway) {
-      this.requestStatus = StatusRequest.none;
-      return false;
-    }
-    if ('req_type' in gateway) gateway.req_type = String(gateway.req_type);
-    Object.assign(body, gateway);
-
-    showLoadingDialog('جاري ارسال الطلب   ');
-    const answer = await this.postOrder(body);
-    if (this.scope.closed) return false;
-    hideLoadingDialog();
-    if (isStatusRequest(answer)) {
-      this.requestStatus = answer;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-      return false;
-    }
-    this.requestStatus = StatusRequest.success;
-    return this.takeOrderAnswer(answer);
-  }
-
-  /** JSON as the server has always taken it; with a photo, multipart, the photo as a file. */
-  private postOrder(body: Record<string, unknown>) {
-    const photo = this.goodsPhoto;
-    if (!photo) return this.remote.postJson('/orderDeliverWithPayment', body, { signal: this.scope.signal });
-    const form: Record<string, MultipartBody[string]> = {};
-    for (const [key, value] of Object.entries(body)) form[key] = typeof value === 'string' ? value : String(value);
-    form.shipment_img = { fileName: photo.fileName, contentType: photo.contentType, bytes: photo.bytes };
-    return this.remote.postMultipart('/orderDeliverWithPayment', form, { signal: this.scope.signal });
-  }
-
-  /** True when the gateway asked for its second step. */
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
-    const message = toStringOrEmpty(answer.message);
-    if (answer.status === 'true') {
-      if (this.payment.takeAnswer(answer)) return true;
-      if (answer.stage === 'finshed') {
-        showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
-      }
-      return false;
-    }
-    if (answer.status === 'false') {
-      if (answer.stage === 'checkCred') {
-        showRetryErrorDialog(
-          message,
-          () => {
-            closeOpenDialog();
-            // The same step again, with new inputs.
-            this.payment.clearFields();
-            void this.submitDeliveryOrder();
-          },
-          tr('  خطاء'),
-        );
-      } else {
-        showRetryDialog(message, () => void this.submitDeliveryOrder(), 'عفوا', STAY);
-      }
-    }
-    return false;
+  submitDeliveryOrder(): Promise<void> {
+    return this.order.submit();
   }
 }
 

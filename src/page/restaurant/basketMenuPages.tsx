@@ -1,4 +1,4 @@
-import { BasketController } from '../order/basket/BasketController';
+import { sharedBasket } from '../order/basket/sharedBasket';
 import type { RestaurantRecord } from './MenuRecords';
 import { RestaurantMenuReviewsController } from './RestaurantMenuReviewsController';
 import { RestaurantMenuReviewsPage } from './RestaurantMenuReviewsPage';
@@ -12,8 +12,6 @@ import { StoreOffersPage } from './StoreOffersPage';
  * over another through the search keeps both); the basket is shared by every basket
  * screen on the stack, made by the first one.
  */
-
-const sharedBasket = () => BasketController.shared();
 
 export function storeMenuPage(restaurant: RestaurantRecord, filterType: string) {
   const controller = new StoreMenuController(restaurant, filterType);

@@ -89,6 +89,19 @@ export class GatewayOrderPayment {
     return true;
   }
 
+  /**
+   * Reads a refusal of the step's inputs: "checkCred" or "validate" with a "status" other
+   * than "true", or a "checkCred" that asks for the second step again. The inputs are
+   * forgotten, so the next placing asks for them anew instead of sending what was refused
+   * (true).
+   */
+  forgetRefusedStep(answer: ApiAnswer): boolean {
+    if (this.type !== 'PaymentGatWay') return false;
+    const refused = answer.status === 'true' ? answer.stage === 'checkCred' : answer.stage === 'checkCred' || answer.stage === 'validate';
+    if (refused) this.fields = {};
+    return refused;
+  }
+
   /** Forgets the inputs of the current step, so the next placing asks for them again (after a refused code, say). */
   clearFields(): void {
     this.fields = {};

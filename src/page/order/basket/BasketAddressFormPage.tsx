@@ -6,7 +6,8 @@ import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { addBasketCodePoints } from './addBasketCodePoints';
-import { ADDRESS_TYPES, type BasketAddressField, type BasketController } from './BasketController';
+import { ADDRESS_TYPES, type BasketAddressField } from './BasketAddressBook';
+import type { BasketController } from './BasketController';
 import '../orderPage.css';
 import './basket.css';
 
@@ -43,7 +44,7 @@ function chooseAddressType(basket: BasketController): void {
                 <button
                   type="button"
                   onClick={() => {
-                    basket.setAddressField('addressType', label);
+                    basket.addresses.setAddressField('addressType', label);
                     navigator.remove(entry, label);
                   }}
                 >
@@ -61,11 +62,11 @@ function chooseAddressType(basket: BasketController): void {
 
 const AddressField = observer(function AddressField({ basket, spec }: { basket: BasketController; spec: FieldSpec }) {
   const id = useId();
-  const error = basket.fieldErrors[spec.field];
-  const value = basket[spec.field];
+  const error = basket.addresses.fieldErrors[spec.field];
+  const value = basket.addresses[spec.field];
   const trailing =
     spec.field === 'mobile' ? (
-      <button type="button" className="basket-icon-button" aria-label="مسح رقم الموبايل" onClick={() => basket.setAddressField('mobile', '')}>
+      <button type="button" className="basket-icon-button" aria-label="مسح رقم الموبايل" onClick={() => basket.addresses.setAddressField('mobile', '')}>
         <Icon glyph={0xe168} size={20} color="var(--app-text-secondary)" />
       </button>
     ) : spec.field === 'addressType' ? (
@@ -87,7 +88,7 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
           maxLength={spec.field === 'mobile' ? 9 : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(event) => basket.setAddressField(spec.field, event.target.value)}
+          onChange={(event) => basket.addresses.setAddressField(spec.field, event.target.value)}
         />
         {trailing}
       </div>
@@ -109,14 +110,14 @@ export const BasketAddressFormPage = observer(function BasketAddressFormPage({ b
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void basket.addNewAddress();
+          void basket.addresses.addNewAddress();
         }}
       >
         {fields.map((spec) => (
           <AddressField key={spec.field} basket={basket} spec={spec} />
         ))}
-        <button type="submit" className="basket-confirm-button" aria-busy={basket.isSavingAddress || undefined}>
-          {basket.isSavingAddress ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="جاري حفظ العنوان" /> : ' حفظ العنوان'}
+        <button type="submit" className="basket-confirm-button" aria-busy={basket.addresses.isSavingAddress || undefined}>
+          {basket.addresses.isSavingAddress ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="جاري حفظ العنوان" /> : ' حفظ العنوان'}
         </button>
       </form>
     </PlainPage>

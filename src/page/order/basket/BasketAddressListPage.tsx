@@ -26,19 +26,19 @@ const AddressCard = function AddressCard({ address, onChoose }: { address: Clien
 };
 
 const AddressListBody = observer(function AddressListBody({ basket, close }: { basket: BasketController; close: () => void }) {
-  const status = basket.addressesStatus;
+  const status = basket.addresses.addressesStatus;
   if (status === StatusRequest.failure) {
     return (
       <div className="basket-centre" role="alert">
         <Icon glyph={0xe238} size={64} color="#d32f2f" />
         <div className="basket-empty-text">تعذر جلب العناوين</div>
-        <button type="button" className="basket-outlined-button" onClick={() => void basket.fetchClientAddresses()}>
+        <button type="button" className="basket-outlined-button" onClick={() => void basket.addresses.fetchClientAddresses()}>
           إعادة المحاولة
         </button>
       </div>
     );
   }
-  if (status === StatusRequest.success && basket.clientAddresses.length === 0) {
+  if (status === StatusRequest.success && basket.addresses.clientAddresses.length === 0) {
     return (
       <div className="basket-centre">
         <Icon glyph={0xe3ab} size={64} color="#bdbdbd" />
@@ -48,7 +48,7 @@ const AddressListBody = observer(function AddressListBody({ basket, close }: { b
   }
   return (
     <ul className="basket-address-list" aria-label="العناوين المحفوظة">
-      {basket.clientAddresses.map((address, index) => (
+      {basket.addresses.clientAddresses.map((address, index) => (
         <li key={toStringOrEmpty(address.id) || index}>
           <AddressCard address={address} onChoose={() => basket.chooseAddress(address, close)} />
         </li>
@@ -61,10 +61,10 @@ const AddressListBody = observer(function AddressListBody({ basket, close }: { b
 export function BasketAddressListPage({ basket, close }: { basket: BasketController; close: () => void }) {
   const actions = (
     <>
-      <button type="button" className="basket-bar-button" aria-label="إضافة عنوان" onClick={() => void basket.openAddressMapPage()}>
+      <button type="button" className="basket-bar-button" aria-label="إضافة عنوان" onClick={() => void basket.addresses.openAddressMapPage()}>
         <Icon glyph={0xe047} size={26} color="#fff" />
       </button>
-      <button type="button" className="basket-bar-button" aria-label="تحديث العناوين" onClick={() => void basket.fetchClientAddresses()}>
+      <button type="button" className="basket-bar-button" aria-label="تحديث العناوين" onClick={() => void basket.addresses.fetchClientAddresses()}>
         <Icon glyph={0xf49d} size={24} color="#fff" />
       </button>
     </>

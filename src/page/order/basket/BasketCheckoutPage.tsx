@@ -11,7 +11,6 @@ import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
 import type { BasketController } from './BasketController';
 import { BasketOrderItemRow } from './BasketItemCard';
 import { lineValueText } from './BasketItemCard';
-import { openOrderTimeChoice } from './openBasketScreens';
 import '../orderPage.css';
 import './basket.css';
 
@@ -57,12 +56,12 @@ const AddressCard = observer(function AddressCard({ basket }: { basket: BasketCo
 const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: BasketController }) {
   return (
     <SectionBox>
-      <button type="button" className="basket-time-card" onClick={openOrderTimeChoice}>
+      <button type="button" className="basket-time-card" onClick={() => basket.openOrderTime()}>
         <span className="basket-time-texts">
           <span className="basket-card-title">وقت تنفيذ الطلب</span>
-          {basket.isScheduled && (
+          {basket.orderTime.isScheduled && (
             <bdi className="basket-schedule-label" dir="ltr">
-              {basket.scheduleLabel}
+              {basket.orderTime.scheduleLabel}
             </bdi>
           )}
         </span>

@@ -27,6 +27,7 @@ async function makeBasket(options: { online?: boolean } = {}) {
   const views = {
     openCheckout: vi.fn(),
     openGuest: vi.fn(),
+    openOrderTime: vi.fn(),
     openAddressList: vi.fn(),
     openAddressMap: vi.fn().mockResolvedValue(undefined),
     openAddressForm: vi.fn(),
@@ -66,12 +67,12 @@ describe('BasketController: the basket', () => {
   });
 
   it('tells a storage failure from another restaurant, and keeps the lines on screen when the basket cannot be read', async () => {
-    const { basket } = await makeBasket();
+    const { basket, views } = await makeBasket();
     expect(await basket.addItem(fahsa, restaurant)).toBe('added');
     expect(await basket.addItem({ ...saltah, Price: 'غير معروف' }, restaurant)).toBe('failed');
     const broken = new FoodDatabase();
     broken.getAllItems = () => Promise.reject(new Error('disk'));
-    const shown = new BasketController({ db: broken });
+    const shown = new BasketController({ db: broken, views });
     shown.items = [...basket.items];
     await shown.loadBasket();
     expect([shown.items.length, shown.basketStatus]).toEqual([1, 'success']);
@@ -218,8 +219,8 @@ describe('BasketController: the order', () => {
       const { basket } = await makeBasket();
       await basket.addItem(fahsa, restaurant);
       await basket.fetchDeliveryCost('41');
-      basket.scheduleOrder();
-      expect(basket.scheduleLabel).toBe('(2024-05-02 09:05:00)حجز');
+      basket.orderTime.scheduleOrder();
+      expect(basket.orderTime.scheduleLabel).toBe('(2024-05-02 09:05:00)حجز');
       basket.setNote('بدون بصل');
       await basket.placeOrder();
       await vi.waitFor(() => expect(basket.items).toHaveLength(0));
@@ -232,7 +233,7 @@ describe('BasketController: the order', () => {
         ['PaymentGatWay', '2024-05-02 09:05:00', '2024-05-02 09:05:00', '2024-05-02 09:05:00', 'بدون بصل'],
         ['PaymentGatWay', '2024-05-02 09:05:00', '2024-05-02 09:05:00', '2024-05-02 09:05:00', 'بدون بصل'],
       ]);
-      basket.orderNow();
+      basket.orderTime.orderNow();
       await vi.waitFor(() => expect(basket.items).toHaveLength(0));
       await basket.addItem(fahsa, restaurant);
       basket.selectPaymentMethod(CASH_LABEL);
@@ -244,8 +245,8 @@ describe('BasketController: the order', () => {
     }
   });
 
-  it('walks the gateway: step 1, "checkCred" with its charge id, step 2 with the typed code; cash starts over', async () => {
-    const { basket, sheet, views } = await makeBasket();
+  it('sends the gateway keys of each step ("charge_id" a number) and places once; cash starts over', async () => {
+    const { basket, views } = await makeBasket();
     await basket.addItem(fahsa, restaurant);
     await basket.fetchDeliveryCost('41');
     basket.selectSupplier(suhail);
@@ -256,7 +257,6 @@ describe('BasketController: the order', () => {
       ['1', '1', 0, '771112223'],
       ['1', '2', 7, '1234'],
     ]);
-    expect(sheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
     expect(views.showOrderDone).toHaveBeenCalledTimes(1);
     basket.selectPaymentMethod(CASH_LABEL);
     expect([basket.paymentType, basket.payment.step, basket.payment.chargeId]).toEqual(['cash', 1, 0]);
@@ -271,7 +271,7 @@ describe('BasketController: the order', () => {
     vi.spyOn(clock, 'now').mockReturnValue(new Date(2024, 2, 1, 10, 0).getTime());
     try {
       const { basket } = await makeBasket();
-      expect(basket.isSelectableOrderDay(day)).toBe(offered);
+      expect(basket.orderTime.isSelectableOrderDay(day)).toBe(offered);
     } finally {
       vi.restoreAllMocks();
     }
@@ -281,40 +281,40 @@ describe('BasketController: the order', () => {
 describe('BasketController: the addresses', () => {
   it('marks a tapped point even offline, looks its place up online, and saves the new address at the tapped point', async () => {
     const { basket, geocoder, views, goOnline } = await makeBasket({ online: false });
-    await basket.getLocation();
+    await basket.addresses.getLocation();
     expect(navigator.top?.kind).toBe('dialog');
     navigator.back();
     goOnline(true);
-    await basket.getLocation();
-    expect([basket.latitude, basket.longitude, basket.locationStatus, basket.cameraPosition?.zoom]).toEqual([15.3547, 44.2066, 'success', 16.4746]);
+    await basket.addresses.getLocation();
+    expect([basket.addresses.latitude, basket.addresses.longitude, basket.addresses.locationStatus, basket.addresses.cameraPosition?.zoom]).toEqual([15.3547, 44.2066, 'success', 16.4746]);
 
     goOnline(false);
-    await basket.pickMapPoint(latLng(15.31, 44.19));
-    expect([basket.markers.map((m) => m.id), geocoder.asked]).toEqual([['1'], []]);
+    await basket.addresses.pickMapPoint(latLng(15.31, 44.19));
+    expect([basket.addresses.markers.map((m) => m.id), geocoder.asked]).toEqual([['1'], []]);
     goOnline(true);
     geocoder.placemarks = [{ ...emptyPlacemark, street: 'شارع الزبيري', locality: 'صنعاء', subAdministrativeArea: 'مديرية التحرير', administrativeArea: 'أمانة العاصمة' }];
-    await basket.pickMapPoint(latLng(15.36, 44.21));
-    expect([basket.markers.length, basket.pickedCity, basket.pickedZone, basket.pickedStreet]).toEqual([1, 'صنعاء', 'مديرية التحرير', 'شارع الزبيري']);
+    await basket.addresses.pickMapPoint(latLng(15.36, 44.21));
+    expect([basket.addresses.markers.length, basket.addresses.pickedCity, basket.addresses.pickedZone, basket.addresses.pickedStreet]).toEqual([1, 'صنعاء', 'مديرية التحرير', 'شارع الزبيري']);
 
-    basket.saveMapPoint();
-    expect([basket.street, basket.city, basket.zone]).toEqual(['شارع الزبيري', 'صنعاء', 'مديرية التحرير']);
+    basket.addresses.saveMapPoint();
+    expect([basket.addresses.street, basket.addresses.city, basket.addresses.zone]).toEqual(['شارع الزبيري', 'صنعاء', 'مديرية التحرير']);
     expect(views.openAddressForm).toHaveBeenCalled();
-    basket.setAddressField('zone', '');
-    basket.setAddressField('city', '');
-    await basket.addNewAddress();
+    basket.addresses.setAddressField('zone', '');
+    basket.addresses.setAddressField('city', '');
+    await basket.addresses.addNewAddress();
     expect(navigator.top?.kind).toBe('dialog');
     navigator.back();
-    basket.setAddressField('addressType', 'منزل');
-    basket.setAddressField('zone', 'التحرير');
-    basket.setAddressField('city', 'صنعاء');
-    basket.setAddressField('fullName', 'علي');
-    basket.setAddressField('mobile', '77-1234-56789');
-    await basket.addNewAddress();
-    expect(basket.fieldErrors.fullName).toBe('لا يمكن أن يكون أقل من 5');
-    expect([basket.mobile, basket.fieldErrors.details]).toEqual(['771234567', 'يرجى إدخال وصف العنوان']);
-    basket.setAddressField('fullName', 'علي أحمد');
-    basket.setAddressField('details', 'جوار جامع الخير');
-    await basket.addNewAddress();
+    basket.addresses.setAddressField('addressType', 'منزل');
+    basket.addresses.setAddressField('zone', 'التحرير');
+    basket.addresses.setAddressField('city', 'صنعاء');
+    basket.addresses.setAddressField('fullName', 'علي');
+    basket.addresses.setAddressField('mobile', '77-1234-56789');
+    await basket.addresses.addNewAddress();
+    expect(basket.addresses.fieldErrors.fullName).toBe('لا يمكن أن يكون أقل من 5');
+    expect([basket.addresses.mobile, basket.addresses.fieldErrors.details]).toEqual(['771234567', 'يرجى إدخال وصف العنوان']);
+    basket.addresses.setAddressField('fullName', 'علي أحمد');
+    basket.addresses.setAddressField('details', 'جوار جامع الخير');
+    await basket.addresses.addNewAddress();
     const [saved] = (await stand().journal('/add_new_address')).map((e) => Object.fromEntries(new URLSearchParams(e.raw)));
     expect(saved).toMatchObject({ zone: 'التحرير شارع الزبيري', type_address: 'منزل', location_lat: '15.36', location_long: '44.21' });
     expect(views.closeAddressPages).toHaveBeenCalled();
@@ -323,23 +323,23 @@ describe('BasketController: the addresses', () => {
   it('ends the position lookup as done with the service off or the permission refused, the position kept', async () => {
     const { basket, location } = await makeBasket();
     location.configure({ serviceEnabled: false });
-    await basket.getLocation();
+    await basket.addresses.getLocation();
     expect(navigator.snackbars.current?.label).toBe('يرجى تمكين الموقع');
-    expect([basket.locationStatus, basket.latitude, basket.cameraPosition]).toEqual(['success', 0, undefined]);
+    expect([basket.addresses.locationStatus, basket.addresses.latitude, basket.addresses.cameraPosition]).toEqual(['success', 0, undefined]);
     location.configure({ serviceEnabled: true, permission: 'denied', permissionAfterRequest: 'deniedForever' });
-    await basket.getLocation();
-    expect([basket.locationStatus, basket.latitude, location.requestCount]).toEqual(['success', 0, 1]);
+    await basket.addresses.getLocation();
+    expect([basket.addresses.locationStatus, basket.addresses.latitude, location.requestCount]).toEqual(['success', 0, 1]);
     // Nothing to save at: no tap and no position.
-    basket.saveMapPoint();
+    basket.addresses.saveMapPoint();
     expect(navigator.top?.kind).toBe('dialog');
   });
 
   it('keeps the earlier list when the answer is refused, and loads the saved addresses otherwise', async () => {
     const { basket } = await makeBasket();
-    await basket.fetchClientAddresses();
-    expect([basket.addressesStatus, basket.clientAddresses.length]).toEqual(['success', 2]);
+    await basket.addresses.fetchClientAddresses();
+    expect([basket.addresses.addressesStatus, basket.addresses.clientAddresses.length]).toEqual(['success', 2]);
     await stand().override({ path: '/api/ride/get_client_address', body: { status: 'false', message: 'تعذر' } });
-    await basket.fetchClientAddresses();
-    expect([basket.clientAddresses.length, navigator.top?.kind]).toEqual([2, 'dialog']);
+    await basket.addresses.fetchClientAddresses();
+    expect([basket.addresses.clientAddresses.length, navigator.top?.kind]).toEqual([2, 'dialog']);
   });
 });

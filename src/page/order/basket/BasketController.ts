@@ -1,100 +1,80 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../../../core/di/Registry';
-import { showAlertDialog, showEnableInternetAlert, showWarningAlert } from '../../../core/dialogs/messageDialogs';
+import { showAlertDialog, showWarningAlert } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
-import { closeOpenDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { parseDecimal } from '../../../core/format/parseDecimal';
-import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
-import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
-import type { TimeOfDay } from '../../../core/format/TimePickerModel';
-import { validateInput } from '../../../core/format/validateInput';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { isOnline } from '../../../core/network/NetworkController';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
-import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { objectOf, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { MyService } from '../../../core/storage/MyService';
-import { clock } from '../../../platform/clock/clock';
 import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocoder';
 import type { LocationService } from '../../../platform/location/LocationService';
-import type { CameraPosition, MapMarker } from '../../../platform/maps/MapsView';
-import { latLng, type LatLng } from '../../../platform/maps/LatLng';
 import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
+import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
-import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
 import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
 import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
-import { basketOrderMoment, buildBasketOrderRequest } from './buildBasketOrderRequest';
+import { BasketAddressBook } from './BasketAddressBook';
+import { BasketOrderTime } from './BasketOrderTime';
+import { buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
 export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
-export const ADDRESS_TYPES: ReadonlyArray<Record<string, string>> = [{ Home: 'منزل' }, { Office: 'مكتب' }, { Department: 'شقة' }];
 
 /** What a one-tap add came to: in the basket, refused for another restaurant's items, or not stored. */
 export type BasketAddOutcome = 'added' | 'otherRestaurant' | 'failed';
 
-export type BasketAddressField = 'fullName' | 'mobile' | 'city' | 'zone' | 'addressType' | 'street' | 'details';
-
-/** The screens the controller opens; tests put their own in. */
+/**
+ * The screens the controller opens, each given the basket it opens for. The real ones
+ * are `basketScreens` (a loader of their chunk, so that this file imports no screen);
+ * tests put their own in.
+ */
 export interface BasketViews {
-  openCheckout: () => void;
+  openCheckout: (basket: BasketController) => void;
   openGuest: () => void;
+  openOrderTime: (basket: BasketController) => void;
   /** Resolves once the list page is on top. */
-  openAddressList: () => Promise<void>;
+  openAddressList: (basket: BasketController) => Promise<void>;
   /** Resolves when the map page has closed. */
-  openAddressMap: () => Promise<unknown>;
-  openAddressForm: () => void;
+  openAddressMap: (basket: BasketController) => Promise<unknown>;
+  openAddressForm: (basket: BasketController) => void;
   /** A saved address: the form and the map page close, back to the list. */
   closeAddressPages: () => void;
   showOrderDone: (message: string, emptyBasket: () => Promise<void>) => void;
 }
 
-const defaultViews: BasketViews = {
-  openCheckout: () => void import('./openBasketScreens').then((m) => m.openBasketCheckout()),
-  openGuest: () => void import('./openBasketScreens').then((m) => m.openBasketGuest()),
-  openAddressList: () => import('./openBasketScreens').then((m) => m.openBasketAddressList()),
-  openAddressMap: () => import('./openBasketScreens').then((m) => m.openBasketAddressMap()),
-  openAddressForm: () => void import('./openBasketScreens').then((m) => m.openBasketAddressForm()),
-  closeAddressPages: () => void import('./openBasketScreens').then((m) => m.closeBasketAddressPages()),
-  showOrderDone: (message, emptyBasket) => void import('../showOrderDone').then((m) => m.showOrderDone(message, emptyBasket)),
-};
-
 export interface BasketDeps {
+  views: BasketViews;
   db?: FoodDatabase;
-  views?: Partial<BasketViews>;
   payment?: GatewayOrderPayment;
   location?: LocationService;
   geocoder?: ReverseGeocoder;
   online?: () => Promise<boolean>;
 }
 
-/** The map's start when the position is unknown. */
-export const DEFAULT_MAP_CAMERA: CameraPosition = { target: latLng(30.666, 76.8127), zoom: 15, bearing: 0, tilt: 0 };
-
 function amountOf(text: string): number {
   return parseDecimal(text) ?? 0;
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /**
  * The basket of "food.db" and its order: the lines and their total, the one-tap adds
  * of the older restaurant screens, and the checkout (address and its delivery cost,
  * coupon, note, payment with the gateway's steps, order time), placed with
- * "/new_order". It also drives the basket's address screens: the saved addresses,
- * the device position, the tapped map point and the new-address form.
+ * "/new_order". Its address screens keep their state in `addresses`; the basket opens
+ * them and asks the delivery cost of the address chosen there.
  *
  * The total sent is always the order cost plus the delivery less the discount, each
  * line priced by one rule in memory and in storage, and the stored quantity changes
@@ -116,87 +96,53 @@ export class BasketController {
   private accepted: { discount: string; id: string; orderCost: number; deliveryCost: string } | undefined = undefined;
   note = '';
   couponCode = '';
-  isScheduled = false;
-  orderDate: Date;
-  orderTime: TimeOfDay;
-  scheduleLabel = '';
+  /** When the order is carried out: now, or at a chosen day and time. */
+  readonly orderTime = new BasketOrderTime();
   readonly payment: GatewayOrderPayment;
   readonly paymentChoice: OrderPaymentChoice;
 
-  // The address screens.
-  locationStatus: StatusRequest = StatusRequest.loading;
-  addressesStatus: StatusRequest = StatusRequest.none;
-  clientAddresses: ClientAddress[] = [];
-  markers: MapMarker[] = [];
-  cameraPosition: CameraPosition | undefined = undefined;
-  /** The device position of the last successful lookup. */
-  latitude = 0;
-  longitude = 0;
-  /** The point last tapped on the map, when there is one. */
-  pickedPoint: LatLng | undefined = undefined;
-  /** The tapped point's texts; "" until a tap found them (the pages show hints then). */
-  pickedAddress = '';
-  pickedStreet = '';
-  pickedCity = '';
-  pickedZone = '';
-  fullName = '';
-  mobile = '';
-  city = '';
-  zone = '';
-  addressType = '';
-  street = '';
-  details = '';
-  fieldErrors: Partial<Record<BasketAddressField, string>> = {};
-  isSavingAddress = false;
+  readonly addresses: BasketAddressBook;
 
   private readonly db: FoodDatabase;
   private readonly views: BasketViews;
   private readonly data = new RemoteDataSource();
   private readonly myService: MyService;
-  private readonly location: LocationService;
-  private readonly geocoder: ReverseGeocoder;
-  private readonly online: () => Promise<boolean>;
   /** The stored quantity changes, one after another in the order of the taps. */
   private writes: Promise<void> = Promise.resolve();
   private placing = false;
-  private pickTurn = 0;
 
-  constructor(deps: BasketDeps = {}) {
+  constructor(deps: BasketDeps) {
     this.db = deps.db ?? new FoodDatabase();
-    this.views = { ...defaultViews, ...deps.views };
+    this.views = deps.views;
     this.payment = deps.payment ?? new GatewayOrderPayment();
     this.paymentChoice = new OrderPaymentChoice(this.payment, this.db);
-    this.location = deps.location ?? platform().location;
-    this.geocoder = deps.geocoder ?? platform().geocoder;
-    this.online = deps.online ?? isOnline;
+    this.addresses = new BasketAddressBook({
+      data: this.data,
+      location: deps.location ?? platform().location,
+      geocoder: deps.geocoder ?? platform().geocoder,
+      online: deps.online ?? isOnline,
+      screens: {
+        openMap: () => this.views.openAddressMap(this),
+        openForm: () => this.views.openAddressForm(this),
+        closePages: () => this.views.closeAddressPages(),
+      },
+    });
     this.myService = registry.find(MyService);
-    const now = new Date(clock.now());
-    this.orderDate = now;
-    this.orderTime = { hour: now.getHours(), minute: now.getMinutes() };
-    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'location' | 'geocoder' | 'online' | 'writes' | 'placing' | 'pickTurn' | 'accepted'>(this, {
+    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted'>(this, {
       accepted: observableRef,
       payment: false,
       paymentChoice: false,
+      orderTime: false,
       db: false,
       views: false,
       data: false,
       myService: false,
-      location: false,
-      geocoder: false,
-      online: false,
+      addresses: false,
       writes: false,
       placing: false,
-      pickTurn: false,
       items: observableRef,
       restaurants: observableRef,
-      clientAddresses: observableRef,
-      markers: observableRef,
     });
-  }
-
-  /** The basket as a shared registration: the one registered stays in force. */
-  static shared(): BasketController {
-    return registry.findOrPut(BasketController, () => new BasketController());
   }
 
   onInit(): void {
@@ -331,7 +277,7 @@ export class BasketController {
   }
 
   openCheckout(): void {
-    if (this.myService.isLoggedIn()) this.views.openCheckout();
+    if (this.myService.isLoggedIn()) this.views.openCheckout(this);
     else this.views.openGuest();
   }
 
@@ -393,21 +339,22 @@ export class BasketController {
     this.couponStatus = StatusRequest.loading;
     const orderCost = this.total;
     const deliveryCost = this.deliveryCost;
-    const outcome = await this.data.post('/validate_coupon', { code, delivery_cost: deliveryCost, order_cost: defaultNumberText(orderCost) });
+    const verdict = await checkCoupon(this.data, '/validate_coupon', { code, delivery_cost: deliveryCost, order_cost: defaultNumberText(orderCost) });
     closeProgress();
     runInAction(() => {
-      this.couponStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success;
-      if (isStatusRequest(outcome)) return;
-      const answer = objectOf(outcome.data);
-      const discount = toStringOrEmpty(answer?.discount_cost);
-      if (outcome.status === 'true' && parseDecimal(discount) !== undefined) {
-        this.accepted = { discount, id: toStringOrEmpty(answer?.coupon_id), orderCost, deliveryCost };
+      if (verdict.kind === 'unanswered') {
+        this.couponStatus = verdict.status;
+        return;
+      }
+      if (verdict.kind === 'accepted') {
+        this.couponStatus = StatusRequest.success;
+        this.accepted = { discount: verdict.offer.discount, id: verdict.offer.id, orderCost, deliveryCost };
         return;
       }
       this.couponStatus = StatusRequest.failure;
-      showAlertDialog(toStringOrEmpty(outcome.message) || 'كود الخصم غير صالح');
+      showAlertDialog(couponFailureText(verdict, 'كود الخصم غير صالح'));
     });
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
   }
 
   get paymentType(): string {
@@ -443,35 +390,42 @@ export class BasketController {
   async placeOrder(): Promise<void> {
     if (this.placing) return;
     this.placing = true;
-    const again = await this.sendOrder().finally(() => (this.placing = false));
-    // A "checkCred" of the first gateway step: on to the second.
-    if (again) await this.placeOrder();
+    try {
+      const restaurant = await this.restaurantToOrderFrom();
+      if (!restaurant) return;
+      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant, gateway));
+      if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
+    } finally {
+      this.placing = false;
+    }
   }
 
-  /** One press; true when the gateway's next step is to follow at once. */
-  private async sendOrder(): Promise<boolean> {
+  /** The basket's restaurant once the order may go; undefined (with its message) while it may not. */
+  private async restaurantToOrderFrom(): Promise<SqlRow | undefined> {
     if (this.selectedAddressId === '') {
       this.showMissingAddressAlert();
-      return false;
+      return undefined;
     }
     if (this.items.length === 0) {
       showAlertDialog('لايوجد أصناف في سلة المشتريات');
-      return false;
+      return undefined;
     }
     if (!this.restaurant) await this.loadBasketRestaurants();
     const restaurant = this.restaurant;
     if (!restaurant) {
       showAlertDialog('تعذر قراءة مطعم السلة، يرجى المحاولة مرة أخرى');
-      return false;
+      return undefined;
     }
     // The cost is shown first; the customer confirms it with the next press.
     if (this.costAddressId !== this.selectedAddressId) {
       await this.fetchDeliveryCost(this.selectedAddressId);
-      return false;
+      return undefined;
     }
-    const gateway = await this.payment.gatewayRequestFields();
-    if (!gateway) return false;
-    if (this.payment.type === 'PaymentGatWay') gateway.req_type = String(gateway.req_type);
+    return restaurant;
+  }
+
+  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
+  private async sendOrder(restaurant: SqlRow, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
     const body = buildBasketOrderRequest({
       restaurantId: toStringOrEmpty(restaurant.id),
       totalText: this.totalText,
@@ -485,42 +439,36 @@ export class BasketController {
       paymentType: this.payment.type,
       items: this.items,
       gateway,
-      later: this.isScheduled ? basketOrderMoment(this.orderDate, this.orderTime) : undefined,
+      later: this.orderTime.later,
     });
     const closeProgress = openLoadingDialog('جاري ارسال الطلب');
     this.orderStatus = StatusRequest.loading;
     const outcome = await this.data.postJson('/new_order', body);
     closeProgress();
     runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (isStatusRequest(outcome)) {
-      if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-      else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-      return false;
-    }
-    return this.takeOrderAnswer(outcome);
+    if (!isStatusRequest(outcome)) return outcome;
+    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+    return undefined;
   }
 
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
+  /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
+  private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status !== 'true') {
       this.orderStatus = StatusRequest.failure;
-      // A refused gateway input is typed again at the next press.
-      if (answer.stage === 'validate') this.payment.clearFields();
       showAlertDialog(message || 'تعذر إرسال الطلب');
-      return false;
+      return;
     }
-    if (this.payment.takeAnswer(answer)) return true;
     if (answer.stage === 'checkCred' && this.payment.type === 'PaymentGatWay') {
       // A second "checkCred" asks for the last step again; nothing is placed yet.
-      this.payment.clearFields();
       showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
-      return false;
+      return;
     }
     if (answer.stage === 'finshed') void this.clearBasket();
     this.views.showOrderDone(message, async () => {
       await this.clearBasket();
     });
-    return false;
   }
 
   /** "همم وين عنوان التوصيل" with the link to the saved addresses. */
@@ -537,208 +485,28 @@ export class BasketController {
 
   // ---- The order time ----
 
-  /** "الان": the order goes now. */
-  orderNow(): void {
-    this.isScheduled = false;
-  }
-
-  /** The sheet's confirm: the order goes at the chosen date and time. */
-  scheduleOrder(): void {
-    this.isScheduled = true;
-    this.composeScheduleLabel();
-  }
-
-  composeScheduleLabel(): void {
-    this.scheduleLabel = `(${basketOrderMoment(this.orderDate, this.orderTime)})حجز`;
-  }
-
-  /** Today and the next five days. */
-  isSelectableOrderDay(day: Date): boolean {
-    const now = clock.now();
-    const at = day.getTime();
-    return at > now - 24 * 3_600_000 && at < now + 120 * 3_600_000;
-  }
-
-  async pickExecutionDate(): Promise<void> {
-    const today = new Date(clock.now());
-    const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5);
-    const initial = this.orderDate < first || this.orderDate > last ? first : this.orderDate;
-    const picked = await showDatePickerDialog(first, initial, last, 'حدد وقت التنفيذ', (day) => this.isSelectableOrderDay(day));
-    if (!picked || sameDay(picked, this.orderDate)) return;
-    runInAction(() => (this.orderDate = picked));
-  }
-
-  async pickTripTime(): Promise<void> {
-    const picked = await showTimePickerDialog(this.orderTime, 'اغلاق', 'موافق', 'حدد وقت الرحلة');
-    if (picked) runInAction(() => (this.orderTime = picked));
+  /** The order time card: the choice between now and a later time. */
+  openOrderTime(): void {
+    this.views.openOrderTime(this);
   }
 
   // ---- The address screens ----
 
   /** The list page first, so that the loading dialog of its addresses stands over it. */
   async openAddressList(): Promise<void> {
-    await this.views.openAddressList();
-    await this.fetchClientAddresses();
-  }
-
-  async fetchClientAddresses(): Promise<void> {
-    const closeProgress = openLoadingDialog('جاري جلب العناوين');
-    const outcome = await this.data.post('/get_client_address', {});
-    closeProgress();
-    runInAction(() => {
-      if (isStatusRequest(outcome)) {
-        this.addressesStatus = StatusRequest.failure;
-        return;
-      }
-      this.addressesStatus = StatusRequest.success;
-      if (outcome.status === 'true') this.clientAddresses = listOf(outcome.data);
-      else showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر جلب العناوين');
-    });
+    await this.views.openAddressList(this);
+    await this.addresses.fetchClientAddresses();
   }
 
   /** The chosen saved address, while the loaded list holds it. */
   get selectedAddress(): ClientAddress | undefined {
     if (this.selectedAddressId === '') return undefined;
-    return this.clientAddresses.find((address) => toStringOrEmpty(address.id) === this.selectedAddressId);
+    return this.addresses.clientAddresses.find((address) => toStringOrEmpty(address.id) === this.selectedAddressId);
   }
 
   /** A tapped saved address: the list closes, then its delivery cost is asked for. */
   chooseAddress(address: ClientAddress, closeList: () => void): void {
     closeList();
     void this.fetchDeliveryCost(toStringOrEmpty(address.id));
-  }
-
-  async getLocation(): Promise<void> {
-    if (!(await this.online())) {
-      showEnableInternetAlert(this);
-      return;
-    }
-    try {
-      const enabled = await this.location.isServiceEnabled();
-      runInAction(() => (this.locationStatus = StatusRequest.loading));
-      if (!enabled) showResultSnackbar('يرجى تمكين الموقع', 'failure');
-      let permission = await this.location.checkPermission();
-      if (permission === 'denied') permission = await this.location.requestPermission();
-      debugLog('Location permission: ', permission);
-      if (permission === 'always' || permission === 'whileInUse') {
-        const position = await this.location.getCurrentPosition({ accuracy: 'best' });
-        runInAction(() => {
-          this.latitude = position.latitude;
-          this.longitude = position.longitude;
-          this.cameraPosition = { target: latLng(position.latitude, position.longitude), zoom: 16.4746, bearing: 0, tilt: 0 };
-        });
-      }
-    } catch (error) {
-      debugLog('getLocation ', error);
-    }
-    runInAction(() => (this.locationStatus = StatusRequest.success));
-  }
-
-  async openAddressMapPage(): Promise<void> {
-    void this.getLocation();
-    try {
-      await this.views.openAddressMap();
-      await this.getLocation();
-    } catch (error) {
-      debugLog('Error during navigation: ', error);
-    }
-  }
-
-  /** A tap on the map: the one marker and the new address's point go there, and its place is looked up. */
-  async pickMapPoint(point: LatLng): Promise<void> {
-    this.markers = [{ id: '1', position: point }];
-    this.pickedPoint = point;
-    const turn = ++this.pickTurn;
-    if (!(await this.online())) return;
-    showPleaseWaitDialog();
-    try {
-      const [first] = await this.geocoder.placemarksAt(point.latitude, point.longitude);
-      if (first && turn === this.pickTurn) {
-        runInAction(() => {
-          this.pickedCity = first.locality;
-          this.pickedZone = first.subAdministrativeArea || first.subLocality;
-          this.pickedStreet = first.street;
-          this.pickedAddress = formatPlacemarkAddress(first);
-        });
-      }
-    } catch (error) {
-      debugLog('❌ Map point not looked up: ', error);
-    }
-    closeOpenDialog();
-  }
-
-  /** Where a new address is saved: the tapped point, or else the device position. */
-  get addressPoint(): LatLng | undefined {
-    if (this.pickedPoint) return this.pickedPoint;
-    if (this.latitude !== 0 || this.longitude !== 0) return latLng(this.latitude, this.longitude);
-    return undefined;
-  }
-
-  /** The map page's "حفظ": the form opens with the point's texts (only those a tap found). */
-  saveMapPoint(): void {
-    if (!this.addressPoint) {
-      showAlertDialog('يرجى تحديد الموقع على الخارطة');
-      return;
-    }
-    this.fullName = '';
-    this.mobile = '';
-    this.details = '';
-    this.street = this.pickedStreet;
-    this.city = this.pickedCity;
-    this.zone = this.pickedZone;
-    this.fieldErrors = {};
-    this.views.openAddressForm();
-  }
-
-  setAddressField(field: BasketAddressField, text: string): void {
-    this[field] = field === 'mobile' ? text.replace(/\D/g, '').slice(0, 9) : text;
-    if (this.fieldErrors[field] !== undefined) this.fieldErrors = { ...this.fieldErrors, [field]: undefined };
-  }
-
-  /** The first failing rule of each field. */
-  validateAddressForm(): boolean {
-    const required = (value: string, message: string) => (value.trim() === '' ? message : undefined);
-    const errors: Partial<Record<BasketAddressField, string>> = {
-      fullName: validateInput(this.fullName, 5, 20, 'lastname'),
-      mobile: required(this.mobile, 'يرجى إدخال رقم الموبايل'),
-      city: required(this.city, 'يرجى إدخال المدينة'),
-      zone: required(this.zone, 'يرجى إدخال المنطقة'),
-      addressType: required(this.addressType, 'يرجى  إدخال إنوع العنوان'),
-      street: required(this.street, 'يرجى إدخال وصف العنوان'),
-      details: required(this.details, 'يرجى إدخال وصف العنوان'),
-    };
-    this.fieldErrors = errors;
-    return Object.values(errors).every((message) => message === undefined);
-  }
-
-  async addNewAddress(): Promise<void> {
-    if (this.isSavingAddress) return;
-    if (this.addressType.trim() === '') return showAlertDialog('يحب تحديد نوع العنوان');
-    if (this.zone.trim() === '') return showAlertDialog('يحب ادخال  المنطقة');
-    if (this.city.trim() === '') return showAlertDialog('يحب ادخال  المدينة');
-    if (!this.validateAddressForm()) return;
-    const point = this.addressPoint;
-    if (!point) return showAlertDialog('يرجى تحديد الموقع على الخارطة');
-    const closeProgress = openLoadingDialog('جاري جلب العناوين');
-    this.isSavingAddress = true;
-    const outcome = await this.data.post('/add_new_address', {
-      full_name: this.fullName,
-      mobile: this.mobile,
-      city: this.city,
-      zone: `${this.zone} ${this.street}`,
-      type_address: this.addressType,
-      address_details: this.details,
-      location_lat: String(point.latitude),
-      location_long: String(point.longitude),
-    });
-    closeProgress();
-    runInAction(() => (this.isSavingAddress = false));
-    if (isStatusRequest(outcome)) {
-      showDefaultSnackbar('خطأ', outcome === StatusRequest.offlinefailure ? 'لا يوجد اتصال بالشبكة' : 'تعذر حفظ العنوان، يرجى المحاولة مرة أخرى');
-      return;
-    }
-    if (outcome.status === 'true') this.views.closeAddressPages();
-    else showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر حفظ العنوان');
   }
 }

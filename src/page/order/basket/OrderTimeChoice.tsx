@@ -11,7 +11,7 @@ import './basket.css';
 /** "وقت تنفيذ الطلب": now, or later with the date and time sheet. */
 export function OrderTimeChoice({ basket, entry }: { basket: BasketController; entry: NavEntry }) {
   const now = () => {
-    basket.orderNow();
+    basket.orderTime.orderNow();
     navigator.remove(entry);
   };
   const later = () => {
@@ -52,13 +52,13 @@ interface OrderTimeSheetProps {
 /** The later date and time; "تنفيذ الطلب" schedules the order (it is placed from the invoice). */
 export const OrderTimeSheet = observer(function OrderTimeSheet({ basket, sheet, choice }: OrderTimeSheetProps) {
   const close = () => {
-    basket.orderNow();
+    basket.orderTime.orderNow();
     navigator.remove(sheet);
   };
   const confirm = () => {
     navigator.remove(sheet);
     navigator.remove(choice);
-    basket.scheduleOrder();
+    basket.orderTime.scheduleOrder();
   };
   return (
     <div className="basket-time-sheet" role="dialog" aria-label={tr('تحديد وقت التنفيذ')}>
@@ -68,19 +68,19 @@ export const OrderTimeSheet = observer(function OrderTimeSheet({ basket, sheet, 
           <Icon glyph={0xe5cd} size={22} color="#fff" />
         </button>
       </div>
-      <button type="button" className="basket-pick-button" aria-label={`تاريخ التنفيذ ${basketOrderDateText(basket.orderDate)}`} onClick={() => void basket.pickExecutionDate()}>
+      <button type="button" className="basket-pick-button" aria-label={`تاريخ التنفيذ ${basketOrderDateText(basket.orderTime.orderDate)}`} onClick={() => void basket.orderTime.pickExecutionDate()}>
         <Icon glyph={0xe935} size={22} color="#616161" />
-        <span dir="ltr">{basketOrderDateText(basket.orderDate)}</span>
+        <span dir="ltr">{basketOrderDateText(basket.orderTime.orderDate)}</span>
         <span className="basket-change">تغير</span>
       </button>
       <button
         type="button"
         className="basket-pick-button"
-        aria-label={`وقت التنفيذ ${basket.orderTime.hour}:${String(basket.orderTime.minute).padStart(2, '0')}`}
-        onClick={() => void basket.pickTripTime()}
+        aria-label={`وقت التنفيذ ${basket.orderTime.time.hour}:${String(basket.orderTime.time.minute).padStart(2, '0')}`}
+        onClick={() => void basket.orderTime.pickTripTime()}
       >
         <Icon glyph={0xe935} size={22} color="#616161" />
-        <span dir="ltr">{`${basket.orderTime.hour}:${String(basket.orderTime.minute).padStart(2, '0')}`}</span>
+        <span dir="ltr">{`${basket.orderTime.time.hour}:${String(basket.orderTime.time.minute).padStart(2, '0')}`}</span>
         <span className="basket-change">تغير</span>
       </button>
       <button type="button" className="basket-confirm-button" onClick={confirm}>

@@ -4,51 +4,48 @@ import { BasketAddressFormPage } from './BasketAddressFormPage';
 import { BasketAddressListPage } from './BasketAddressListPage';
 import { BasketAddressMapPage } from './BasketAddressMapPage';
 import { BasketCheckoutPage } from './BasketCheckoutPage';
-import { BasketController } from './BasketController';
+import type { BasketController } from './BasketController';
 import { OrderTimeChoice } from './OrderTimeChoice';
 
-/*
- * The basket's later screens, one chunk. Each works on the registered basket, made by
- * the first screen of the flow that needs one.
- */
+/* The basket's later screens, one chunk, each opened for the basket it is given. */
 
 let mapEntry: NavEntry | undefined;
 let formEntry: NavEntry | undefined;
 
-export function openBasketCheckout(): void {
-  void navigator.to(() => <BasketCheckoutPage basket={BasketController.shared()} />, { name: 'basket-checkout' });
+export function openBasketCheckout(basket: BasketController): void {
+  void navigator.to(() => <BasketCheckoutPage basket={basket} />, { name: 'basket-checkout' });
 }
 
 export function openBasketGuest(): void {
   void navigator.to(() => <GuestPage />, { name: 'basket-guest' });
 }
 
-export function openOrderTimeChoice(): void {
-  void navigator.to((entry) => <OrderTimeChoice basket={BasketController.shared()} entry={entry} />, { name: 'basket-order-time' });
+export function openOrderTimeChoice(basket: BasketController): void {
+  void navigator.to((entry) => <OrderTimeChoice basket={basket} entry={entry} />, { name: 'basket-order-time' });
 }
 
-export function openBasketAddressList(): void {
-  void navigator.to((entry) => <BasketAddressListPage basket={BasketController.shared()} close={() => navigator.remove(entry)} />, {
+export function openBasketAddressList(basket: BasketController): void {
+  void navigator.to((entry) => <BasketAddressListPage basket={basket} close={() => navigator.remove(entry)} />, {
     name: 'basket-addresses',
   });
 }
 
 /** Resolves when the map page has closed. */
-export function openBasketAddressMap(): Promise<unknown> {
+export function openBasketAddressMap(basket: BasketController): Promise<unknown> {
   return navigator.to(
     (entry) => {
       mapEntry = entry;
-      return <BasketAddressMapPage basket={BasketController.shared()} />;
+      return <BasketAddressMapPage basket={basket} />;
     },
     { name: 'basket-address-map' },
   );
 }
 
-export function openBasketAddressForm(): void {
+export function openBasketAddressForm(basket: BasketController): void {
   void navigator.to(
     (entry) => {
       formEntry = entry;
-      return <BasketAddressFormPage basket={BasketController.shared()} />;
+      return <BasketAddressFormPage basket={basket} />;
     },
     { name: 'basket-address-form' },
   );

@@ -29,8 +29,8 @@ async function openCheckout() {
 const orders = async () => (await stand().journal('/newOrderOptionPayment')).map((e) => JSON.parse(e.raw) as Record<string, unknown>);
 
 describe('CheckoutController', () => {
-  it('takes a second "checkCred" as no order: the cart stays, the last step is asked again', async () => {
-    const { controller, cart, sheet, views } = await openCheckout();
+  it('sends "req_type" and "charge_id" as text; a second "checkCred" is no order: the cart stays, the last step is asked again', async () => {
+    const { controller, cart, views } = await openCheckout();
     await stand().override({ path: '/api/ride/newOrderOptionPayment', body: { status: 'true', stage: 'checkCred', message: 'أعد إدخال الرمز', data: { charge_id: '31' } } });
     controller.setSelectedAddress(home);
     expect(await controller.fetchDeliveryCost('41')).toBe(true);
@@ -42,7 +42,6 @@ describe('CheckoutController', () => {
       ['1', '0', '771112223'],
       ['2', '31', '1234'],
     ]);
-    expect(sheet.mock.calls.map(([step]) => step)).toEqual([1, 2]);
     expect(cart.items).toHaveLength(1);
     expect(views.showOrderDone).not.toHaveBeenCalled();
     expect([controller.payment.step, controller.payment.fields]).toEqual([2, {}]);

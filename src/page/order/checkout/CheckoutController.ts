@@ -17,7 +17,9 @@ import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequ
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { refusalMessage } from '../../../core/network/refusalMessage';
 import { clock } from '../../../platform/clock/clock';
+import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import { addressText, hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
 import { CartController } from '../CartController';
@@ -235,23 +237,20 @@ export class CheckoutController implements AddressSelection {
         return;
       }
       if (!this.hasDeliveryCost && !(await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id')))) return;
-      const outcome = await this.data.post('/validate_coupon', {
+      const verdict = await checkCoupon(this.data, '/validate_coupon', {
         code,
         delivery_cost: this.deliveryCost,
         order_cost: this.twoDecimals(this.cart.totalPrice),
       });
-      if (isStatusRequest(outcome)) {
-        showDefaultSnackbar('خطأ', 'كود الخصم غير صالح');
-      } else if (outcome.status === 'true') {
-        const answer = objectOf(outcome.data);
-        runInAction(() => {
-          this.couponDiscount = parseDecimal(toStringOrEmpty(answer?.discount_cost)) ?? 0;
-          this.couponId = toStringOrEmpty(answer?.coupon_id);
-        });
-        showDefaultSnackbar('نجاح', 'تم تطبيق كوبون الخصم بنجاح');
-      } else {
-        showDefaultSnackbar('خطأ', toStringOrEmpty(outcome.message) || 'كود الخصم غير صالح');
+      if (verdict.kind !== 'accepted') {
+        showDefaultSnackbar('خطأ', couponFailureText(verdict, 'كود الخصم غير صالح'));
+        return;
       }
+      runInAction(() => {
+        this.couponDiscount = parseDecimal(verdict.offer.discount) ?? 0;
+        this.couponId = verdict.offer.id;
+      });
+      showDefaultSnackbar('نجاح', 'تم تطبيق كوبون الخصم بنجاح');
     } catch (error) {
       debugLog('❌ Coupon failed: ', error);
       showDefaultSnackbar('خطأ', `فشل في تطبيق الكوبون: ${String(error)}`);
@@ -263,83 +262,73 @@ export class CheckoutController implements AddressSelection {
   /** "تأكيد الطلب". A press while one is being placed does nothing. */
   async placeOrder(): Promise<void> {
     if (this.placing) return;
-    this.placing = true;
-    const again = await this.sendOrder().finally(() => (this.placing = false));
-    // A "checkCred" of the first gateway step: on to the second.
-    if (again) await this.placeOrder();
-  }
-
-  /** One press; true when the gateway's next step is to follow at once. */
-  private async sendOrder(): Promise<boolean> {
     if (this.cart.items.length === 0) {
       showDefaultSnackbar('خطأ', 'عربة التسوق فارغة');
-      return false;
+      return;
     }
     const restaurant = this.cart.cartRestaurant;
     if (!hasAddress(this.selectedAddress) || !restaurant) {
       this.showAddressRequiredDialog();
-      return false;
+      return;
     }
     // The cost is shown first; the customer confirms it with the next press.
     if (!this.hasDeliveryCost) {
       await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id'));
-      return false;
+      return;
     }
+    this.placing = true;
     try {
-      const gateway = await this.payment.gatewayRequestFields();
-      if (!gateway) return false;
-      if (this.payment.type === 'PaymentGatWay') {
-        gateway.req_type = String(gateway.req_type);
-        gateway.charge_id = String(gateway.charge_id);
-      }
-      const body = buildFoodOrderRequest({
-        restaurantId: restaurant.id,
-        addressId: addressText(this.selectedAddress, 'id'),
-        amounts: this.amounts,
-        items: this.cart.items,
-        note: this.note,
-        paymentType: this.payment.type,
-        distance: this.distance,
-        couponId: this.couponId,
-        gateway,
-        later: this.deliveryTimeMode === 'later' ? this.deliveryDateTime : undefined,
-      });
-      showLoadingDialog('جاري إنشاء الطلب...');
-      const outcome = await this.data.postJson('/newOrderOptionPayment', body);
-      hideLoadingDialog();
-      runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-      if (isStatusRequest(outcome)) {
-        if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-        else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-        return false;
-      }
-      return this.takeOrderAnswer(outcome);
+      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant.id, gateway));
+      if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
     } catch (error) {
       hideLoadingDialog();
       debugLog('❌ Order failed: ', error);
       showDefaultSnackbar('خطأ', `فشل في إنشاء الطلب: ${String(error)}`);
-      return false;
+    } finally {
+      this.placing = false;
     }
   }
 
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
+  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
+  private async sendOrder(restaurantId: number, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
+    const body = buildFoodOrderRequest({
+      restaurantId,
+      addressId: addressText(this.selectedAddress, 'id'),
+      amounts: this.amounts,
+      items: this.cart.items,
+      note: this.note,
+      paymentType: this.payment.type,
+      distance: this.distance,
+      couponId: this.couponId,
+      // This order's server reads the charge id as text too.
+      gateway: 'charge_id' in gateway ? { ...gateway, charge_id: String(gateway.charge_id) } : gateway,
+      later: this.deliveryTimeMode === 'later' ? this.deliveryDateTime : undefined,
+    });
+    showLoadingDialog('جاري إنشاء الطلب...');
+    const outcome = await this.data.postJson('/newOrderOptionPayment', body);
+    hideLoadingDialog();
+    runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
+    if (!isStatusRequest(outcome)) return outcome;
+    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+    return undefined;
+  }
+
+  /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
+  private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status === 'true') {
-      if (this.payment.takeAnswer(answer)) return true;
       if (answer.stage === 'checkCred') {
         // A second "checkCred" asks for the last step again; nothing is placed yet.
-        this.payment.clearFields();
         showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
-        return false;
+        return;
       }
       void this.cart.clearCart();
       this.views.showOrderDone(message);
-      return false;
+      return;
     }
     this.status = StatusRequest.failure;
     if (answer.status === 'false' && answer.stage === 'validate' && this.payment.type === 'PaymentGatWay') {
-      // Refused inputs are never sent again: the step asks for them anew, also after the dialog is dismissed.
-      this.payment.clearFields();
       showRetryErrorDialog(
         message,
         () => {
@@ -348,10 +337,9 @@ export class CheckoutController implements AddressSelection {
         },
         tr('  خطاء'),
       );
-      return false;
+      return;
     }
     showAlertDialog(message || 'تعذر إنشاء الطلب');
-    return false;
   }
 
   showAddressRequiredDialog(): void {

@@ -10,40 +10,24 @@ import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { linkSignals } from '../../../core/lifecycle/linkSignals';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import { isJsonObject, type ApiAnswer } from '../../../core/network/ApiAnswer';
+import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { StatusRequest, isStatusRequest } from '../../../core/network/StatusRequest';
 import { clock } from '../../../platform/clock/clock';
 import { DirectionsDataSource } from '../../location/DirectionsDataSource';
-import type { MapsAnswer } from '../../location/MapsWebClient';
 import type { LocationSearchResult } from '../../location/PlaceItem';
 import { showAddAddressAlert } from '../../location/showAddAddressAlert';
 import { defaultSubscriptionDays, type SubscriptionDayModel } from './SubscriptionDayModel';
 import { readSubscriptionCostAnswer, type SubscriptionServiceModel } from './SubscriptionServiceModel';
+import { firstRouteLeg } from './firstRouteLeg';
+import { bookingTexts } from './scheduledTripTexts';
 import { clockText, dateTimeText, dayText, parseClockText } from './subscriptionDates';
 
 /** The longest the route measurement may take before it counts as a lost connection. */
 export const MEASURE_TIMEOUT_MS = 20_000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOT_MEASURED = '0.0';
-
-export const bookingTexts = Object.freeze({
-  noPickup: 'يحب ادخل   موقع الانطلاق',
-  noDestination: 'يحب ادخل   موقع الوجهة',
-  noDays: 'يجب ادخال أيام الأسبوع النشطة',
-  noDaysForPrice: 'يحب ادخل  أيام الأسبوع النشطة',
-  sameDates: 'يجب اختيار تاريخين مختلفين للبداية والنهاية',
-  endBeforeStart: 'تاريخ الانتهاء يجب أن يكون بعد تاريخ البدء',
-  startInPast: 'تاريخ البدء لا يمكن أن يكون في الماضي',
-  measuring: 'يتم حساب  المسافة',
-  distanceRequired: 'قيمة المسافة مطلوبة.',
-  noService: 'يرجي اختيار نوع خدمة النقل.',
-  noRoute: 'تعذر حساب المسافة بين الموقعين، جرّب موقعاً آخر',
-  unreadablePrice: 'تعذر قراءة أسعار الاشتراك، حاول مرة أخرى',
-  priceFailed: 'تعذر حساب سعر الاشتراك، حاول مرة أخرى',
-  notSent: 'تعذر إرسال طلب الاشتراك، تحقق من اتصالك وحاول مرة أخرى',
-});
 
 /** What the controller opens; the pages load on first use. */
 export interface ScheduledTripScreens {
@@ -63,18 +47,6 @@ const defaultScreens: ScheduledTripScreens = {
 interface Point {
   latitude: number;
   longitude: number;
-}
-
-/** Reads the first leg of a directions answer; throws when a key is missing. */
-function firstLeg(answer: MapsAnswer): { distance: number; distanceText: string; duration: number; durationText: string } {
-  const routes = answer.routes;
-  const route: unknown = Array.isArray(routes) ? routes[0] : undefined;
-  const legs = isJsonObject(route) ? route.legs : undefined;
-  const leg: unknown = Array.isArray(legs) ? legs[0] : undefined;
-  if (!isJsonObject(leg) || !isJsonObject(leg.distance) || !isJsonObject(leg.duration)) throw new TypeError('no route leg');
-  const { distance, duration } = leg;
-  if (typeof distance.value !== 'number' || typeof duration.value !== 'number') throw new TypeError('no distance or duration');
-  return { distance: distance.value, distanceText: String(distance.text ?? ''), duration: duration.value, durationText: String(duration.text ?? '') };
 }
 
 /** One subscription booking from its two points to the chosen transport option, in four steps. */
@@ -261,13 +233,13 @@ export class ScheduledTripController {
       return;
     }
     try {
-      this.applyLeg(firstLeg(answer));
+      this.applyLeg(firstRouteLeg(answer));
     } catch (error) {
       debugLog('❌ directions leg: ', error);
     }
   }
 
-  private applyLeg(leg: ReturnType<typeof firstLeg>): void {
+  private applyLeg(leg: ReturnType<typeof firstRouteLeg>): void {
     this.distance = String(Math.round(leg.distance));
     this.distanceLabel = ` ${leg.distanceText}`;
     this.duration = String(Math.round(leg.duration));
