@@ -164,7 +164,7 @@ export class HomeController {
     const retry = () => void this.loadMainServices();
     const unreachable = result.statusCode === 404;
     await withMessageDialogs(({ showRetryDialog }) => showRetryDialog(message, retry, unreachable ? 'لا يمكن الوصول' : 'خطأ'));
-    if (unreachable) void this.myService.refreshApiHost();
+    if (unreachable) void this.myService.refreshApiHost({ client: new ApiClient() });
     this.status = StatusRequest.failure;
   }
 
