@@ -9,6 +9,7 @@ import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import type { LatestRequest } from '../../core/lifecycle/LatestRequest';
 import { debugLog } from '../../core/log/debugLog';
+import type { TimeOfDay } from '../../core/format/TimePickerModel';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
@@ -27,6 +28,7 @@ import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentS
 import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { decodePolylineToLatLngs } from '../location/decodePolyline';
+import type { LocationSearchResult } from '../location/PlaceItem';
 import { defaultMarker, getDestinationMarkerIcon, getPickupMarkerIcon, getUserMarkerIcon } from '../location/MarkerIconCache';
 import { loadVehicleMarkerIcons, VehicleMarkerIcons } from '../location/VehicleMarkerIcons';
 import { parsePushCode } from '../notification/pushData';
@@ -36,7 +38,6 @@ import { isBookingCancelled, isBookingInProgress } from './BookingStatus';
 import { NearDriverModel } from './NearDriverModel';
 import { OrderStatusArguments } from './OrderStatusArguments';
 import { buildRideOrderRequest } from './RideOrderRequest';
-import { rideOverlays, type RideOverlays } from './rideOverlays';
 import { ServiceTypeModel } from './ServiceTypeModel';
 import { TripTruckRouteArguments } from './TripTruckRouteArguments';
 
@@ -67,6 +68,22 @@ function currentRideHooks(): RidePushHooks | undefined {
 }
 
 /** What the controller calls outside itself; tests hand in their own. */
+/** The dialogs, sheets and pickers the booking controller opens, given by its route (`rideOverlays`); tests give their own. */
+export interface RideOverlays {
+  /** Each wait view returns its stack entry, so the controller closes that one and no other. */
+  showDriverSearchDialog(controller: RideOrderController): NavEntry | undefined;
+  showAuctionOffersSheet(controller: RideOrderController): NavEntry | undefined;
+  showFutureBookingSheet(controller: RideOrderController, title: string, message: string): NavEntry | undefined;
+  showSearchTimeoutDialog(controller: RideOrderController): void;
+  showLocationServiceDialog(controller: RideOrderController): void;
+  showLocationPermissionDialog(controller: RideOrderController): void;
+  showLocationPermanentlyDeniedDialog(controller: RideOrderController): void;
+  showDriverInfoDialog(driver: NearDriverModel): void;
+  pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
+  pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined>;
+  pickLocation(pickup: boolean): Promise<LocationSearchResult | undefined>;
+}
+
 export interface RideOrderDeps {
   remote: Pick<RemoteDataSource, 'post' | 'postJson'>;
   api: Pick<ApiClient, 'post'>;
@@ -80,7 +97,7 @@ export interface RideOrderDeps {
 }
 
 /** The real collaborators, made only where a test handed in none. */
-function withDefaults(deps: Partial<RideOrderDeps>): RideOrderDeps {
+function withDefaults(deps: Partial<RideOrderDeps> & Pick<RideOrderDeps, 'overlays'>): RideOrderDeps {
   return {
     remote: deps.remote ?? new RemoteDataSource(),
     api: deps.api ?? new ApiClient(),
@@ -89,7 +106,7 @@ function withDefaults(deps: Partial<RideOrderDeps>): RideOrderDeps {
     push: deps.push ?? platform().push,
     myService: deps.myService ?? registry.find(MyService),
     foodDb: deps.foodDb ?? new FoodDatabase(),
-    overlays: deps.overlays ?? rideOverlays,
+    overlays: deps.overlays,
     payment: deps.payment ?? new GatewayOrderPayment(),
   };
 }
@@ -161,8 +178,8 @@ export class RideOrderController {
   private movedOn = false;
 
   constructor(
-    private readonly pageEntry?: NavEntry,
-    deps: Partial<RideOrderDeps> = {},
+    private readonly pageEntry: NavEntry | undefined,
+    deps: Partial<RideOrderDeps> & Pick<RideOrderDeps, 'overlays'>,
   ) {
     this.deps = withDefaults(deps);
     this.payment = this.deps.payment;

@@ -1,32 +1,13 @@
 import { DefaultDialog } from '../../core/dialogs/DefaultDialog';
 import { showDatePickerDialog } from '../../core/format/showDatePickerDialog';
 import { showTimePickerDialog } from '../../core/format/showTimePickerDialog';
-import type { TimeOfDay } from '../../core/format/TimePickerModel';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
-import type { LocationSearchResult } from '../location/PlaceItem';
 import { openLocationSearchPage } from '../location/openLocationSearchPage';
 import { AuctionOffersSheet } from './AuctionOffersSheet';
 import { DriverInfoDialog } from './DriverInfoDialog';
 import { DriverSearchDialog } from './DriverSearchDialog';
 import { FutureBookingSheet } from './FutureBookingSheet';
-import type { NearDriverModel } from './NearDriverModel';
-import type { RideOrderController } from './RideOrderController';
-
-/** The dialogs, sheets and pickers the booking controller opens; tests replace them. */
-export interface RideOverlays {
-  /** Each wait view returns its stack entry, so the controller closes that one and no other. */
-  showDriverSearchDialog(controller: RideOrderController): NavEntry | undefined;
-  showAuctionOffersSheet(controller: RideOrderController): NavEntry | undefined;
-  showFutureBookingSheet(controller: RideOrderController, title: string, message: string): NavEntry | undefined;
-  showSearchTimeoutDialog(controller: RideOrderController): void;
-  showLocationServiceDialog(controller: RideOrderController): void;
-  showLocationPermissionDialog(controller: RideOrderController): void;
-  showLocationPermanentlyDeniedDialog(controller: RideOrderController): void;
-  showDriverInfoDialog(driver: NearDriverModel): void;
-  pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
-  pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined>;
-  pickLocation(pickup: boolean): Promise<LocationSearchResult | undefined>;
-}
+import type { RideOverlays } from './RideOrderController';
 
 const blockBack = (entry: NavEntry) => {
   entry.backHandler = () => undefined;

@@ -45,7 +45,7 @@ export const bookingTexts = Object.freeze({
   notSent: 'تعذر إرسال طلب الاشتراك، تحقق من اتصالك وحاول مرة أخرى',
 });
 
-/** What the controller opens; the pages load on first use. */
+/** What the controller opens, given by its route (`scheduledTripScreens`); tests give their own. */
 export interface ScheduledTripScreens {
   pickLocation(isStart: boolean): Promise<LocationSearchResult | undefined>;
   openDaysPage(controller: ScheduledTripController): Promise<unknown>;
@@ -53,12 +53,6 @@ export interface ScheduledTripScreens {
   showBooked(message: string): Promise<unknown>;
 }
 
-const defaultScreens: ScheduledTripScreens = {
-  pickLocation: async (isStart) => (await import('../../location/openLocationSearchPage')).openLocationSearchPage(isStart),
-  openDaysPage: async (controller) => (await import('./openSubscriptionDaysPage')).openSubscriptionDaysPage(controller),
-  openServicesPage: async (controller) => (await import('./openSubscriptionServicesPage')).openSubscriptionServicesPage(controller),
-  showBooked: async (message) => (await import('./showSubscriptionBookedDialog')).showSubscriptionBookedDialog(message),
-};
 
 interface Point {
   latitude: number;
@@ -116,7 +110,7 @@ export class ScheduledTripController {
   constructor(
     private readonly directions: DirectionsDataSource = new DirectionsDataSource(),
     private readonly data: RemoteDataSource = new RemoteDataSource(),
-    private readonly screens: ScheduledTripScreens = defaultScreens,
+    private readonly screens: ScheduledTripScreens,
   ) {
     this.startDate = new Date(clock.now());
     // Read again right after: two readings, never the same instant.
