@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../argbToCss';
 import type { LatLng } from './LatLng';
 import type {
   CameraPosition,

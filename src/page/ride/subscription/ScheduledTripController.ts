@@ -7,7 +7,7 @@ import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog'
 import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
 import { tr } from '../../../core/i18n/tr';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
-import { linkSignals } from '../../../core/lifecycle/linkSignals';
+import { linkSignals } from '../../../platform/http/linkSignals';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { isJsonObject, type ApiAnswer } from '../../../core/network/ApiAnswer';
