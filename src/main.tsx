@@ -1,4 +1,5 @@
 import './core/theme/appTheme.css';
+import { platformSettings } from './core/config/platformSettings';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
 import { startApp } from './app/startApp';
@@ -19,10 +20,10 @@ async function main(): Promise<void> {
   let beforeRoutes = async () => {};
   if (isNativeShell()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
-    installPlatform(createDevicePlatform());
+    installPlatform(createDevicePlatform(platformSettings()));
   } else {
     // Part of the entry: a chunk of its own would be one more round trip before start-up.
-    const browser = createBrowserPlatform();
+    const browser = createBrowserPlatform(platformSettings());
     installPlatform(browser);
     if (import.meta.env.MODE === 'test') {
       const { installTestHook } = await import('./app/testHook');

@@ -1,4 +1,3 @@
-import { hasFirebaseConfig, settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
 import { StandInClipboard, WebClipboard } from './clipboard/Clipboard';
 import { BrowserAppLifecycle } from './lifecycle/AppLifecycle';
@@ -13,6 +12,7 @@ import { FetchTransport } from './http/FetchTransport';
 import { BrowserLinks } from './links/ExternalLinks';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 import type { Platform } from './Platform';
+import type { PlatformSettings } from './PlatformSettings';
 import { WebStorageBackend } from './preferences/WebStorageBackend';
 import { BrowserProcessExit } from './processExit/BrowserProcessExit';
 import { StandInFirebase, StandInPush } from './push/PushMessaging';
@@ -23,12 +23,12 @@ import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
 import { LazySqlDriver } from './sql/LazySqlDriver';
 
 /** The stand-ins of the browser: real enough to use the app by hand. */
-export function createBrowserPlatform() {
+export function createBrowserPlatform(settings: PlatformSettings) {
   const launchScreen = new DomLaunchScreen();
   // Development and test builds without Firebase get their pushes from the stand-in
   // server; a release build never opens that channel.
   const standInChannels =
-    (import.meta.env.DEV || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && !hasFirebaseConfig;
+    (import.meta.env.DEV || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && !settings.firebase;
   const push = standInChannels
     ? new ServerFedPush(
         (p) =>
@@ -37,10 +37,11 @@ export function createBrowserPlatform() {
             .catch(() => undefined),
       )
     : new StandInPush();
+  const http = new FetchTransport();
   const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
   return {
     isNative: false,
-    http: new FetchTransport(),
+    http,
     preferences: new WebStorageBackend(),
     secureStore: hasCrypto ? new WebCryptoSecureStore() : new MemorySecureStore(),
     boxStore: new IdbBoxStore(),
@@ -57,7 +58,7 @@ export function createBrowserPlatform() {
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),
     push,
-    realtimeDatabase: realtimeDatabaseLoader(),
+    realtimeDatabase: realtimeDatabaseLoader(settings),
     localNotifications: new BrowserLocalNotifications(),
     launchScreen,
     links: new BrowserLinks(),
@@ -65,7 +66,7 @@ export function createBrowserPlatform() {
     maps: new StandInMapsProvider(),
     location: new StandInLocation(storedStandInLocation(typeof localStorage === 'undefined' ? undefined : localStorage)),
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.
-    geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
+    geocoder: new WebServiceGeocoder(http, settings.mapsWebBase, settings.mapsKey),
     imagePicker: new BrowserImagePicker(),
     lifecycle: new BrowserAppLifecycle(),
     // Test builds keep what is copied, for the browser tests to read.

@@ -1,5 +1,4 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { settings } from '../core/config/settings';
 import { WebServiceGeocoder } from './geocoding/WebServiceGeocoder';
 import { WebClipboard } from './clipboard/Clipboard';
 import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
@@ -14,6 +13,7 @@ import { NativeHttpTransport } from './http/NativeHttpTransport';
 import { CapacitorLinks } from './links/CapacitorLinks';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { Platform } from './Platform';
+import type { PlatformSettings } from './PlatformSettings';
 import { CapacitorPreferencesBackend } from './preferences/CapacitorPreferencesBackend';
 import { CapacitorProcessExit } from './processExit/CapacitorProcessExit';
 import { CapacitorPush } from './push/CapacitorPush';
@@ -23,11 +23,12 @@ import { DeviceSecureStore } from './secureStore/DeviceSecureStore';
 import { CapacitorSqlDriver } from './sql/CapacitorSqlDriver';
 
 /** The phone's adapters. Loaded only on the device, so the browser bundle stays small. */
-export function createDevicePlatform(): Platform {
+export function createDevicePlatform(settings: PlatformSettings): Platform {
+  // Native HTTP: requests leave from the app, not the WebView's origin, so no CORS preflight.
+  const http = new NativeHttpTransport((options) => CapacitorHttp.request(options));
   return {
     isNative: true,
-    // Native HTTP: requests leave from the app, not the WebView's origin, so no CORS preflight.
-    http: new NativeHttpTransport((options) => CapacitorHttp.request(options)),
+    http,
     preferences: new CapacitorPreferencesBackend(),
     secureStore: new DeviceSecureStore(),
     boxStore: new IdbBoxStore(),
@@ -37,14 +38,14 @@ export function createDevicePlatform(): Platform {
     // The native Firebase app is made by the plugin from google-services.json.
     firebase: new StandInFirebase(),
     push: new CapacitorPush(),
-    realtimeDatabase: realtimeDatabaseLoader(),
+    realtimeDatabase: realtimeDatabaseLoader(settings),
     localNotifications: new CapacitorLocalNotifications(),
     launchScreen: new CapacitorLaunchScreen(),
     links: new CapacitorLinks(),
     processExit: new CapacitorProcessExit(),
     maps: new CapacitorMapsProvider(settings.mapsKey),
     location: new CapacitorLocation(),
-    geocoder: new WebServiceGeocoder(settings.mapsWebBase, settings.mapsKey),
+    geocoder: new WebServiceGeocoder(http, settings.mapsWebBase, settings.mapsKey),
     imagePicker: new CapacitorImagePicker(),
     lifecycle: new CapacitorAppLifecycle(),
     clipboard: new WebClipboard(),

@@ -42,6 +42,19 @@ async function orderNow(page: Page) {
 }
 
 test.describe('ride booking', () => {
+  test('the "طلب مشوار" button draws the car even when the account screens, whose help badges draw a card, opened first', async ({ page, openApp }) => {
+    await openApp({ signIn: true });
+    await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+    await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
+    await page.getByRole('navigation', { name: 'التنقل' }).getByRole('button', { name: 'الرئيسية' }).click();
+    await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
+    const glyph = page.getByRole('button', { name: ' طلب مشوار' }).locator('svg');
+    await expect(glyph).toHaveAttribute('data-glyph', '0xe1d7');
+    // the car's body, not the card's rectangle
+    await expect(glyph.locator('path').first()).toHaveAttribute('d', /^M4 16\.5V12l2-5\.2/);
+    await expect(glyph.locator('rect')).toHaveCount(0);
+  });
+
   test('opening asks the current booking and the near drivers; two points ask one route and the fares for it', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
     expect(count(standIn, '/get_book_current')).toBe(1);

@@ -1,4 +1,4 @@
-import { argbToCss } from '../theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { Icon } from '../views/Icon';
 import { SwipeToDismiss } from './SwipeToDismiss';
 import './dialogs.css';

@@ -1,4 +1,4 @@
-import { linkSignals } from './linkSignals';
+import { linkSignals } from '../../platform/http/linkSignals';
 
 /**
  * "The latest request wins" for searches and filters: starting a request aborts the

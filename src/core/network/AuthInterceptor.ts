@@ -1,13 +1,13 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { MyService } from '../storage/MyService';
 import { AutoLoginManager } from './AutoLoginManager';
 import { leaveForLogin } from './leaveForLogin';
 import { requiresAuth } from './RequestExtras';
+import type { SessionStore } from './SessionStore';
 
 /** Adds the stored token to requests that need it, and renews an expired session on 401. */
 export class AuthInterceptor {
   constructor(
-    private readonly myService: MyService,
+    private readonly myService: SessionStore,
     private readonly manager: AutoLoginManager = AutoLoginManager.instance(),
   ) {
     manager.myService = myService;

@@ -1,5 +1,4 @@
-import { registry } from '../di/Registry';
-import { MyService } from '../storage/MyService';
+import type { SessionStore } from './SessionStore';
 
 /**
  * The interceptor client's automatic re-login, one per process: at most one attempt
@@ -10,7 +9,7 @@ export class AutoLoginManager {
   private static shared: AutoLoginManager | undefined;
 
   /** Set again by every `AuthInterceptor` when it is made. */
-  myService: MyService | undefined;
+  myService: SessionStore | undefined;
   private running = false;
   private attempt: Promise<boolean> | undefined;
 
@@ -34,7 +33,8 @@ export class AutoLoginManager {
 
   /** The login request itself, once per attempt. */
   async performLogin(): Promise<boolean> {
-    const myService = this.myService ?? registry.find(MyService);
+    const myService = this.myService;
+    if (!myService) return false;
     // Loaded with the first expired session, apart from the start-up bundle.
     const [{ performAutoLogin }, { readDeviceInfoMap }] = await Promise.all([import('./performAutoLogin'), import('./readDeviceInfoMap')]);
     return performAutoLogin(myService, { deviceInfo: () => readDeviceInfoMap('Error:') });

@@ -1,6 +1,6 @@
 import { debugLog } from '../log/debugLog';
 import { navigator } from '../navigation/AppNavigator';
-import type { MyService } from '../storage/MyService';
+import type { SessionStore } from './SessionStore';
 
 export const LOGIN_ROUTE = '/login';
 
@@ -8,7 +8,7 @@ export const LOGIN_ROUTE = '/login';
  * Ends a session that could not be renewed: clears the session keys, then replaces
  * the whole stack with the login. Several requests failing together open it once.
  */
-export async function leaveForLogin(myService: MyService): Promise<void> {
+export async function leaveForLogin(myService: SessionStore): Promise<void> {
   try {
     await myService.clearSession();
   } catch (error) {

@@ -1,10 +1,10 @@
 import { settings } from '../config/settings';
 import { debugLog } from '../log/debugLog';
-import type { MyService } from '../storage/MyService';
 import { platform } from '../../platform/Platform';
 import { decodeAnswerObject, isJsonObject, type ApiAnswer } from './ApiAnswer';
 import type { DeviceInfoMap } from './buildDeviceInfoMap';
 import { failureText, plainPost } from './plainFetch';
+import type { SessionStore } from './SessionStore';
 
 export const AUTH_TIMEOUT_MS = 30_000;
 /** Sent as "device_token" when the device has no push token. */
@@ -21,7 +21,7 @@ function present(value: string | undefined): value is string {
 }
 
 /** The stored push token, else the device's (stored for next time), else undefined. */
-async function pushToken(myService: MyService): Promise<string | undefined> {
+async function pushToken(myService: SessionStore): Promise<string | undefined> {
   const stored = await myService.readText('fmcToken');
   if (present(stored)) return stored;
   try {
@@ -48,7 +48,7 @@ export function bareToken(token: string): string {
   return token.replace(/^bearer\s+/i, '');
 }
 
-async function acceptAnswer(myService: MyService, text: string): Promise<boolean> {
+async function acceptAnswer(myService: SessionStore, text: string): Promise<boolean> {
   let answer: ApiAnswer;
   try {
     answer = decodeAnswerObject(text);
@@ -80,7 +80,7 @@ async function acceptAnswer(myService: MyService, text: string): Promise<boolean
  * password with the device information to "/auth" and stores the new token.
  * Runs only while a session exists. Never throws: every failure is a false result.
  */
-export async function performAutoLogin(myService: MyService, options: AutoLoginOptions): Promise<boolean> {
+export async function performAutoLogin(myService: SessionStore, options: AutoLoginOptions): Promise<boolean> {
   try {
     if (!myService.isLoggedIn()) {
       debugLog('Auto login skipped: no session');

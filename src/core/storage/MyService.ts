@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { settings } from '../config/settings';
 import { registry } from '../di/Registry';
 import { debugLog } from '../log/debugLog';
-import type { ApiClient } from '../network/ApiClient';
 import { NetworkController, isOnline } from '../network/NetworkController';
+import type { HostLookup } from '../network/HostLookup';
 import { HOST_LOOKUP_PATH, readLookupDomain } from '../network/readLookupDomain';
 import { platform } from '../../platform/Platform';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
@@ -217,13 +217,11 @@ export class MyService {
   /**
    * Asks the host-lookup service for the server's current domain and, when the answer
    * is good, stores it as the API and image base addresses. Completes normally in
-   * every case. Tests pass their own client and stand-in address.
+   * every case. The caller gives the lookup client (an `ApiClient`); tests give a stand-in address too.
    */
-  async refreshApiHost(options: { client?: ApiClient; devSiteRoot?: string } = {}): Promise<void> {
+  async refreshApiHost(options: { client: HostLookup; devSiteRoot?: string }): Promise<void> {
     try {
-      // Loaded here: the client module itself depends on this one.
-      const client = options.client ?? new (await import('../network/ApiClient')).ApiClient();
-      const result = await client.fetchCurrentHost({ ApkId: settings.appId });
+      const result = await options.client.fetchCurrentHost({ ApkId: settings.appId });
       if (!result.success) throw new Error(`Failed to fetch API URL: ${result.message ?? 'null'}`);
       const domain = readLookupDomain(result.data, options.devSiteRoot ?? settings.siteRoot);
       // Not awaited: each address changes once its own write is done.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppThemes } from './AppThemes';
-import { argbToCss } from './argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 
 describe('argbToCss', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { argbToCss } from './argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 
 export interface ThemeTextStyle {
   fontFamily: string;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { glyphPaths } from './glyphPaths';
 
 /**
@@ -82,8 +82,8 @@ const wifiArcs = (
   </g>
 );
 
-/** Material code points the screens use, mapped to our drawings. */
-export const codePoints: Record<number, ReactNode> = {
+/** Material code points the screens use, mapped to our drawings; features add theirs through addCodePoints. */
+const table: Record<number, ReactNode> = {
   // back (arrow_back_ios): a thin chevron to the start of a left-to-right row; mirror it in right-to-left
   0xe093: <path d="M17.3 3.6 15.6 1.9 5.5 12l10.1 10.1 1.7-1.7L8.9 12l8.4-8.4Z" />,
   // error: a filled disc with an exclamation mark cut out
@@ -295,13 +295,35 @@ export const codePoints: Record<number, ReactNode> = {
   0xe877: <path d="m18 7-1.4-1.4-6.3 6.3 1.4 1.4L18 7Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12-1.5-1.4ZM.4 13.4 6 19l1.4-1.4L1.8 12 .4 13.4Z" />,
 };
 
+/** The code-point table, read-only: a feature adds to it only through addCodePoints. */
+export const codePoints: Readonly<Record<number, ReactNode>> = table;
+
+// A clash is a programming fault: development and test builds stop on it; a release keeps the first drawing.
+const failOnClash: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+/** Two drawings are the same when they are the same node or built alike (a module loaded twice builds anew). */
+export function sameDrawing(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameDrawing(item, b[i]));
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const aProps = a.props as Record<string, unknown>;
+  const bProps = b.props as Record<string, unknown>;
+  const keys = Object.keys(aProps);
+  return keys.length === Object.keys(bProps).length && keys.every((key) => sameDrawing(aProps[key], bProps[key]));
+}
+
 /**
  * Adds a screen family's drawings to the table when its screens load, so the start-up
- * bundle does not carry them. A point the table already draws keeps its drawing.
+ * bundle does not carry them. A code point has one drawing whichever screens load first:
+ * a feature that wants another picture draws it as its own glyph (see OwnGlyph).
  */
 export function addCodePoints(points: Readonly<Record<number, ReactNode>>): void {
-  for (const [point, drawing] of Object.entries(points)) {
-    if (!(Number(point) in codePoints)) codePoints[Number(point)] = drawing;
+  for (const [key, drawing] of Object.entries(points)) {
+    const point = Number(key);
+    if (!(point in table)) table[point] = drawing;
+    else if (failOnClash && !sameDrawing(table[point], drawing)) {
+      throw new Error(`Icon code point 0x${point.toString(16)} already has another drawing`);
+    }
   }
 }
 

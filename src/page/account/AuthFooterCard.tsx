@@ -1,6 +1,8 @@
 import { Icon } from '../../core/views/Icon';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 /** The foot of the login and registration forms: the other way in. */
 export function AuthFooterCard({ prompt, linkLabel, onTap }: { prompt: string; linkLabel: string; onTap: () => void }) {

@@ -3,8 +3,10 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 /** The end of a registration or a password reset: its one button leads to the login. */
 export function AuthSuccessPage({ title, message }: { title: string; message: string }) {

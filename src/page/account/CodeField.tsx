@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ClearableTextField } from '../../core/views/ClearableTextField';
 import type { TextFieldController } from '../../core/views/TextFieldController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 /** The SMS code field of both code pages, with its check button beside it. */
 export function CodeField({ controller, children }: { controller: TextFieldController; children: ReactNode }) {

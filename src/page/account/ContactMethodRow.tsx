@@ -1,4 +1,4 @@
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { Icon } from '../../core/views/Icon';
 import './account.css';
 

@@ -2,24 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { pageText } from './answerText';
 import { tr } from '../../core/i18n/tr';
-import { argbToCss } from '../../core/theme/argbToCss';
-import { Icon } from '../../core/views/Icon';
+import { argbToCss } from '../../platform/argbToCss';
+import { Icon, type IconGlyph } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { topicQuestions, type HelpController, type HelpTopic } from './HelpController';
 import { stripHtml } from './stripHtml';
 import './HelpPages.css';
-import { addAccountCodePoints } from './addAccountCodePoints';
+import { addAccountCodePoints, helpBadgeGlyphs } from './addAccountCodePoints';
 
 addAccountCodePoints();
 
 /** Badge colour and icon of a topic, by its place in the list modulo 8. */
 const FIRST_BADGE = { color: 0xff1e88e5, icon: 0xe30b, mirror: true };
-const BADGES: readonly { color: number; icon: number; mirror?: boolean }[] = [
+const BADGES: readonly { color: number; icon: IconGlyph; mirror?: boolean }[] = [
   FIRST_BADGE,
   { color: 0xff43a047, icon: 0xe33d },
-  { color: 0xfffb8c00, icon: 0xe481 },
-  { color: 0xff8e24aa, icon: 0xe1d7 },
+  { color: 0xfffb8c00, icon: helpBadgeGlyphs.van },
+  { color: 0xff8e24aa, icon: helpBadgeGlyphs.card },
   { color: 0xffe53935, icon: 0xe043 },
   { color: 0xff00897b, icon: 0xe569 },
   { color: 0xff3949ab, icon: 0xe556 },

@@ -11,8 +11,10 @@ import { StatusLottieView } from '../../core/views/StatusLottieView';
 import { AccountPhoneField } from './AccountPhoneField';
 import { AuthFooterCard } from './AuthFooterCard';
 import type { ForgotPasswordController } from './ForgotPasswordController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const phoneRule = (value: string) => validateInput(value, 9, 9, 'phone');
 

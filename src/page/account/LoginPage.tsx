@@ -16,8 +16,10 @@ import { AccountPhoneField } from './AccountPhoneField';
 import { AuthFooterCard } from './AuthFooterCard';
 import { openRegistration } from './GuestPage';
 import type { LoginController } from './LoginController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const phoneRule = (value: string) => validateInput(value, 5, 100, 'phone');
 const passwordRule = (value: string) => validateInput(value, 5, 30, 'password');

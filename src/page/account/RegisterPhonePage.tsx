@@ -12,8 +12,10 @@ import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { AuthFooterCard } from './AuthFooterCard';
 import type { RegisterPhoneController } from './RegisterPhoneController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const phoneRule = (value: string) => validateInput(value, 9, 9, 'phone');
 

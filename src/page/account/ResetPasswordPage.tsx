@@ -8,8 +8,10 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { StatusLottieView } from '../../core/views/StatusLottieView';
 import type { ResetPasswordController } from './ResetPasswordController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const passwordRule = (value: string) => validateInput(value, 6, 40, 'password');
 

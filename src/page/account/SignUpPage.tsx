@@ -8,8 +8,10 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { AuthFooterCard } from './AuthFooterCard';
 import { GENDERS, type SignUpController } from './SignUpController';
-import './authGlyphs';
+import { addAuthCodePoints } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const firstNameRule = (value: string) => validateInput(value, 3, 20, 'username');
 const lastNameRule = (value: string) => validateInput(value, 2, 20, 'lastname');

@@ -10,8 +10,10 @@ import { Icon } from '../../core/views/Icon';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { CodeField } from './CodeField';
 import type { VerifyPhoneCodeController } from './VerifyPhoneCodeController';
-import './authGlyphs';
+import { addAuthCodePoints, codeSentGlyph } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 /** "/verifyphonecode": the code sent to the new phone, with the resend link behind its count. */
 export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ controller }: { controller: VerifyPhoneCodeController }) {
@@ -23,7 +25,7 @@ export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ contr
         <HelpHeader title={tr('a1')} padding={{ top: 8, right: 16, bottom: 8, left: 16 }} />
         <div className="auth-form-body">
           <div className="auth-code-badge">
-            <Icon glyph={0xf47d} size={44} color="#fff" />
+            <Icon glyph={codeSentGlyph} size={44} color="#fff" />
           </div>
           <div className="auth-sent-to">
             <span>{tr('a2')}</span>

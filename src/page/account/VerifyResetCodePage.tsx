@@ -4,8 +4,10 @@ import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { CodeField } from './CodeField';
 import type { VerifyResetCodeController } from './VerifyResetCodeController';
-import './authGlyphs';
+import { addAuthCodePoints, codeSentGlyph } from './addAuthCodePoints';
 import './authPages.css';
+
+addAuthCodePoints();
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -16,7 +18,7 @@ export const VerifyResetCodePage = observer(function VerifyResetCodePage({ contr
   return (
     <PlainPage title="التحقق من الرمز" bodyClassName="auth-form-body auth-reset-code">
       <div className="auth-reset-badge">
-        <Icon glyph={0xf47d} size={40} color="#e65100" />
+        <Icon glyph={codeSentGlyph} size={40} color="#e65100" />
       </div>
       <div className="auth-reset-title">التحقق من الرمز</div>
       <div className="auth-reset-sent">

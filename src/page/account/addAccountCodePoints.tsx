@@ -1,4 +1,6 @@
+import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
 import { addCodePoints, codePoints, glyphs } from '../../core/views/glyphs';
+import type { OwnGlyph } from '../../core/views/Icon';
 import { addPaymentCodePoints } from './payment/addPaymentCodePoints';
 
 // Same stroke look as the shared line drawings.
@@ -106,7 +108,6 @@ const accountCodePoints = {
   // the row's arrow: a chevron to the end of a left-to-right row (mirrored in right to left)
   0xe09c: chevron('m9 5 7 7-7 7'),
   0xe5ce: chevron('m6 15 6-6 6 6'),
-  0xe5cf: chevron('m6 9 6 6 6-6'),
   // a safe account: a shield with a check
   0xe4ed: (
     <g {...line}>
@@ -133,19 +134,6 @@ const accountCodePoints = {
   0xe894: globe,
   // help topics
   0xe30b: codePoints[0xe309],
-  0xe481: (
-    <g {...line}>
-      <path d="M2.5 6h11v10h-11zM13.5 9.5h4l3 3.5v3h-7" />
-      <circle cx="6.5" cy="17.5" r="1.8" />
-      <circle cx="17" cy="17.5" r="1.8" />
-    </g>
-  ),
-  0xe1d7: (
-    <g {...line}>
-      <rect x="3" y="5.5" width="18" height="13" rx="2" />
-      <path d="M3 10h18M7 14.5h4" />
-    </g>
-  ),
   0xe043: (
     <g {...line}>
       <path d="M7 3v7a2 2 0 0 0 2 2v9M11 3v7a2 2 0 0 1-2 2M9 3v5" />
@@ -166,8 +154,6 @@ const accountCodePoints = {
       <path d="M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2V16h5v-.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3Z" />
     </g>
   ),
-  // active: a check in a ring
-  0xe86c: codePoints[0xefe6],
   // a link: two chain links
   0xe157: (
     <g {...line}>
@@ -177,8 +163,32 @@ const accountCodePoints = {
   ),
 };
 
+/** Help-topic badges drawn as their own glyphs: their code points draw other things elsewhere (a card, a car). */
+export const helpBadgeGlyphs = {
+  van: {
+    name: 'help-van',
+    drawing: (
+      <g {...line}>
+        <path d="M2.5 6h11v10h-11zM13.5 9.5h4l3 3.5v3h-7" />
+        <circle cx="6.5" cy="17.5" r="1.8" />
+        <circle cx="17" cy="17.5" r="1.8" />
+      </g>
+    ),
+  },
+  card: {
+    name: 'help-card',
+    drawing: (
+      <g {...line}>
+        <rect x="3" y="5.5" width="18" height="13" rx="2" />
+        <path d="M3 10h18M7 14.5h4" />
+      </g>
+    ),
+  },
+} satisfies Record<string, OwnGlyph>;
+
 /** Puts the drawings into the shared code-point table; the wallet entries' money note comes with the payment ones. */
 export function addAccountCodePoints(): void {
+  addSharedCodePoints();
   addPaymentCodePoints();
   addCodePoints(accountCodePoints);
 }

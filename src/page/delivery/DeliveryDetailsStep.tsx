@@ -8,6 +8,7 @@ import { AppForm } from '../../core/views/AppForm';
 import { Icon } from '../../core/views/Icon';
 import { LabeledTextField } from '../../core/views/LabeledTextField';
 import { clock } from '../../platform/clock/clock';
+import { deliveryFormGlyphs } from './deliveryIcons';
 import { openImageSourceSheet } from './ImageSourceSheet';
 import { nameValidator, phoneValidator, type DeliveryTimeMode, type ItemDeliveryController } from './ItemDeliveryController';
 import { PickerTile } from './PickerTile';
@@ -36,7 +37,7 @@ const TIME_CHOICES: ReadonlyArray<{ value: DeliveryTimeMode; title: string; subt
 const PointsCard = observer(function PointsCard({ controller }: { controller: ItemDeliveryController }) {
   return (
     <section className="delivery-card delivery-points">
-      <PickerTile title="موقع الانطلاق" value={controller.pickupAddress} icon={0xe3ac} color="var(--app-secondary)" onTap={() => void controller.pickDeliveryPoint(true)} />
+      <PickerTile title="موقع الانطلاق" value={controller.pickupAddress} icon={deliveryFormGlyphs.pickup} color="var(--app-secondary)" onTap={() => void controller.pickDeliveryPoint(true)} />
       <PickerTile title="الوجهة" value={controller.dropAddress} icon={0xe3ab} color="var(--app-error)" onTap={() => void controller.pickDeliveryPoint(false)} />
     </section>
   );
@@ -102,7 +103,7 @@ export const DeliveryDetailsStep = observer(function DeliveryDetailsStep({ contr
         <LabeledTextField
           hint={tr('enter_receiver_phone')}
           label={tr('receiver_phone')}
-          icon={0xf286}
+          icon={deliveryFormGlyphs.phone}
           controller={controller.receiverPhoneField}
           validator={phoneValidator}
           numeric

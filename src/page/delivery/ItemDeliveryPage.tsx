@@ -8,6 +8,7 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { addDeliveryCodePoints } from './addDeliveryCodePoints';
 import { DeliveryDetailsStep } from './DeliveryDetailsStep';
+import { deliveryFormGlyphs } from './deliveryIcons';
 import { DeliveryGoodsStep } from './DeliveryGoodsStep';
 import { DeliveryPaymentStep } from './DeliveryPaymentStep';
 import { DeliveryReviewStep } from './DeliveryReviewStep';
@@ -86,7 +87,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Item
         onClick={() => void (last ? controller.submitDeliveryOrder() : controller.nextStep())}
       >
         <span>{last ? 'تأكيد الطلب' : tr('a14')}</span>
-        {step < 3 && <Icon glyph={0xe09c} size={18} mirror />}
+        {step < 3 && <Icon glyph={deliveryFormGlyphs.next} size={18} mirror />}
       </button>
     </footer>
   );

@@ -1,3 +1,4 @@
+import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
 import { addCodePoints, line } from '../../core/views/glyphs';
 
 /**
@@ -5,32 +6,6 @@ import { addCodePoints, line } from '../../core/views/glyphs';
  * They join the shared table only when these screens load.
  */
 const deliveryCodePoints = {
-  // phone: a handset
-  0xf286: <path {...line} d="M5 3.5h3.2l1.6 4.2-2.1 1.4a11 11 0 0 0 7.2 7.2l1.4-2.1 4.2 1.6V19a1.6 1.6 0 0 1-1.7 1.6A16.5 16.5 0 0 1 3.4 5.2 1.6 1.6 0 0 1 5 3.5z" />,
-  // pick-up: a target
-  0xe3ac: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="6.5" />
-      <circle cx="12" cy="12" r="2" fill="currentColor" />
-      <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" />
-    </g>
-  ),
-  // calendar
-  0xe122: (
-    <g {...line}>
-      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
-      <path d="M3.5 10h17M8 3v4M16 3v4" />
-    </g>
-  ),
-  // clock
-  0xe03a: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="8.5" />
-      <path d="M12 7.5V12l3 2" />
-    </g>
-  ),
-  // forward: an arrow to the end of a left-to-right row; mirrored in right-to-left
-  0xe09c: <path {...line} d="M4 12h15M13 6l6 6-6 6" />,
   // camera
   0xe747: (
     <g {...line}>
@@ -75,13 +50,6 @@ const deliveryCodePoints = {
       <path d="M2.5 10h19M6 15h4" />
     </g>
   ),
-  // wallet
-  0xe850: (
-    <g {...line}>
-      <path d="M4 7.5h15a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 18V6A1.5 1.5 0 0 1 5 4.5h11" />
-      <path d="M20.5 11h-4a2 2 0 0 0 0 4h4" />
-    </g>
-  ),
   // gateway: a card with a chip
   0xe870: (
     <g {...line}>
@@ -106,8 +74,6 @@ const deliveryCodePoints = {
   ),
   // chosen: a check
   0xe876: <path {...line} d="M5 12.5l4.5 4.5L19 7.5" />,
-  // open a list: a chevron down
-  0xe5cf: <path {...line} d="M6 9.5l6 6 6-6" />,
   // onward: a thin chevron to the end of a left-to-right row; mirrored in right-to-left
   0xe5e1: <path {...line} d="M9 5l7 7-7 7" />,
   // refresh: a turning arrow
@@ -124,16 +90,9 @@ const deliveryCodePoints = {
       <path d="M13.5 7l3 3" />
     </g>
   ),
-  // help: a question mark in a ring
-  0xe887: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="8.5" />
-      <path d="M9.6 9.5a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2 1-1.2 1.8v.6" />
-      <circle cx="12" cy="17" r="0.6" fill="currentColor" />
-    </g>
-  ),
 };
 
 export function addDeliveryCodePoints(): void {
+  addSharedCodePoints();
   addCodePoints(deliveryCodePoints);
 }

@@ -172,7 +172,7 @@ export class HomeController {
     const retry = () => void this.loadMainServices();
     const unreachable = result.statusCode === 404;
     await withMessageDialogs(({ showRetryDialog }) => showRetryDialog(message, retry, unreachable ? 'لا يمكن الوصول' : 'خطأ'));
-    if (unreachable) void this.myService.refreshApiHost();
+    if (unreachable) void this.myService.refreshApiHost({ client: new ApiClient() });
     // The view under the dialog tells the same trouble: a server that answered is no lost connection.
     this.status = result.statusRequest;
   }

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { Icon, type IconGlyph } from '../../core/views/Icon';
 import './HomePage.css';

@@ -2,8 +2,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { withSnackbars } from '../../core/dialogs/loadDialogs';
 import type { NotificationModel } from './NotificationModel';
-import type { NotificationService } from './NotificationService';
-import { notificationServiceStart } from './notificationServiceStart';
+import { notificationServiceStart, type NotificationFeed } from './notificationServiceStart';
 
 export const NOTIFICATION_FILTER_KEYS = ['all', 'riding', 'food_order', 'system', 'chat_message'] as const;
 
@@ -33,7 +32,7 @@ export class NotificationPageController {
    * Looked up on each read: the home makes this controller before start-up has made
    * the service. Absent until then, and for good when start-up could not make it.
    */
-  get service(): NotificationService | undefined {
+  get service(): NotificationFeed | undefined {
     return notificationServiceStart.find();
   }
 
@@ -129,7 +128,7 @@ export class NotificationPageController {
     }
   }
 
-  private requireService(): NotificationService {
+  private requireService(): NotificationFeed {
     if (!this.service) throw new Error('Notification service is not registered');
     return this.service;
   }

@@ -10,12 +10,12 @@ import { clock } from '../../platform/clock/clock';
 import type { LocalNotificationManager } from './LocalNotificationManager';
 import type { NotificationDatabase } from './NotificationDatabase';
 import type { NotificationModel } from './NotificationModel';
-import { notificationServiceStart } from './notificationServiceStart';
+import { notificationServiceStart, type NotificationFeed } from './notificationServiceStart';
 
 export const pushRouteTable: Readonly<Record<number, string>> = { 121: '/chatPage', 15: '/earnings', 12: '/promotions' };
 
 /** The one owner of push reception, the notification store and local notifications. */
-export class NotificationService {
+export class NotificationService implements NotificationFeed {
   private database: NotificationDatabase | undefined;
   private local: LocalNotificationManager | undefined;
   notifications: NotificationModel[] = [];

@@ -1,7 +1,18 @@
 import { registry, type TypeKey } from '../../core/di/Registry';
-import type { NotificationService } from './NotificationService';
+import type { NotificationModel } from './NotificationModel';
 
-let serviceClass: TypeKey<NotificationService> | undefined;
+/** What the bell and the notifications list use of the app-wide notification service. */
+export interface NotificationFeed {
+  readonly unreadCount: number;
+  readonly notifications: NotificationModel[];
+  reloadCachedNotifications(): Promise<void>;
+  deleteNotification(notificationId: string): Promise<boolean>;
+  markNotificationRead(notificationId: string): Promise<boolean>;
+  deleteAllNotifications(): Promise<boolean>;
+  markAllNotificationsRead(): Promise<boolean>;
+}
+
+let serviceClass: TypeKey<NotificationFeed> | undefined;
 let endStartUp: () => void = () => undefined;
 const startUpEnded = new Promise<void>((resolve) => {
   endStartUp = resolve;
@@ -14,12 +25,12 @@ const startUpEnded = new Promise<void>((resolve) => {
  */
 export const notificationServiceStart = {
   /** Called once by the service's own module, so the registered service can be found from here. */
-  knowClass(type: TypeKey<NotificationService>): void {
+  knowClass(type: TypeKey<NotificationFeed>): void {
     serviceClass = type;
   },
 
   /** The registered service; undefined while none is (start-up has not made it, or could not). */
-  find(): NotificationService | undefined {
+  find(): NotificationFeed | undefined {
     return serviceClass && registry.isRegistered(serviceClass) ? registry.find(serviceClass) : undefined;
   },
 

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 
 export const notificationTypeLabels: Readonly<Record<string, string>> = {
   all: 'جميع الإشعارات',

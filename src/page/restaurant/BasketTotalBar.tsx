@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { withRialSign } from '../../core/format/Money';
 import type { BasketController } from '../order/basket/BasketController';
-import { openBasketPage } from '../order/openBasketPage';
 import './basketMenus.css';
 
-/** The basket's total and the way to order it; nothing while the basket is empty. */
-export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }: { basket: BasketController; look: 'red' | 'grey' }) {
+/** The basket's total and the way to order it (`onOrder` opens the basket page); nothing while the basket is empty. */
+export const BasketTotalBar = observer(function BasketTotalBar({ basket, look, onOrder }: { basket: BasketController; look: 'red' | 'grey'; onOrder: () => void }) {
   if (basket.items.length === 0) return null;
   return (
     <div className={`basket-total-bar basket-total-bar-${look}`} role="region" aria-label="إجمالي السلة">
@@ -14,7 +13,7 @@ export const BasketTotalBar = observer(function BasketTotalBar({ basket, look }:
         {'الإجمالي: '}
         <bdi>{withRialSign(defaultNumberText(basket.total))}</bdi>
       </span>
-      <button type="button" className="basket-total-order" onClick={() => void openBasketPage(basket)}>
+      <button type="button" className="basket-total-order" onClick={onOrder}>
         تنفيذ الطلب
       </button>
     </div>

@@ -89,9 +89,11 @@ const RestaurantReviewsTab = observer(function RestaurantReviewsTab({ page }: { 
 export const RestaurantMenuReviewsPage = observer(function RestaurantMenuReviewsPage({
   page,
   basket,
+  onOpenBasket,
 }: {
   page: RestaurantMenuReviewsController;
   basket: BasketController;
+  onOpenBasket: () => void;
 }) {
   return (
     <div className="menu-reviews-page">
@@ -110,7 +112,7 @@ export const RestaurantMenuReviewsPage = observer(function RestaurantMenuReviews
           {page.tabIndex === REVIEWS_TAB ? <RestaurantReviewsTab page={page} /> : <RestaurantMenuTab page={page} basket={basket} />}
         </div>
       )}
-      <BasketTotalBar basket={basket} look="grey" />
+      <BasketTotalBar basket={basket} look="grey" onOrder={onOpenBasket} />
     </div>
   );
 });

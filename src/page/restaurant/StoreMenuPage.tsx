@@ -88,7 +88,15 @@ function StoreHeader({ menu }: { menu: StoreMenuController }) {
 }
 
 /** A store's menu for the basket: the header, the category strip, the items with their add buttons and the total bar. */
-export const StoreMenuPage = observer(function StoreMenuPage({ menu, basket }: { menu: StoreMenuController; basket: BasketController }) {
+export const StoreMenuPage = observer(function StoreMenuPage({
+  menu,
+  basket,
+  onOpenBasket,
+}: {
+  menu: StoreMenuController;
+  basket: BasketController;
+  onOpenBasket: () => void;
+}) {
   if (menu.isLoading) {
     return (
       <div className="store-menu-page store-menu-loading">
@@ -110,7 +118,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ menu, basket }: {
           ))}
         </div>
       </div>
-      <BasketTotalBar basket={basket} look="red" />
+      <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />
     </div>
   );
 });

@@ -3,16 +3,22 @@ import { objectOf } from '../../core/network/answerReaders';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { OfferListCard } from './OfferListCard';
-import { openRestaurantMenuReviewsPage } from './openRestaurantMenuReviewsPage';
+import type { RestaurantRecord } from './MenuRecords';
 import type { StoreOffersController } from './StoreOffersController';
 import './menuReviews.css';
 
 /** The offers of one store category; an offer opens its restaurant's menu and reviews. */
-export const StoreOffersPage = observer(function StoreOffersPage({ offers }: { offers: StoreOffersController }) {
+export const StoreOffersPage = observer(function StoreOffersPage({
+  offers,
+  onOpenRestaurant,
+}: {
+  offers: StoreOffersController;
+  onOpenRestaurant: (restaurant: RestaurantRecord) => void;
+}) {
   const list = (
     <div className="store-offers-list">
       {offers.offers.map((offer, index) => (
-        <OfferListCard key={index} offer={offer} onTap={() => openRestaurantMenuReviewsPage(objectOf(offer.restaurant) ?? {})} />
+        <OfferListCard key={index} offer={offer} onTap={() => onOpenRestaurant(objectOf(offer.restaurant) ?? {})} />
       ))}
     </div>
   );

@@ -11,10 +11,3 @@ export function openRestaurantDetails(store: RestaurantRecord): void {
     }),
   );
 }
-
-/** Every current offer. */
-export function openAllOffers(): void {
-  void import('./OffersPageRoute').then(({ OffersPageRoute }) =>
-    navigator.to(OffersPageRoute.page, { binding: OffersPageRoute.binding, name: 'offers' }),
-  );
-}

@@ -3,11 +3,16 @@ import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
 import { tr } from '../../core/i18n/tr';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
-import type { TripTruckController } from './TripTruckController';
 import './liveTrip.css';
 
+/** What the sheet reads and calls of the live trip (its controller opens the sheet). */
+export interface NewDestinationChoice {
+  readonly newDestinationEstimate: Record<string, unknown>;
+  confirmNewDestination(values: readonly [string, string, string, string, string, string]): Promise<void>;
+}
+
 /** The price of an extra destination, to confirm or leave. */
-export function NewDestinationCostSheet({ trip }: { trip: TripTruckController }) {
+export function NewDestinationCostSheet({ trip }: { trip: NewDestinationChoice }) {
   const entry = useRouteEntry();
   const e = trip.newDestinationEstimate;
   const t = (key: string) => toStringOrEmpty(e[key]);
@@ -49,6 +54,6 @@ export function NewDestinationCostSheet({ trip }: { trip: TripTruckController })
   );
 }
 
-export function showNewDestinationCostSheet(trip: TripTruckController): void {
+export function showNewDestinationCostSheet(trip: NewDestinationChoice): void {
   void navigator.showBottomSheet(() => <NewDestinationCostSheet trip={trip} />);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
@@ -9,11 +9,10 @@ import { settings } from '../../core/config/settings';
 import { IconLabelValueTile, InfoChip } from '../delivery/DetailRows';
 import { deliveryIcon } from '../delivery/deliveryIcons';
 import { openTripFromList } from './openTripFromList';
+import { tripPaymentLabel } from './tripPaymentLabel';
 import type { PreviousTripsController } from './PreviousTripsController';
 import type { TripOrderModel } from './TripOrderModel';
 import './previousTrips.css';
-
-export const paymentLabel = (paymentType: string) => (paymentType === 'cash' ? 'نقدي' : 'إلكتروني');
 
 function TripHistoryCard({ trip }: { trip: TripOrderModel }) {
   const colour = argbToCss(trip.statusColor);
@@ -51,7 +50,7 @@ function TripHistoryCard({ trip }: { trip: TripOrderModel }) {
       <span className="trip-chips">
         <InfoChip text={`المسافة: ${trip.distanceText}`} color="var(--app-primary)" />
         {trip.durationText !== '' && <InfoChip text={`الوقت: ${trip.durationText}`} color="#1e88e5" />}
-        <InfoChip text={paymentLabel(trip.paymentType)} color="#2e7d32" />
+        <InfoChip text={tripPaymentLabel(trip.paymentType)} color="#2e7d32" />
       </span>
       {trip.bookTrip && trip.isFinished && (
         <span className="trip-rated">

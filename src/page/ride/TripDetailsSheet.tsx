@@ -1,11 +1,11 @@
 import { formatHourMinute } from '../../core/format/formatHourMinute';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
-import { argbToCss } from '../../core/theme/argbToCss';
+import { argbToCss } from '../../platform/argbToCss';
 import { IconLabelValueRow, LabelColoredValueRow, LabelValueRow } from '../delivery/DetailRows';
 import { openTripInvoice } from './openTripInvoice';
-import { paymentLabel } from './PreviousTripsPage';
 import type { TripOrderModel } from './TripOrderModel';
+import { tripPaymentLabel } from './tripPaymentLabel';
 import './previousTrips.css';
 
 /** One past booking in full, with the rating of a finished trip. */
@@ -21,7 +21,7 @@ export function TripDetailsSheet({ trip }: { trip: TripOrderModel }) {
       <h2 className="trip-sheet-title">{`تفاصيل الرحلة #${trip.bookingId}`}</h2>
       <LabelColoredValueRow label="الحالة" value={trip.statusAr} color={argbToCss(trip.statusColor)} />
       <LabelColoredValueRow label=" التكلفة المتوقعة" value={trip.priceText} color="var(--app-primary)" />
-      <LabelColoredValueRow label="طريقة الدفع" value={paymentLabel(trip.paymentType)} color="#2e7d32" />
+      <LabelColoredValueRow label="طريقة الدفع" value={tripPaymentLabel(trip.paymentType)} color="#2e7d32" />
       <LabelColoredValueRow label="المسافة" value={trip.distanceText} color="#1e88e5" />
       {trip.durationText !== '' && <LabelColoredValueRow label="الوقت المقدر" value={trip.durationText} color="#ef6c00" />}
       <div className="trip-sheet-section">المواقع</div>

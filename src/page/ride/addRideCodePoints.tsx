@@ -1,3 +1,4 @@
+import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
 import { addCodePoints } from '../../core/views/glyphs';
 
 // Same stroke look as the shared line drawings.
@@ -16,13 +17,6 @@ const pin = (
   <>
     <path fillRule="evenodd" d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Zm0 4.3a2.7 2.7 0 1 1 0 5.4 2.7 2.7 0 0 1 0-5.4Z" />
   </>
-);
-
-const clock = (
-  <g {...line}>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3.2 2" />
-  </g>
 );
 
 /**
@@ -62,8 +56,6 @@ const rideCodePoints = {
   0xf193: pin,
   // details: lines of a list
   0xe245: <path d="M5 7h14M5 12h14M5 17h9" {...line} />,
-  // access time
-  0xe03a: clock,
   // a route: a bent road between two points
   0xe5da: (
     <g {...line}>
@@ -72,15 +64,6 @@ const rideCodePoints = {
       <path d="M8 18h6a3 3 0 0 0 0-6h-4a3 3 0 0 1 0-6h6" />
     </g>
   ),
-  // event: a calendar page
-  0xe122: (
-    <g {...line}>
-      <rect x="4" y="5" width="16" height="15" rx="2" />
-      <path d="M4 10h16M8.5 3v4M15.5 3v4" />
-    </g>
-  ),
-  // edit: a pencil
-  0xe21a: <path d="M4 20h4l10.5-10.5a2.8 2.8 0 0 0-4-4L4 16v4ZM13.5 6.5l4 4" {...line} />,
   // money: a banknote
   0xe3f8: (
     <g {...line}>
@@ -111,13 +94,6 @@ const rideCodePoints = {
       <circle cx="15.5" cy="8.5" r="1.2" />
     </g>
   ),
-  // check circle
-  0xe86c: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="m7.8 12.3 2.9 2.9 5.5-5.6" />
-    </g>
-  ),
   // phone
   0xe0b0: (
     <path d="M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2Z" />
@@ -129,18 +105,12 @@ const rideCodePoints = {
       <path d="M8 9.5h8M8 12.5h5" />
     </g>
   ),
-  // help in a ring
-  0xe887: (
-    <g {...line}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14M12 17.2v.1" />
-    </g>
-  ),
   // hourglass of the wait for offers
   0xe88b: <path d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9" {...line} />,
 };
 
 /** Puts the drawings into the shared code-point table. */
 export function addRideCodePoints(): void {
+  addSharedCodePoints();
   addCodePoints(rideCodePoints);
 }

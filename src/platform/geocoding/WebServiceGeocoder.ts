@@ -1,5 +1,8 @@
-import { plainGet } from '../../core/network/plainFetch';
+import type { HttpTransport } from '../http/HttpTransport';
 import { emptyPlacemark, type Placemark, type ReverseGeocoder } from './ReverseGeocoder';
+
+/** The same limit as the app's plain client gives a web-service call. */
+const GEOCODE_TIMEOUT_MS = 60_000;
 
 interface AddressComponent {
   long_name?: unknown;
@@ -41,9 +44,12 @@ export function readGeocodeResult(result: unknown): Placemark {
  * Reverse geocoding through the maps web services' geocoding endpoint, with the
  * same base address and key as the directions and place requests. The phone uses
  * it too: it needs no native plugin, and its Arabic answers match the place search.
+ * It goes through the platform's transport, as the maps web services answer no CORS
+ * request from the phone's WebView.
  */
 export class WebServiceGeocoder implements ReverseGeocoder {
   constructor(
+    private readonly http: HttpTransport,
     private readonly base: string,
     private readonly key: string,
     private readonly language = 'ar',
@@ -51,7 +57,7 @@ export class WebServiceGeocoder implements ReverseGeocoder {
 
   async placemarksAt(latitude: number, longitude: number): Promise<Placemark[]> {
     const query = `latlng=${latitude},${longitude}&key=${encodeURIComponent(this.key)}&language=${this.language}`;
-    const response = await plainGet(`${this.base}/geocode/json?${query}`);
+    const response = await this.http.send({ url: `${this.base}/geocode/json?${query}`, method: 'GET', headers: {}, timeoutMs: GEOCODE_TIMEOUT_MS });
     if (response.kind !== 'answer') throw new Error(`Geocoding request failed: ${response.kind}`);
     const answer: unknown = JSON.parse(response.text);
     if (!answer || typeof answer !== 'object') throw new Error('The geocoding answer is not an object');

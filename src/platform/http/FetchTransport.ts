@@ -1,4 +1,4 @@
-import { linkSignals } from '../../core/lifecycle/linkSignals';
+import { linkSignals } from './linkSignals';
 import { withoutContentType, type HttpOutcome, type HttpRequest, type HttpTransport, type MultipartPart } from './HttpTransport';
 
 /**

@@ -1,16 +1,16 @@
-import { hasFirebaseConfig, settings } from '../../core/config/settings';
 import { FirebaseRealtimeBackend } from './FirebaseRealtimeBackend';
 import { RealtimeDatabase } from './RealtimeDatabase';
 import { RestRealtimeBackend } from './RestRealtimeBackend';
 import { UnavailableRealtimeBackend } from './UnavailableRealtimeBackend';
+import type { PlatformSettings } from '../PlatformSettings';
 
 /**
  * The database of this build: Firebase when the build carries its web
  * configuration; otherwise, in development and test builds only, the tree of
  * the stand-in server. A release build never opens the stand-in's channel.
  */
-export function createRealtimeDatabase(): RealtimeDatabase {
-  if (hasFirebaseConfig) {
+export function createRealtimeDatabase(settings: Pick<PlatformSettings, 'firebase' | 'siteRoot'>): RealtimeDatabase {
+  if (settings.firebase) {
     const { apiKey, authDomain, databaseURL, projectId, appId, messagingSenderId } = settings.firebase;
     return new RealtimeDatabase(
       new FirebaseRealtimeBackend({ apiKey, authDomain, databaseURL, projectId, appId, messagingSenderId }),

@@ -1,3 +1,4 @@
+import { addSharedCodePoints } from '../../../core/views/addSharedCodePoints';
 import { addCodePoints } from '../../../core/views/glyphs';
 
 // Same stroke look as the shared line drawings.
@@ -34,13 +35,6 @@ const paymentCodePoints = {
       <rect x="2.5" y="5" width="19" height="14" rx="2" />
       <circle cx="8.5" cy="11" r="2" />
       <path d="M5.5 16c.6-1.5 1.7-2.2 3-2.2s2.4.7 3 2.2M14 10h4.5M14 13.5h3" />
-    </g>
-  ),
-  // a mobile phone
-  0xf286: (
-    <g {...line}>
-      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
-      <path d="M10.5 18.5h3" />
     </g>
   ),
   // any other input: a pencil
@@ -90,16 +84,6 @@ const paymentCodePoints = {
       <circle cx="12" cy="12" r="4" />
     </>
   ),
-  // a wallet
-  0xe850: (
-    <g {...line}>
-      <path d="M19 7V5.5A1.5 1.5 0 0 0 17.5 4H5a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h14a1 1 0 0 0 1-1v-3" />
-      <path d="M20 9h-5a3 3 0 0 0 0 6h5V9Z" />
-      <circle cx="15.5" cy="12" r=".8" />
-    </g>
-  ),
-  // close: a cross
-  0xe5cd: <path d="m6 6 12 12M18 6 6 18" {...line} />,
   // confirm: a check
   0xe5ca: <path d="m5 12.5 4.5 4.5L19 7.5" {...line} />,
   // more: a chevron to the end of a right-to-left row
@@ -108,5 +92,6 @@ const paymentCodePoints = {
 
 /** Puts the drawings into the shared code-point table. */
 export function addPaymentCodePoints(): void {
+  addSharedCodePoints();
   addCodePoints(paymentCodePoints);
 }

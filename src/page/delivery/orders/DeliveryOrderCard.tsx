@@ -1,5 +1,5 @@
 import { settings } from '../../../core/config/settings';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
 import { NetworkImage } from '../../../core/views/NetworkImage';
 import { deliveryIcon } from '../deliveryIcons';

@@ -1,6 +1,6 @@
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { useRouteEntry } from '../../../core/navigation/RouteEntryContext';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
 import { SheetCard } from '../../../core/views/SheetCard';
 import { openCancelBookingSheet } from '../../ride/CancelBookingSheet';

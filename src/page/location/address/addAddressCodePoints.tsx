@@ -1,3 +1,4 @@
+import { addSharedCodePoints } from '../../../core/views/addSharedCodePoints';
 import { addCodePoints, line } from '../../../core/views/glyphs';
 
 /** Drawings of the saved-address pages, joined to the shared table when these pages load. */
@@ -16,13 +17,6 @@ const addressCodePoints = {
       <circle cx="12" cy="12" r="1.9" />
       <circle cx="12" cy="18.5" r="1.9" />
     </>
-  ),
-  // a pencil: edit
-  0xe21a: (
-    <g {...line}>
-      <path d="M4 20h4L19 9l-4-4L4 16v4Z" />
-      <path d="m13.5 6.5 4 4" />
-    </g>
   ),
   // a bin: delete
   0xe1b9: (
@@ -75,5 +69,6 @@ const addressCodePoints = {
 
 /** Puts the drawings into the shared code-point table. */
 export function addAddressCodePoints(): void {
+  addSharedCodePoints();
   addCodePoints(addressCodePoints);
 }

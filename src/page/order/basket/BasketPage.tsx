@@ -7,7 +7,6 @@ import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { Icon } from '../../../core/views/Icon';
 import { LottieAsset } from '../../../core/views/LottieAsset';
 import { PlainPage } from '../../../core/views/PlainPage';
-import { openRestaurantMenuReviewsPage } from '../../restaurant/openRestaurantMenuReviewsPage';
 import { cartGlyphs } from '../cartGlyphs';
 import { CartThumb } from '../CartThumb';
 import type { BasketController } from './BasketController';
@@ -16,12 +15,10 @@ import { EmptyBasketView } from './EmptyBasketView';
 import '../orderPage.css';
 import './basket.css';
 
-function openRestaurant(row: Record<string, unknown>): void {
-  // The basket keeps the restaurant's picture as "ImageURL"; the menu page reads "ImageURLFull".
-  openRestaurantMenuReviewsPage({ ...row, ImageURLFull: row.ImageURL });
-}
+/** Opens a restaurant's menu and reviews; given by the menu screens that open the basket. */
+export type OpenBasketRestaurant = (restaurant: Record<string, unknown>) => void;
 
-const BasketBody = observer(function BasketBody({ basket }: { basket: BasketController }) {
+const BasketBody = observer(function BasketBody({ basket, openRestaurant }: { basket: BasketController; openRestaurant: OpenBasketRestaurant }) {
   if (basket.basketStatus === StatusRequest.loading && basket.items.length === 0) {
     return (
       <div className="basket-centre">
@@ -36,7 +33,7 @@ const BasketBody = observer(function BasketBody({ basket }: { basket: BasketCont
       <section className="basket-restaurant" aria-label="المطعم">
         <CartThumb url={toStringOrEmpty(restaurant.ImageURL)} className="basket-restaurant-thumb" fallback={cartGlyphs.restaurant} iconSize={28} />
         <bdi className="basket-restaurant-name">{toStringOrEmpty(restaurant.Name)}</bdi>
-        <button type="button" className="basket-icon-button basket-restaurant-open" aria-label="قائمة المطعم" onClick={() => openRestaurant(restaurant)}>
+        <button type="button" className="basket-icon-button basket-restaurant-open" aria-label="قائمة المطعم" onClick={() => openRestaurant({ ...restaurant, ImageURLFull: restaurant.ImageURL })}>
           <Icon glyph={cartGlyphs.restaurant} size={24} color="#ffb300" />
         </button>
       </section>
@@ -72,7 +69,7 @@ const BasketBottomBar = observer(function BasketBottomBar({ basket }: { basket: 
 });
 
 /** "السلة": the basket's restaurant, a card per line with its quantity buttons, the total and the way to the invoice. */
-export function BasketPage({ basket }: { basket: BasketController }) {
+export function BasketPage({ basket, openRestaurant }: { basket: BasketController; openRestaurant: OpenBasketRestaurant }) {
   useEffect(() => {
     // Opening the page always rereads the lines.
     void basket.loadBasket();
@@ -84,7 +81,7 @@ export function BasketPage({ basket }: { basket: BasketController }) {
   );
   return (
     <PlainPage title="السلة" actions={clear} bodyClassName="order-page-body">
-      <BasketBody basket={basket} />
+      <BasketBody basket={basket} openRestaurant={openRestaurant} />
       <BasketBottomBar basket={basket} />
     </PlainPage>
   );

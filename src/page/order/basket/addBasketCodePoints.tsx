@@ -1,3 +1,4 @@
+import { addSharedCodePoints } from '../../../core/views/addSharedCodePoints';
 import { addCodePoints, line } from '../../../core/views/glyphs';
 
 /** Drawings of the basket's address screens, joined to the shared table when they load. */
@@ -7,13 +8,6 @@ const basketCodePoints = {
     <g {...line}>
       <path d="M19 12a7 7 0 0 1-12.2 4.7M5 12a7 7 0 0 1 12.2-4.7" />
       <path d="M17.5 3.5v4h-4M6.5 20.5v-4h4" />
-    </g>
-  ),
-  // a head and shoulders: the receiver's name
-  0xe497: (
-    <g {...line}>
-      <circle cx="12" cy="8" r="4" />
-      <path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" />
     </g>
   ),
   // a cross in a circle: empty the field
@@ -33,5 +27,6 @@ const basketCodePoints = {
 };
 
 export function addBasketCodePoints(): void {
+  addSharedCodePoints();
   addCodePoints(basketCodePoints);
 }

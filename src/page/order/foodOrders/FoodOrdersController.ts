@@ -3,7 +3,7 @@ import { showAlertDialog } from '../../../core/dialogs/messageDialogs';
 import { hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import type { LatestRequest } from '../../../core/lifecycle/LatestRequest';
-import { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '../../../core/network/ApiClient';
 import type { RequestResult } from '../../../core/network/RequestResult';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { troubleOf } from '../../../core/network/troubleOf';
@@ -24,13 +24,10 @@ export type FoodOrderTab = 1 | 2 | 3;
 /** How long the timeline's first replay waits before the odd stages show. */
 export const TIMELINE_START_MS = 500;
 
+/** The screens the controller opens, given by whoever opens the list (the details page imports this controller). */
 export interface FoodOrdersViews {
   openDetails: (controller: FoodOrdersController) => void;
 }
-
-const defaultViews: FoodOrdersViews = {
-  openDetails: (controller) => void import('./openFoodOrderDetails').then((m) => m.openFoodOrderDetails(controller)),
-};
 
 /** A failed request's text, or the answer's own "message" when the server refused. */
 function failureText(result: RequestResult): string {
@@ -73,9 +70,9 @@ export class FoodOrdersController {
   private readonly detailsRequest: LatestRequest = this.scope.latest();
   private readonly views: FoodOrdersViews;
 
-  constructor(api: ApiClient = new ApiClient(), views: Partial<FoodOrdersViews> = {}) {
+  constructor(api: ApiClient, views: FoodOrdersViews) {
     this.api = api;
-    this.views = { ...defaultViews, ...views };
+    this.views = views;
     makeAutoObservable<FoodOrdersController, 'api' | 'scope' | 'listRequest' | 'detailsRequest' | 'views'>(this, {
       api: false,
       scope: false,

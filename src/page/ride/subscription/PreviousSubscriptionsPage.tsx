@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';

@@ -7,7 +7,7 @@ import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog'
 import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
 import { tr } from '../../../core/i18n/tr';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
-import { linkSignals } from '../../../core/lifecycle/linkSignals';
+import { linkSignals } from '../../../platform/http/linkSignals';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
@@ -29,7 +29,7 @@ export const MEASURE_TIMEOUT_MS = 20_000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOT_MEASURED = '0.0';
 
-/** What the controller opens; the pages load on first use. */
+/** What the controller opens, given by its route (`scheduledTripScreens`); tests give their own. */
 export interface ScheduledTripScreens {
   pickLocation(isStart: boolean): Promise<LocationSearchResult | undefined>;
   openDaysPage(controller: ScheduledTripController): Promise<unknown>;
@@ -37,12 +37,6 @@ export interface ScheduledTripScreens {
   showBooked(message: string): Promise<unknown>;
 }
 
-const defaultScreens: ScheduledTripScreens = {
-  pickLocation: async (isStart) => (await import('../../location/openLocationSearchPage')).openLocationSearchPage(isStart),
-  openDaysPage: async (controller) => (await import('./openSubscriptionDaysPage')).openSubscriptionDaysPage(controller),
-  openServicesPage: async (controller) => (await import('./openSubscriptionServicesPage')).openSubscriptionServicesPage(controller),
-  showBooked: async (message) => (await import('./showSubscriptionBookedDialog')).showSubscriptionBookedDialog(message),
-};
 
 interface Point {
   latitude: number;
@@ -88,7 +82,7 @@ export class ScheduledTripController {
   constructor(
     private readonly directions: DirectionsDataSource = new DirectionsDataSource(),
     private readonly data: RemoteDataSource = new RemoteDataSource(),
-    private readonly screens: ScheduledTripScreens = defaultScreens,
+    private readonly screens: ScheduledTripScreens,
   ) {
     this.startDate = new Date(clock.now());
     // Read again right after: two readings, never the same instant.

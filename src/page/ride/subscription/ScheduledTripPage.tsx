@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatDateSlashed } from '../../../core/format/formatDateSlashed';
 import { tr } from '../../../core/i18n/tr';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon, type OwnGlyph } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import type { ScheduledTripController } from './ScheduledTripController';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon, type OwnGlyph } from '../../../core/views/Icon';
 import { PRIMARY } from './subscriptionColours';
 

@@ -1,5 +1,5 @@
 import { formatTime12h } from '../../../core/format/formatTime12h';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { AddressRow } from './AddressRow';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { tr } from '../../../core/i18n/tr';
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 import { Icon, type OwnGlyph } from '../../../core/views/Icon';
 import { NetworkImage } from '../../../core/views/NetworkImage';
 import { PlainPage } from '../../../core/views/PlainPage';

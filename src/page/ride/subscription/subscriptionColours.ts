@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../core/theme/argbToCss';
+import { argbToCss } from '../../../platform/argbToCss';
 
 export const PRIMARY = 0xffe65100;
 export const GREEN = 0xff4caf50;

@@ -1,4 +1,4 @@
-/** A 32-bit ARGB colour (0xFFE65100) as a CSS colour: "#e65100", or rgba() when not opaque. */
+/** A 32-bit ARGB colour (0xFFE65100), the form the ports and the theme give colours in, as a CSS colour: "#e65100", or rgba() when not opaque. */
 export function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
   const r = (argb >>> 16) & 0xff;

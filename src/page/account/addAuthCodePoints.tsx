@@ -1,18 +1,13 @@
-import { codePoints, line } from '../../core/views/glyphs';
+import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
+import { addCodePoints, line } from '../../core/views/glyphs';
+import type { OwnGlyph } from '../../core/views/Icon';
 
 /**
  * The drawings only the account screens use, added to the icon table when their
  * chunk loads, so the start-up bundle does not carry them.
  */
-export const authGlyphs = {
-  // phone (smartphone): a handset outline with its speaker slot
-  0xf286: (
-    <g {...line}>
-      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
-      <path d="M10.5 18.5h3" />
-    </g>
-  ),
-  // phone (android): the same handset with a top bar
+const authCodePoints = {
+  // phone (android): a handset outline with a top bar
   0xf290: (
     <g {...line}>
       <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
@@ -47,25 +42,11 @@ export const authGlyphs = {
       <path d="M3 20c0-3.6 3.2-5.5 7-5.5 1.4 0 2.7.3 3.8.8M18.5 14v6M15.5 17h6" />
     </g>
   ),
-  // person: a name field
-  0xe497: (
-    <g {...line}>
-      <circle cx="12" cy="8" r="3.8" />
-      <path d="M4.5 20c0-3.6 3.4-5.5 7.5-5.5s7.5 1.9 7.5 5.5" />
-    </g>
-  ),
   // lock: a password field
   0xe3b1: (
     <g {...line}>
       <rect x="5" y="10.5" width="14" height="10" rx="2" />
       <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2" />
-    </g>
-  ),
-  // message with a tick: the code was sent
-  0xf47d: (
-    <g {...line}>
-      <path d="M4 5h16v11H9l-5 4V5Z" />
-      <path d="m8.5 10.5 2.3 2.3 4.7-4.6" />
     </g>
   ),
   // shield with a tick: check the code
@@ -107,4 +88,19 @@ export const authGlyphs = {
   ),
 };
 
-Object.assign(codePoints, authGlyphs);
+/** The "code was sent" picture: a message with a tick, drawn as its own glyph since its code point is an id card elsewhere. */
+export const codeSentGlyph: OwnGlyph = {
+  name: 'code-sent',
+  drawing: (
+    <g {...line}>
+      <path d="M4 5h16v11H9l-5 4V5Z" />
+      <path d="m8.5 10.5 2.3 2.3 4.7-4.6" />
+    </g>
+  ),
+};
+
+/** Puts the sign-in screens' drawings into the shared code-point table. */
+export function addAuthCodePoints(): void {
+  addSharedCodePoints();
+  addCodePoints(authCodePoints);
+}
