@@ -16,7 +16,6 @@ import { ridePushHooks, setRidePushHooks, type RidePushHooks } from '../notifica
 import { isBookingCancelled, isBookingInProgress } from './BookingStatus';
 import { cancelFailureText } from './cancelFailureText';
 import { OrderStatusArguments } from './OrderStatusArguments';
-import type { RideOverlays } from './rideOverlays';
 import { TripTruckRouteArguments } from './TripTruckRouteArguments';
 
 /** One driver's bid on an auction booking, kept as the server sent it. */
@@ -38,9 +37,17 @@ function currentRideHooks(): RidePushHooks | undefined {
   }
 }
 
+/** The wait's own dialogs and sheets; each returns its stack entry, so the wait closes that one and no other. */
+export interface WaitOverlays {
+  showDriverSearchDialog(wait: DriverWaitModel): NavEntry | undefined;
+  showAuctionOffersSheet(wait: DriverWaitModel): NavEntry | undefined;
+  showFutureBookingSheet(wait: DriverWaitModel, title: string, message: string): NavEntry | undefined;
+  showSearchTimeoutDialog(wait: DriverWaitModel): void;
+}
+
 export interface DriverWaitDeps {
   remote: Pick<RemoteDataSource, 'post'>;
-  overlays: Pick<RideOverlays, 'showDriverSearchDialog' | 'showAuctionOffersSheet' | 'showFutureBookingSheet' | 'showSearchTimeoutDialog'>;
+  overlays: WaitOverlays;
   /** Reads the customer's current booking again (a push said a driver has it). */
   reloadBooking: () => Promise<void>;
 }

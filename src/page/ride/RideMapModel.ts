@@ -13,7 +13,6 @@ import type { CameraPosition, MapHandle, MapMarker, MapPolyline } from '../../pl
 import { defaultMarker, getDestinationMarkerIcon, getPickupMarkerIcon, getUserMarkerIcon } from '../location/MarkerIconCache';
 import { loadVehicleMarkerIcons, VehicleMarkerIcons } from '../location/VehicleMarkerIcons';
 import { NearDriverModel } from './NearDriverModel';
-import type { RideOverlays } from './rideOverlays';
 
 /** Sana'a, where the map stands until the customer's position arrives. */
 export const DEFAULT_RIDE_POSITION = latLng(15.3524473, 44.214399);
@@ -25,10 +24,18 @@ const PRIMARY = 0xffe65100;
 const vehicleIcons = new VehicleMarkerIcons();
 let vehicleIconsLoading: Promise<void> | undefined;
 
+/** The dialogs the map opens about the customer's position and the near drivers. */
+export interface MapOverlays {
+  showLocationServiceDialog(map: RideMapModel): void;
+  showLocationPermissionDialog(map: RideMapModel): void;
+  showLocationPermanentlyDeniedDialog(map: RideMapModel): void;
+  showDriverInfoDialog(driver: NearDriverModel): void;
+}
+
 export interface RideMapDeps {
   remote: Pick<RemoteDataSource, 'post'>;
   location: LocationService;
-  overlays: Pick<RideOverlays, 'showLocationServiceDialog' | 'showLocationPermissionDialog' | 'showLocationPermanentlyDeniedDialog' | 'showDriverInfoDialog'>;
+  overlays: MapOverlays;
   /** The customer's position was found: the pickup starts there. */
   onLocated: (point: LatLng) => void;
 }

@@ -9,21 +9,11 @@ import { AuctionOffersSheet } from './AuctionOffersSheet';
 import { DriverInfoDialog } from './DriverInfoDialog';
 import { DriverSearchDialog } from './DriverSearchDialog';
 import { FutureBookingSheet } from './FutureBookingSheet';
-import type { NearDriverModel } from './NearDriverModel';
-import type { DriverWaitModel } from './DriverWaitModel';
-import type { RideMapModel } from './RideMapModel';
+import type { WaitOverlays } from './DriverWaitModel';
+import type { MapOverlays } from './RideMapModel';
 
 /** The dialogs, sheets and pickers the booking controller opens; tests replace them. */
-export interface RideOverlays {
-  /** Each wait view returns its stack entry, so the controller closes that one and no other. */
-  showDriverSearchDialog(wait: DriverWaitModel): NavEntry | undefined;
-  showAuctionOffersSheet(wait: DriverWaitModel): NavEntry | undefined;
-  showFutureBookingSheet(wait: DriverWaitModel, title: string, message: string): NavEntry | undefined;
-  showSearchTimeoutDialog(wait: DriverWaitModel): void;
-  showLocationServiceDialog(map: RideMapModel): void;
-  showLocationPermissionDialog(map: RideMapModel): void;
-  showLocationPermanentlyDeniedDialog(map: RideMapModel): void;
-  showDriverInfoDialog(driver: NearDriverModel): void;
+export interface RideOverlays extends WaitOverlays, MapOverlays {
   pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
   pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined>;
   pickLocation(pickup: boolean): Promise<LocationSearchResult | undefined>;
