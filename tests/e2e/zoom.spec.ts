@@ -1,9 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layoutFaults';
 import { SCREENS } from './mainScreens';
 
-/** Screens looked at enlarged: their screenshots land in test-results. */
-const ENLARGED = ['visitor home', 'account', 'store page', 'offers', 'checkout', 'basket', 'parcel step 1', 'wallet', 'notifications', 'login'];
+/**
+ * Screens whose layout does not hold yet, by way of enlarging: what is still wrong there.
+ * Every other main screen is held to no clipped, overlapping or split text.
+ */
+const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
+  text: {
+    offers: 'the offer cards lay their prices, chips and texts out over each other',
+    'store page': 'the sizes note runs under the saving badge',
+  },
+  zoom: {
+    offers: 'the offer cards lay their prices, chips and texts out over each other',
+    checkout: 'the cart summary pushes its buttons below the screen',
+    'cart tab': 'the cart summary runs under the tab bar',
+    'live trip': 'the plate number covers the car details',
+    'parcel step 1': 'the field labels are cut',
+    'parcel step 4': 'the vehicle sheet lays its tiles over each other',
+    'parcel step 5': 'the vehicle sheet lays its tiles over each other',
+  },
+};
 
 /**
  * Doubles every font size, as the phone's largest font setting does to the web view
@@ -22,46 +40,18 @@ async function doubleText(page: Page): Promise<void> {
   });
 }
 
-/** Text of the fixed bars (the tab bar, the page bars) that leaves the screen sideways. */
-function textOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const scrollsSideways = (el: Element | null): boolean => {
-      for (let at = el; at; at = at.parentElement) {
-        const overflow = getComputedStyle(at).overflowX;
-        if ((overflow === 'auto' || overflow === 'scroll') && at.scrollWidth > at.clientWidth) return true;
-      }
-      return false;
-    };
-    const visible = '.nav-page[aria-hidden="false"]';
-    const page = [...document.querySelectorAll(`${visible} nav, ${visible} header`)];
-    const out: string[] = [];
-    for (const root of page) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
-        if (text === '' || !node.parentElement || scrollsSideways(node.parentElement)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        if (box.left < -1 || box.right > innerWidth + 1) out.push(text);
-      }
-    }
-    return out;
-  });
-}
-
-const enlarged = SCREENS.filter((s) => ENLARGED.includes(s.name));
 const shot = (screen: { name: string }) => screen.name.replaceAll(' ', '-');
 
 test.describe('twice the text size', () => {
-  for (const screen of enlarged) {
-    test(`${screen.name}: no text leaves the screen`, async ({ page, openApp }, info) => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
+      test.fixme(screen.name in NOT_YET.text, NOT_YET.text[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
       await doubleText(page);
+      const faults = await layoutFaults(page);
       await page.screenshot({ path: info.outputPath(`text-200-${shot(screen)}.png`) });
-      expect(await textOffScreen(page)).toEqual([]);
+      expect(faults).toEqual({ clipped: [], overlapping: [], brokenWords: [], tiny: [] });
     });
   }
 });
@@ -69,13 +59,14 @@ test.describe('twice the text size', () => {
 test.describe('200% page zoom', () => {
   // The phone's width at twice the zoom: half as many CSS pixels, each twice as large.
   test.use({ viewport: { width: 196, height: 372 }, deviceScaleFactor: 4 });
-  // The checkout is reached through a test page of sample items, whose button sits out of reach at this width.
-  for (const screen of enlarged.filter((s) => s.name !== 'checkout')) {
-    test(`${screen.name}: no text leaves the screen`, async ({ page, openApp }, info) => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
+      test.fixme(screen.name in NOT_YET.zoom, NOT_YET.zoom[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
+      const faults = await layoutFaults(page);
       await page.screenshot({ path: info.outputPath(`zoom-200-${shot(screen)}.png`) });
-      expect(await textOffScreen(page)).toEqual([]);
+      expect(faults).toEqual({ clipped: [], overlapping: [], brokenWords: [], tiny: [] });
     });
   }
 });
