@@ -8,6 +8,7 @@ import { latLng } from '../../platform/maps/LatLng';
 import { openCancelBookingSheet } from './CancelBookingSheet';
 import type { TripTruckController } from './TripTruckController';
 import { addRideCodePoints } from './addRideCodePoints';
+import { callTripDriver, shareTrip } from './liveTripContact';
 import './liveTrip.css';
 
 addRideCodePoints();
@@ -20,9 +21,9 @@ const TripMapView = observer(function TripMapView({ trip }: { trip: TripTruckCon
       id="live-trip-map"
       className="live-trip-map"
       initialCamera={{ target: latLng(0, 0), zoom: 14, bearing: 0, tilt: 0 }}
-      markers={trip.markers}
-      polylines={trip.routePoints.length > 0 ? [{ id: 'route', points: trip.routePoints, width: 6, color: ROUTE_COLOUR }] : []}
-      onCreated={(handle) => trip.mapCreated(handle)}
+      markers={trip.map.markers}
+      polylines={trip.map.routePoints.length > 0 ? [{ id: 'route', points: trip.map.routePoints, width: 6, color: ROUTE_COLOUR }] : []}
+      onCreated={(handle) => trip.map.mapCreated(handle)}
     />
   );
 });
@@ -45,7 +46,7 @@ function showEmergencyHelp(trip: TripTruckController): void {
         className="live-help-row"
         onClick={() => {
           navigator.remove(entry);
-          void trip.shareTrip();
+          void shareTrip(trip.booking, trip.map.driverPosition);
         }}
       >
         مشاركة الموقع المباشر
@@ -78,7 +79,7 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
     <section className="live-panel" aria-label="الرحلة الحالية">
       <div className="live-panel-head">
         <b>{toStringOrEmpty(booking.status_ar)}</b>
-        <span data-testid="arrival-text">{trip.arrivalText}</span>
+        <span data-testid="arrival-text">{trip.map.arrivalText}</span>
       </div>
       <hr />
       <button type="button" className="live-driver" onClick={() => void navigator.toNamed('/ridebooktripdeteals')} aria-label="تفاصيل المشوار">
@@ -109,7 +110,7 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
         {trip.currentStatus === 'driver_accept' && (
           <ActionButton label="إلغاء" icon={0xe5cd} onTap={() => openCancelBookingSheet(toStringOrEmpty(booking.id))} />
         )}
-        <ActionButton label="اتصال" icon={0xe0b0} onTap={() => trip.callDriver()} />
+        <ActionButton label="اتصال" icon={0xe0b0} onTap={() => callTripDriver(trip.booking)} />
         <ActionButton label="ارسال" icon={0xe0c9} onTap={() => trip.openChat()} />
         <ActionButton label="مساعدة" icon={0xe887} onTap={() => showEmergencyHelp(trip)} />
       </div>
@@ -134,7 +135,7 @@ export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: Tri
         <h1 className="live-title">تتبع  الرحلة</h1>
       </header>
       {toStringOrEmpty(trip.booking.bookType) === 'stander' && (
-        <button type="button" className="live-round live-add" aria-label="إضافة وجهة" onClick={() => void trip.pickNewDestination()}>
+        <button type="button" className="live-round live-add" aria-label="إضافة وجهة" onClick={() => void trip.extraDestination.pickNewDestination()}>
           <Icon glyph={0xe147} size={22} color="var(--app-primary)" />
         </button>
       )}

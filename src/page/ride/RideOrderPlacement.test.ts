@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as dialogs from '../../core/dialogs/messageDialogs';
+import { showAlertDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
 import type * as snackbars from '../../core/dialogs/snackbars';
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { navigator } from '../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import type { RideOrderController } from './RideOrderController';
 import { flush, openBookingScreen, readyToOrder, startOnBookingPage } from './rideTestKit';
@@ -12,11 +15,18 @@ vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
   return { ...real, showPlainSnackbar: vi.fn(real.showPlainSnackbar) };
 });
 
+vi.mock('../../core/dialogs/messageDialogs', async (importOriginal) => {
+  const real = await importOriginal<typeof dialogs>();
+  return { ...real, showAlertDialog: vi.fn(real.showAlertDialog), showRetryDialog: vi.fn(real.showRetryDialog) };
+});
+
 /** The title and message of the newest snackbar. */
 const lastSnackbar = () => vi.mocked(showPlainSnackbar).mock.calls.at(-1)?.slice(0, 2);
 
 beforeEach(() => {
   vi.mocked(showPlainSnackbar).mockClear();
+  vi.mocked(showAlertDialog).mockClear();
+  vi.mocked(showRetryDialog).mockClear();
   vi.useFakeTimers();
   startOnBookingPage();
 });
@@ -55,8 +65,8 @@ describe('placing the order', () => {
     expect(shown).toEqual(['search']);
   });
 
-  it('takes a gateway through its two steps, the second with the first answer\'s charge id', async () => {
-    const { controller, server, stepSheets } = openBookingScreen({
+  it('sends each gateway step in its own body, the second with the first answer\'s charge id', async () => {
+    const { controller, server } = openBookingScreen({
       '/order_ride_v': (body) =>
         body.req_type === '1' ? { status: 'true', stage: 'checkCred', data: { charge_id: 77 } } : { status: 'true', stage: 'finshed', data: { id: 1202 } },
     });
@@ -65,7 +75,6 @@ describe('placing the order', () => {
     controller.order.selectGateway({ id: 4, name: 'سهيل', img: 'x.svg', desc: 'محفظة' });
     await controller.order.placeRideOrder();
     const orders = server.sent.filter((s) => s.path === '/order_ride_v').map((s) => s.body);
-    expect(stepSheets).toEqual([1, 2]);
     expect(orders.map((o) => [o.payment_type, o.supllier_id, o.req_type, o.charge_id])).toEqual([
       ['PaymentGatWay', '4', '1', 0],
       ['PaymentGatWay', '4', '2', 77],
@@ -99,14 +108,18 @@ describe('placing the order', () => {
     expect([controller.driverWait.bookingId, shown]).toEqual([undefined, []]);
   });
 
-  it('leaves the coupon unapplied when the server refuses it', async () => {
-    const { controller } = openBookingScreen({ '/check_coupon_v': () => ({ status: 'false', message: 'كود الخصم غير صحيح' }) });
+  it.each([
+    ['the server refuses it, with its message', { status: 'false', message: 'كود الخصم غير صحيح' }, 'كود الخصم غير صحيح'],
+    ['the server says "true" with an unreadable discount', { status: 'true', message: 'تم تطبيق كوبون الخصم بنجاح', data: { offer: { id: 5, discount_amount: 'abc' } } }, 'حدث خطاء'],
+    ['no answer comes', StatusRequest.offlinefailure, 'حدث خطاء'],
+  ])('leaves the coupon unapplied when %s', async (_name, answer, text) => {
+    const { controller } = openBookingScreen({ '/check_coupon_v': () => answer });
     await flush();
     readyToOrder(controller);
     controller.order.setCouponCode('NOPE');
     await controller.order.applyCoupon();
-    expect([controller.order.couponApplied, controller.order.couponId, controller.order.couponChecking]).toEqual([false, '', false]);
-    expect(navigator.top?.kind).toBe('dialog');
+    expect([controller.order.couponApplied, controller.order.couponId, controller.order.couponDiscount, controller.order.couponChecking]).toEqual([false, '', '0', false]);
+    expect(vi.mocked(showAlertDialog).mock.calls).toEqual([[text]]);
   });
 
   it('sends a later ride\'s time and the coupon it applied', async () => {
@@ -132,5 +145,56 @@ describe('placing the order', () => {
     });
     expect(navigator.top?.kind).toBe('dialog');
   });
-});
 
+  type Retry = { what: string; cash?: boolean; answers: ApiAnswer[]; says: string; again: object; sheets: number[] };
+  it.each<Retry>([
+    {
+      what: 'refused step-1 inputs: the retry asks for them again',
+      answers: [{ status: 'false', stage: 'validate', message: 'رصيد المحفظة لا يكفي' }],
+      says: 'رصيد المحفظة لا يكفي',
+      again: { req_type: '1', charge_id: 0, mobile_number: '771234567' },
+      sheets: [1, 1],
+    },
+    {
+      what: 'a wrong code at step 2: the retry asks for the code again and sends it with the charge id',
+      answers: [{ status: 'true', stage: 'checkCred', data: { charge_id: 77 } }, { status: 'false', stage: 'checkCred', message: 'رمز التحقق غير صحيح' }],
+      says: 'رمز التحقق غير صحيح',
+      again: { req_type: '2', charge_id: 77, otp_code: '1234' },
+      sheets: [1, 2, 2],
+    },
+    {
+      what: 'another stage of a taken step: the retry sends the same inputs',
+      answers: [{ status: 'true', stage: 'pending', message: 'الخدمة مشغولة' }],
+      says: 'الخدمة مشغولة',
+      again: { req_type: '1', mobile_number: '771234567' },
+      sheets: [1],
+    },
+    {
+      what: 'a cash order answered "checkCred" is no gateway step: the retry sends it again',
+      cash: true,
+      answers: [{ status: 'true', stage: 'checkCred', message: 'أعد المحاولة' }],
+      says: 'أعد المحاولة',
+      again: { payment_type: 'cash' },
+      sheets: [],
+    },
+  ])('$what', async ({ cash, answers, says, again, sheets }) => {
+    const queue = [...answers];
+    const { controller, server, stepSheets } = openBookingScreen({
+      '/order_ride_v': () => queue.shift() ?? { status: 'true', stage: 'finshed', data: { id: 1204 } },
+    });
+    await flush();
+    readyToOrder(controller);
+    if (!cash) controller.order.selectGateway({ id: 4, name: 'سهيل', img: 'x.svg', desc: 'محفظة' });
+    await controller.order.placeRideOrder();
+    const shown = vi.mocked(showRetryDialog).mock.calls;
+    expect(shown.map(([message, , title]) => [message, title])).toEqual([[says, 'عفوا']]);
+    const sent = server.count('/order_ride_v');
+    shown[0]?.[1]();
+    await flush();
+    const orders = server.sent.filter((s) => s.path === '/order_ride_v');
+    expect(orders).toHaveLength(sent + 1);
+    expect(orders.at(-1)?.body).toMatchObject(again);
+    expect(stepSheets).toEqual(sheets);
+    expect(controller.driverWait.bookingId).toBe('1204');
+  });
+});

@@ -16,6 +16,8 @@ import type { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import type { PushMessaging } from '../../platform/push/PushMessaging';
 import type { GatewayOrderPayment, OrderPaymentType } from '../account/payment/GatewayOrderPayment';
+import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
+import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
 import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
 import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
 import type { FoodDatabase } from '../order/FoodDatabase';
@@ -172,23 +174,17 @@ export class RideOrderPlacement {
     if (!this.checkOrderBasics()) return;
     this.couponChecking = true;
     try {
-      const answer = await this.deps.remote.post('/check_coupon_v', { coupon_code: code, total_price: this.couponTotal() }, { signal: this.scope.signal });
+      const verdict = await checkCoupon(this.deps.remote, '/check_coupon_v', { coupon_code: code, total_price: this.couponTotal() }, { signal: this.scope.signal });
       if (this.scope.closed) return;
-      if (isStatusRequest(answer)) {
-        showAlertDialog('حدث خطاء');
-        return;
-      }
-      if (answer.status === 'true') {
-        const offer = objectOf(objectOf(answer.data)?.offer);
-        runInAction(() => {
-          this.couponApplied = true;
-          this.couponId = toStringOrEmpty(offer?.id);
-          this.couponDescription = toStringOrEmpty(offer?.description);
-          this.couponDiscount = toStringOrEmpty(offer?.discount_amount);
-          this.appliedCouponCode = code;
-        });
-      }
-      showAlertDialog(toStringOrEmpty(answer.message));
+      if (verdict.kind !== 'accepted') return showAlertDialog(couponFailureText(verdict, 'حدث خطاء'));
+      runInAction(() => {
+        this.couponApplied = true;
+        this.couponId = verdict.offer.id;
+        this.couponDescription = verdict.offer.description;
+        this.couponDiscount = verdict.offer.discount;
+        this.appliedCouponCode = code;
+      });
+      showAlertDialog(verdict.message);
     } catch (error) {
       debugLog('Error in applyCoupon: ', error);
     } finally {
@@ -231,8 +227,18 @@ export class RideOrderPlacement {
     if (this.placing) return;
     this.placing = true;
     try {
-      // A gateway's first step answers "checkCred": the order goes again with the second step's inputs.
-      while (await this.sendRideOrder());
+      const service = this.deps.trip().service;
+      if (!service) return showPlainSnackbar('خطأ', 'يرجى اختيار نوع الخدمة', SnackbarColors.error);
+      // Without a stored token the order still goes: the wait polls the server either way.
+      if (!this.pushToken) await this.fetchPushToken();
+      if (!this.checkOrderBasics()) return;
+      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendRideOrder(service, gateway));
+      if (end.kind !== 'answered') return;
+      try {
+        this.reportOrderAnswer(end.answer);
+      } catch (error) {
+        debugLog('Error in placeRideOrder: ', error);
+      }
     } finally {
       this.placing = false;
     }
@@ -244,22 +250,9 @@ export class RideOrderPlacement {
     await this.placeRideOrder();
   }
 
-  /** One sending of the order; true when it is to be sent again (the gateway's next step). */
-  private async sendRideOrder(): Promise<boolean> {
-    const service = this.deps.trip().service;
-    if (!service) {
-      showPlainSnackbar('خطأ', 'يرجى اختيار نوع الخدمة', SnackbarColors.error);
-      return false;
-    }
-    // Without a stored token the order still goes: the wait polls the server either way.
-    if (!this.pushToken) await this.fetchPushToken();
-    if (!this.checkOrderBasics()) return false;
-    if (this.payment.type === 'PaymentGatWay' && this.payment.supplierId === '') {
-      showPlainSnackbar('خطأ', 'يرجى اختيار بوابة الدفع', SnackbarColors.error);
-      return false;
-    }
-    const gateway = await this.payment.gatewayRequestFields();
-    if (gateway === undefined || this.scope.closed) return false;
+  /** One sending of the order with the gateway's keys of the step; the answer, or undefined when none came. */
+  private async sendRideOrder(service: ServiceTypeModel, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
+    if (this.scope.closed) return undefined;
     const body = buildRideOrderRequest({
       ...this.deps.trip(),
       service,
@@ -267,33 +260,25 @@ export class RideOrderPlacement {
       pushToken: this.pushToken ?? '',
       auction: this.auction,
       auctionPrice: this.auctionPrice,
-      gateway: this.payment.type === 'PaymentGatWay' ? { ...gateway, req_type: String(this.payment.step) } : undefined,
+      gateway: this.payment.type === 'PaymentGatWay' ? gateway : undefined,
       coupon: this.couponApplied ? { code: this.appliedCouponCode, id: this.couponId } : undefined,
       later: this.rideNow ? undefined : this.bookingDateTime,
     });
     showLoadingDialog('يتم  تنفيذ الطلب');
     const answer = await this.deps.remote.postJson('/order_ride_v', body, { signal: this.scope.signal });
     hideLoadingDialog();
-    if (this.scope.closed) return false;
+    if (this.scope.closed) return undefined;
     if (isStatusRequest(answer)) {
       // The order did not reach the server: say so, nothing was booked.
       showPlainSnackbar('خطأ', ORDER_NOT_SENT, SnackbarColors.error);
-      return false;
+      return undefined;
     }
-    try {
-      return this.takeOrderAnswer(answer);
-    } catch (error) {
-      debugLog('Error in placeRideOrder: ', error);
-      return false;
-    }
+    return answer;
   }
 
-  private takeOrderAnswer(answer: ApiAnswer): boolean {
+  /** The last answer of a placing; a refused gateway code has been forgotten, so its retry asks for it again. */
+  private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
-    if (answer.status === 'true' && answer.stage === 'checkCred' && this.payment.step === 1) {
-      // The gateway's second step: its sheet, then the order again.
-      return this.payment.takeAnswer(answer);
-    }
     if (answer.status === 'true' && answer.stage === 'finshed') {
       const bookingId = toStringOrEmpty(objectOf(answer.data)?.id);
       this.deps.closeOverlays();
@@ -301,14 +286,13 @@ export class RideOrderPlacement {
       if (!this.rideNow) {
         showInfoDialog('سوف يتم توفير سائق في موعد المشوار  ', () => void navigator.offAllNamed('/', { ...OrderStatusArguments }), 'تم قبول طلبك');
       }
-      return false;
+      return;
     }
     if (answer.status === 'true') {
       showRetryDialog(message, () => void this.placeRideOrder(), 'عفوا');
-      return false;
+      return;
     }
     const retryStep = answer.stage === 'checkCred' && this.payment.step === 2;
     showRetryDialog(message, () => void (retryStep ? this.runGatewayStep() : this.placeRideOrder()), 'عفوا');
-    return false;
   }
 }
