@@ -171,13 +171,14 @@ test.describe('account page', () => {
     expect(await secureValues(page)).toEqual({ password: DEMO_USER.password, phone_number: DEMO_USER.phone });
 
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    const restarted = page.waitForEvent('load');
     await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(() => exitRequests(page)).toEqual([0]);
+    // The browser's process end starts the app again: read the store once the new start is up.
+    await restarted;
+    await waitForApp(page);
+    expect(await exitRequests(page)).toEqual([0]);
     expect(await secureValues(page)).toEqual({});
 
-    // The browser has no process to end: a reload is the next start.
-    await page.reload();
-    await waitForApp(page);
     await openLogin();
     await expect(phone).toHaveValue('');
     await expect(password).toHaveValue('');
