@@ -4,7 +4,7 @@ import { showAlertDialog, showWarningAlert } from '../../../core/dialogs/message
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
-import { parseDecimal } from '../../../core/format/parseDecimal';
+import { Money } from '../../../core/format/Money';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
@@ -24,7 +24,6 @@ import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
-import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { BasketAddressBook } from './BasketAddressBook';
@@ -63,10 +62,6 @@ export interface BasketDeps {
   location?: LocationService;
   geocoder?: ReverseGeocoder;
   online?: () => Promise<boolean>;
-}
-
-function amountOf(text: string): number {
-  return parseDecimal(text) ?? 0;
 }
 
 /**
@@ -154,12 +149,12 @@ export class BasketController {
 
   /** The order cost: the lines' totals, summed exactly. */
   get total(): number {
-    return ExactAmount.sum(this.items.map((line) => Number(line.totalPrice ?? 0)));
+    return Money.sum(this.items.map((line) => Money.read(line.totalPrice))).rials;
   }
 
   /** What the customer pays: order cost + delivery − discount, from the parts as they stand. */
   get grandTotal(): number {
-    return ExactAmount.sum([this.total, amountOf(this.deliveryCost), -amountOf(this.couponDiscount)]);
+    return Money.of(this.total).plus(Money.read(this.deliveryCost)).minus(Money.read(this.couponDiscount)).rials;
   }
 
   /**
@@ -242,7 +237,7 @@ export class BasketController {
     if (!line) return;
     const quantity = toIntOrZero(line.quantity) + change;
     if (quantity < 1) return;
-    const copy = { ...line, quantity, totalPrice: basketLineTotal(Number(line.discountPrice ?? 0), quantity) };
+    const copy = { ...line, quantity, totalPrice: basketLineTotal(Money.read(line.discountPrice), quantity) };
     this.items = this.items.map((row, i) => (i === index ? copy : row));
     const id = toIntOrZero(line.id);
     this.writes = this.writes.then(() => (change > 0 ? this.incrementStoredQuantity(id) : this.decrementStoredQuantity(id)));
@@ -313,14 +308,16 @@ export class BasketController {
       if (isStatusRequest(outcome)) return;
       const answer = objectOf(outcome.data);
       const cost = toStringOrEmpty(answer?.delivery_cost);
-      if (outcome.status === 'true' && parseDecimal(cost) !== undefined && this.selectedAddressId === addressId) {
+      if (outcome.status === 'true' && Money.parse(cost) !== undefined && this.selectedAddressId === addressId) {
         this.deliveryCost = cost;
         this.distance = toStringOrEmpty(answer?.distance);
         this.costAddressId = addressId;
         return;
       }
       this.deliveryCostStatus = StatusRequest.failure;
-      if (this.selectedAddressId === addressId) showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر حساب تكلفة التوصيل');
+      // A "true" without a readable cost is no cost; its (success) message must not be shown.
+      const refusal = outcome.status === 'true' ? '' : toStringOrEmpty(outcome.message);
+      if (this.selectedAddressId === addressId) showAlertDialog(refusal || 'فشل في حساب تكلفة التوصيل');
     });
     if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
   }
