@@ -7,7 +7,6 @@ import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { Money } from '../../../core/format/Money';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { isOnline } from '../../../core/network/NetworkController';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
@@ -19,7 +18,7 @@ import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
 import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
+import type { GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
@@ -28,6 +27,7 @@ import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { BasketAddressBook } from './BasketAddressBook';
 import { BasketOrderTime } from './BasketOrderTime';
+import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
@@ -79,7 +79,6 @@ export class BasketController {
   items: SqlRow[] = [];
   restaurants: SqlRow[] = [];
   basketStatus: StatusRequest = StatusRequest.none;
-  orderStatus: StatusRequest = StatusRequest.loading;
   deliveryCostStatus: StatusRequest = StatusRequest.loading;
   couponStatus: StatusRequest = StatusRequest.loading;
   selectedAddressId = '';
@@ -97,6 +96,7 @@ export class BasketController {
   readonly paymentChoice: OrderPaymentChoice;
 
   readonly addresses: BasketAddressBook;
+  private readonly order: BasketOrderPlacement;
 
   private readonly db: FoodDatabase;
   private readonly views: BasketViews;
@@ -122,8 +122,14 @@ export class BasketController {
         closePages: () => this.views.closeAddressPages(),
       },
     });
+    this.order = new BasketOrderPlacement({
+      payment: this.payment,
+      data: this.data,
+      clearBasket: () => this.clearBasket(),
+      showOrderDone: (message, emptyBasket) => this.views.showOrderDone(message, emptyBasket),
+    });
     this.myService = registry.find(MyService);
-    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted'>(this, {
+    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted' | 'order'>(this, {
       accepted: observableRef,
       payment: false,
       paymentChoice: false,
@@ -135,6 +141,7 @@ export class BasketController {
       addresses: false,
       writes: false,
       placing: false,
+      order: false,
       items: observableRef,
       restaurants: observableRef,
     });
@@ -354,6 +361,11 @@ export class BasketController {
     if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
   }
 
+  /** The state of the last "/new_order" request. */
+  get orderStatus(): StatusRequest {
+    return this.order.orderStatus;
+  }
+
   get paymentType(): string {
     return this.payment.type;
   }
@@ -390,8 +402,7 @@ export class BasketController {
     try {
       const restaurant = await this.restaurantToOrderFrom();
       if (!restaurant) return;
-      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant, gateway));
-      if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
+      await this.order.place((gateway) => this.orderBody(restaurant, gateway));
     } finally {
       this.placing = false;
     }
@@ -421,9 +432,8 @@ export class BasketController {
     return restaurant;
   }
 
-  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
-  private async sendOrder(restaurant: SqlRow, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
-    const body = buildBasketOrderRequest({
+  private orderBody(restaurant: SqlRow, gateway: GatewayKeys): Record<string, unknown> {
+    return buildBasketOrderRequest({
       restaurantId: toStringOrEmpty(restaurant.id),
       totalText: this.totalText,
       couponDiscount: this.couponDiscount,
@@ -437,34 +447,6 @@ export class BasketController {
       items: this.items,
       gateway,
       later: this.orderTime.later,
-    });
-    const closeProgress = openLoadingDialog('جاري ارسال الطلب');
-    this.orderStatus = StatusRequest.loading;
-    const outcome = await this.data.postJson('/new_order', body);
-    closeProgress();
-    runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (!isStatusRequest(outcome)) return outcome;
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-    return undefined;
-  }
-
-  /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
-  private reportOrderAnswer(answer: ApiAnswer): void {
-    const message = toStringOrEmpty(answer.message);
-    if (answer.status !== 'true') {
-      this.orderStatus = StatusRequest.failure;
-      showAlertDialog(message || 'تعذر إرسال الطلب');
-      return;
-    }
-    if (answer.stage === 'checkCred' && this.payment.type === 'PaymentGatWay') {
-      // A second "checkCred" asks for the last step again; nothing is placed yet.
-      showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
-      return;
-    }
-    if (answer.stage === 'finshed') void this.clearBasket();
-    this.views.showOrderDone(message, async () => {
-      await this.clearBasket();
     });
   }
 

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
 import { showAlertDialog, showRetryErrorDialog } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
-import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
 import { Money } from '../../../core/format/Money';
 import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
@@ -25,6 +24,7 @@ import { addressText, hasAddress, type AddressSelection, type ClientAddress } fr
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
+import { orderAnswerOf } from '../orderAnswerOf';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
 export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
@@ -307,10 +307,7 @@ export class CheckoutController implements AddressSelection {
     const outcome = await this.data.postJson('/newOrderOptionPayment', body);
     hideLoadingDialog();
     runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (!isStatusRequest(outcome)) return outcome;
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-    return undefined;
+    return orderAnswerOf(outcome);
   }
 
   /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
