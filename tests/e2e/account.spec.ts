@@ -171,13 +171,13 @@ test.describe('account page', () => {
     expect(await secureValues(page)).toEqual({ password: DEMO_USER.password, phone_number: DEMO_USER.phone });
 
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    const restarted = page.waitForEvent('load');
     await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(() => exitRequests(page)).toEqual([0]);
-    expect(await secureValues(page)).toEqual({});
-
-    // The browser has no process to end: a reload is the next start.
-    await page.reload();
+    // The browser's process end starts the app again: the next start.
+    await restarted;
     await waitForApp(page);
+    expect(await exitRequests(page)).toEqual([0]);
+    expect(await secureValues(page)).toEqual({});
     await openLogin();
     await expect(phone).toHaveValue('');
     await expect(password).toHaveValue('');
