@@ -55,6 +55,7 @@ describe('PaymentListController', () => {
     expect([topUp.amountInput.text, topUp.amountEditable]).toEqual(['', true]);
     expect(topUp.reference).toMatch(/^\d{8}$/);
     expect(readPaymentListArguments(undefined)).toEqual({ withdrawalAmount: 0, typeWithdraw: '' });
+    expect(['1,250.5', ' 900 ', 1250.255, 'abc'].map((amount) => readPaymentListArguments({ withdrawalAmount: amount }).withdrawalAmount)).toEqual([1250.5, 900, 1250.26, 0]);
   });
 
   it('shows the gateway list\'s refusal and sets failure', async () => {
@@ -169,13 +170,14 @@ describe('PaymentListController', () => {
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
   });
 
-  it('parses a typed amount as digits with at most one decimal point', async () => {
+  it('parses a typed amount as digits with at most one decimal point, in whole hundredths', async () => {
     await stand().prepareApp();
     const controller = new PaymentListController({ openFormPage: () => undefined });
     const cases: Array<[string, number]> = [
       [' 150 ', 150],
       ['99.5', 99.5],
       ['.5', 0.5],
+      ['150.255', 150.26],
       ['1.2.3', 0],
       ['abc', 0],
       ['', 0],

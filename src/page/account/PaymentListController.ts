@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { defaultNumberText } from '../../core/format/defaultNumberText';
+import { Money } from '../../core/format/Money';
 import { showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { tr } from '../../core/i18n/tr';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
@@ -212,7 +213,7 @@ export class PaymentListController {
   /** A typed amount: digits with at most one decimal point, else 0. */
   parseAmount(text: string): number {
     const trimmed = text.trim();
-    return trimmed !== '' && amountPattern.test(trimmed) ? Number(trimmed) : 0;
+    return trimmed !== '' && amountPattern.test(trimmed) ? Money.read(trimmed).rials : 0;
   }
 
   onClose(): void {

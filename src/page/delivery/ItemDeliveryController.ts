@@ -7,7 +7,7 @@ import { validateInput } from '../../core/format/validateInput';
 import { tr } from '../../core/i18n/tr';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { ApiClient } from '../../core/network/ApiClient';
-import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { listOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { FormController } from '../../core/views/FormController';
@@ -27,6 +27,7 @@ import { DeliveryOrderPlacement } from './DeliveryOrderPlacement';
 import { DeliveryPaymentChoice } from './DeliveryPaymentChoice';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
+import { isPointSet, noRoute, routeOfDirections, type DeliveryRoute } from './deliveryRoute';
 
 /** One entry of "/get_delivering_categories": "id", "name", "view_packages_services". */
 export type DeliveryCategoryRecord = Record<string, unknown>;
@@ -62,8 +63,6 @@ export interface DeliverySheets {
   packages(): void;
   vehicles(): void;
 }
-
-const isSet = (point: LatLng) => point.latitude !== 0;
 
 /**
  * The five-step parcel booking: details, goods, vehicle, payment, review. It holds
@@ -336,23 +335,22 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   setPickupPoint(address: string, point: LatLng): void {
     this.pickupAddress = address;
     this.pickupLatLng = { latitude: point.latitude, longitude: point.longitude };
-    this.forgetRoute();
+    this.useRoute(noRoute);
     void this.computeRouteDistance();
   }
 
   setDropPoint(address: string, point: LatLng): void {
     this.dropAddress = address;
     this.dropLatLng = { latitude: point.latitude, longitude: point.longitude };
-    this.forgetRoute();
+    this.useRoute(noRoute);
     void this.computeRouteDistance();
   }
 
-  /** A moved point's old route is not sent for the new one, should the new one not be found. */
-  private forgetRoute(): void {
-    this.distanceMetres = 0;
-    this.distanceText = undefined;
-    this.durationSeconds = undefined;
-    this.durationText = undefined;
+  private useRoute(route: DeliveryRoute): void {
+    this.distanceMetres = route.distanceMetres;
+    this.distanceText = route.distanceText;
+    this.durationSeconds = route.durationSeconds;
+    this.durationText = route.durationText;
   }
 
   async pickDeliveryPoint(pickup: boolean): Promise<void> {
@@ -363,7 +361,7 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   }
 
   async computeRouteDistance(): Promise<void> {
-    if (!isSet(this.pickupLatLng) || !isSet(this.dropLatLng) || !this.directionsSource) return;
+    if (!isPointSet(this.pickupLatLng) || !isPointSet(this.dropLatLng) || !this.directionsSource) return;
     this.routeStatus = StatusRequest.loading;
     showLoadingDialog('يتم حساب  المسافة');
     const from = this.pickupLatLng;
@@ -383,18 +381,9 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     }
     // Points changed while the route was asked for: the newer request measures them.
     if (from !== this.pickupLatLng || to !== this.dropLatLng) return;
-    const leg = objectOf(listOf(objectOf(listOf(answer.routes)[0])?.legs)[0]);
-    if (answer.status !== 'OK' || !leg) {
-      this.routeStatus = StatusRequest.failure;
-      return;
-    }
-    this.routeStatus = StatusRequest.success;
-    const distance = objectOf(leg.distance);
-    const duration = objectOf(leg.duration);
-    this.distanceText = toStringOrEmpty(distance?.value);
-    this.distanceMetres = toIntOrZero(distance?.value);
-    this.durationSeconds = toStringOrEmpty(duration?.value);
-    this.durationText = toStringOrEmpty(duration?.text);
+    const route = routeOfDirections(answer);
+    this.routeStatus = route ? StatusRequest.success : StatusRequest.failure;
+    if (route) this.useRoute(route);
   }
 
   /** Whether the two receiver fields pass their checks; each shows its message. */
@@ -405,11 +394,11 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
   }
 
   async validateDetailsStep(): Promise<void> {
-    if (!isSet(this.pickupLatLng)) {
+    if (!isPointSet(this.pickupLatLng)) {
       showAddAddressAlert('يجب ادخال موقع تسليم الغرض للكابتن', () => void this.pickDeliveryPoint(true));
       return;
     }
-    if (!isSet(this.dropLatLng)) {
+    if (!isPointSet(this.dropLatLng)) {
       showAddAddressAlert('يجب ادخال موقع تسليم الغرض للمستلم الوجهة', () => void this.pickDeliveryPoint(false));
       return;
     }

@@ -3,6 +3,7 @@ import { bookingTimeText, buildDeliveryOrderBody, orderDateText } from './buildD
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
 import { couponBadgeText, deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
+import { routeOfDirections } from './deliveryRoute';
 
 const FACTS: DeliveryBookingFacts = {
   packageId: 22,
@@ -89,5 +90,17 @@ describe('the review\'s amounts', () => {
     ['other', '', 'الدفع نقداً عند الاستلام'],
   ])('pays by %s (%s): %s', (type, name, label) => {
     expect(paymentLabel(type, name)).toBe(label);
+  });
+});
+
+describe('the measured road', () => {
+  const leg = { distance: { value: 4200, text: '4.2 km' }, duration: { value: 780, text: '13 mins' } };
+  it.each([
+    ['a road', { status: 'OK', routes: [{ legs: [leg] }] }, { distanceMetres: 4200, distanceText: '4200', durationSeconds: '780', durationText: '13 mins' }],
+    ['no road found', { status: 'ZERO_RESULTS', routes: [{ legs: [leg] }] }, undefined],
+    ['a road without legs', { status: 'OK', routes: [{ legs: [] }] }, undefined],
+    ['no routes', { status: 'OK' }, undefined],
+  ])('reads %s', (_name, answer, route) => {
+    expect(routeOfDirections(answer)).toEqual(route);
   });
 });

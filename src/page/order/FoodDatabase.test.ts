@@ -121,6 +121,19 @@ describe('the basket', () => {
     expect(log).toContain('Item with id 999 not found.');
   });
 
+  it.each([
+    // the server's price and discount percentage, the stored price and discounted price
+    ['1500', '20.00', 1500, 1200],
+    ['1,500', '20.00', 1500, 1200],
+    [' 999.99 ', '15', 999.99, 849.99],
+    ['1000.10', '15', 1000.1, 850.09],
+    ['400', '150', 400, 0],
+  ])('stores the price %j at %s %% off as %d, discounted to %d (in hundredths)', async (price, percent, stored, discounted) => {
+    await food.addItemForRestaurant({ ...saltah, Price: price, DiscountPercentage: percent, quantity: 3 }, restaurant);
+    const [row] = await food.getAllItems();
+    expect([row?.price, row?.discountPrice, row?.totalPrice]).toEqual([stored, discounted, Math.round(discounted * 300) / 100]);
+  });
+
   it('answers false and leaves no restaurant row when the first item cannot be stored', async () => {
     expect(await food.addItemForRestaurant({ ...fahsa, Price: 'مجاناً' }, restaurant)).toBe(false);
     expect(await food.getAllRestaurants()).toEqual([]);

@@ -1,3 +1,4 @@
+import { Money } from '../../core/format/Money';
 import { parseDecimal } from '../../core/format/parseDecimal';
 import { debugLog } from '../../core/log/debugLog';
 import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
@@ -177,8 +178,7 @@ export class FoodDatabase {
         return;
       }
       const quantity = Math.max(1, Number(row.quantity) + change);
-      const discountPrice = Number(row.discountPrice ?? 0);
-      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(discountPrice, quantity), id]);
+      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity), id]);
     } catch (error) {
       debugLog('Error during update: ', error);
     }
@@ -270,14 +270,14 @@ export class FoodDatabase {
     const price = requiredAmount(item.Price, 'Price');
     const percentText = item.DiscountPercentage;
     let discountPercentage: SqlValue;
-    let discountPrice: number;
+    let discountPrice: Money;
     if (percentText === '0.00' || percentText === undefined || percentText === null) {
       discountPercentage = percentText === '0.00' ? percentText : 0;
       discountPrice = price;
     } else {
-      const percent = requiredAmount(percentText, 'DiscountPercentage');
+      const percent = requiredNumber(percentText, 'DiscountPercentage');
       discountPercentage = percent;
-      discountPrice = Math.max(0, price - price * (percent / 100));
+      discountPrice = price.times(1 - percent / 100).atLeastZero();
     }
     await (await this.getDatabase()).run(
       `INSERT OR REPLACE INTO items (food_id, restaurant_id, meal_type_id, name, price, imageUrl, typeName, quantity, discountPercentage, discountPrice, totalPrice)
@@ -287,12 +287,12 @@ export class FoodDatabase {
         sqlValue(item.restaurant_id),
         sqlValue(item.meal_type_id),
         sqlValue(item.Name),
-        price,
+        price.rials,
         sqlValue(item.ImageURL),
         sqlValue(item.typename),
         quantity,
         discountPercentage,
-        discountPrice,
+        discountPrice.rials,
         basketLineTotal(discountPrice, quantity),
       ],
     );
@@ -338,10 +338,16 @@ function wholeNumber(value: unknown, key: string): number {
   throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
 }
 
-function requiredAmount(value: unknown, key: string): number {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' ? parseDecimal(value) : undefined;
-  if (amount === undefined || !Number.isFinite(amount)) throw new TypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+function requiredAmount(value: unknown, key: string): Money {
+  const amount = Money.parse(value);
+  if (amount === undefined) throw new TypeError(`"${key}" is not an amount: ${JSON.stringify(value)}`);
   return amount;
+}
+
+function requiredNumber(value: unknown, key: string): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseDecimal(value) : undefined;
+  if (number === undefined || !Number.isFinite(number)) throw new TypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  return number;
 }
 
 /** Truth values as 1 or 0; servers now and then send them as 1/0 or their texts. */

@@ -1,10 +1,10 @@
-import { Money } from '../../core/format/Money';
+import type { Money } from '../../core/format/Money';
 
 /**
  * What a basket line costs: its discounted price times its quantity. The stored
  * "totalPrice" and the basket's in-memory lines both follow this one rule, so a
  * reload shows the total the customer saw before it.
  */
-export function basketLineTotal(discountPrice: number, quantity: number): number {
-  return Money.of(discountPrice).times(quantity).rials;
+export function basketLineTotal(discountPrice: Money, quantity: number): number {
+  return discountPrice.times(quantity).rials;
 }

@@ -4,8 +4,3 @@ import { Money, rialText } from '../../core/format/Money';
 export function formatCartAmount(amount: number): string {
   return rialText(Money.of(amount));
 }
-
-/** The amount with exactly two decimals ("999.50"), rounded once, halves away from zero. */
-export function formatTwoDecimals(amount: number): string {
-  return Money.of(amount).twoDecimals();
-}

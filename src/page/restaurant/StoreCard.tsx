@@ -1,3 +1,4 @@
+import { Money } from '../../core/format/Money';
 import { toFlag, toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
@@ -20,7 +21,7 @@ export function storeCardFacts(store: RestaurantRecord) {
     closed: !toFlag(store.isOpen, true),
     freeDelivery: toFlag(store.free_delivery, false),
     deliveryTime: toStringOrEmpty(store.delivery_min),
-    minimumPrice: toNumberOrZero(minimum) > 0 ? toStringOrEmpty(minimum) : undefined,
+    minimumPrice: Money.read(minimum).isPositive() ? toStringOrEmpty(minimum) : undefined,
   };
 }
 

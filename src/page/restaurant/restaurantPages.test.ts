@@ -7,6 +7,7 @@ import { StatusRequest } from '../../core/network/StatusRequest';
 import { setScreenSize } from '../../core/theme/screenMetrics';
 import { FilterCriteriaController } from './FilterCriteriaController';
 import { reviewScoreColour } from './reviewScoreColour';
+import { storeCardFacts } from './StoreCard';
 import { storeMenuItemPrices } from './storeMenuItemFacts';
 import { filterRequestBody, StoresByCategoryController } from './StoresByCategoryController';
 
@@ -148,6 +149,17 @@ describe('store menu prices and review colours', () => {
     ['no percentage at all', { Price: 900 }, { price: '900', struck: false, discounted: undefined }],
   ])('%s', (_case, item, prices) => {
     expect(storeMenuItemPrices(item)).toEqual(prices);
+  });
+
+  it.each([
+    ['1500.00', '1500.00'],
+    ['1,500', '1,500'],
+    [' 800 ', ' 800 '],
+    ['0.00', undefined],
+    ['abc', undefined],
+    [null, undefined],
+  ])('shows a store minimum of %j as %j', (minimum, shown) => {
+    expect(storeCardFacts({ minimum_price: minimum }).minimumPrice).toBe(shown);
   });
 
   it('colours scores green from 7, amber from 5, red below, grey without a number', () => {

@@ -1,3 +1,4 @@
+import { amountOrZero } from '../../core/format/amountOrZero';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { metresText, realOf, wholeRialText } from './tripTexts';
@@ -32,7 +33,7 @@ export class BookTripModel {
   }
 
   get paidText(): string {
-    return wholeRialText(realOf(this.paidAmount));
+    return wholeRialText(amountOrZero(this.paidAmount));
   }
 
   get distanceText(): string {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
-import { roundHalfAway } from '../../core/format/roundHalfAway';
 import { supplierText } from '../account/payment/PaymentSupplier';
 import { SupplierLogo } from '../account/payment/SupplierLogo';
 import type { OrderPaymentType } from '../account/payment/GatewayOrderPayment';
 import type { RideOrderController } from './RideOrderController';
 import { ServiceImage, ServiceOptionCard } from './ServiceOptionCard';
 import { formatRideCost } from './rideTexts';
+import { wholeRialText } from './tripTexts';
 import '../../core/views/PlainPage.css';
 
 type Props = { controller: RideOrderController };
@@ -60,8 +60,8 @@ export const SelectedServiceCard = observer(function SelectedServiceCard({ contr
       </div>
       <div className="ride-facts">
         <Fact value={service.availableSeats} label="المقاعد" />
-        <Fact value={`${roundHalfAway(service.pricePerKm)} ﷼`} label="السعر/كم" />
-        <Fact value={`${roundHalfAway(service.minimumFare)} ﷼`} label="الحد الأدنى" />
+        <Fact value={wholeRialText(service.pricePerKm)} label="السعر/كم" />
+        <Fact value={wholeRialText(service.minimumFare)} label="الحد الأدنى" />
       </div>
     </section>
   );

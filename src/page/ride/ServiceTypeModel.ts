@@ -1,5 +1,6 @@
+import { amountOrZero } from '../../core/format/amountOrZero';
 import { isJsonObject } from '../../core/network/ApiAnswer';
-import { toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
 
 export interface VehicleGroupModel {
   readonly id: number;
@@ -46,10 +47,10 @@ export class ServiceTypeModel {
     return new ServiceTypeModel(
       wholeOrThrow(json, 'id', 0),
       toStringOrEmpty(json.name_ar),
-      toNumberOrZero(json.price_per_km),
-      toNumberOrZero(json.minimum_fare),
+      amountOrZero(json.price_per_km),
+      amountOrZero(json.minimum_fare),
       wholeOrThrow(json, 'available_seats', 1),
-      toNumberOrZero(json.total_cost),
+      amountOrZero(json.total_cost),
       toStringOrEmpty(json.full_img_path),
       { id: wholeOrThrow(group, 'id', 0), name: toStringOrEmpty(group.name) },
     );

@@ -2,11 +2,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { showConfirmDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
+import { amountOrZero } from '../../core/format/amountOrZero';
 import { tr } from '../../core/i18n/tr';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
-import { objectOf, toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 
@@ -86,7 +87,7 @@ export class TripInvoiceController {
   /** Pays the invoice's total from the wallet; a completed payment is then confirmed. */
   async payInvoice(): Promise<void> {
     if (this.walletPaid) return;
-    const amount = toNumberOrZero(this.invoice.invoice_total);
+    const amount = amountOrZero(this.invoice.invoice_total);
     const result = await navigator.toNamed<Record<string, unknown>>('/pagePayamenList', { withdrawalAmount: amount, typeWithdraw: 'puy' });
     if (objectOf(result)?.is_pay === 'true') {
       this.markWalletPaid();

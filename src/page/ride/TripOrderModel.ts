@@ -1,3 +1,4 @@
+import { amountOrZero } from '../../core/format/amountOrZero';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { BookTripModel } from './BookTripModel';
@@ -83,7 +84,7 @@ export class TripOrderModel {
   }
 
   get priceText(): string {
-    return wholeRialText(realOf(this.estimateCost));
+    return wholeRialText(amountOrZero(this.estimateCost));
   }
 
   get distanceText(): string {

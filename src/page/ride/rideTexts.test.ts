@@ -5,6 +5,23 @@ import { service } from './rideTestKit';
 import { formatRideCost, formatRideDistance, formatRideDuration } from './rideTexts';
 import { ServiceTypeModel } from './ServiceTypeModel';
 
+function orderBody(given: Partial<Parameters<typeof buildRideOrderRequest>[0]>) {
+  return buildRideOrderRequest({
+    service,
+    pickup: latLng(1, 2),
+    destination: latLng(3, 4),
+    pickupName: 'a',
+    destinationName: 'b',
+    distance: 10,
+    duration: 20,
+    paymentType: 'cash',
+    pushToken: 't',
+    auction: false,
+    auctionPrice: '',
+    ...given,
+  });
+}
+
 describe('booking texts', () => {
   it.each([
     [0, '0 دقيقة'],
@@ -26,26 +43,24 @@ describe('booking texts', () => {
     expect(formatRideDistance(metres)).toBe(text);
   });
 
-  it('rounds the fare to whole rials and writes a later time unpadded', () => {
-    expect(formatRideCost(ServiceTypeModel.fromJson({ total_cost: '1250.5' }))).toBe('1251 ﷼');
+  it.each([
+    ['1250.5', '1251 ﷼', '1250.5'],
+    ['1,250', '1250 ﷼', '1250.0'],
+    [' 900 ', '900 ﷼', '900.0'],
+    [1250.25, '1250 ﷼', '1250.25'],
+  ])('reads the fare %j as the other flows read amounts: shown %j, sent %j', (total, shown, sent) => {
+    const fare = { ...service, totalCost: ServiceTypeModel.fromJson({ total_cost: total }).totalCost };
+    expect(formatRideCost(fare)).toBe(shown);
+    expect(orderBody({ service: fare }).estimate_cost).toBe(sent);
+  });
+
+  it('writes a later time unpadded', () => {
     expect(rideLaterText(new Date(2024, 4, 3, 9, 5))).toBe('2024-05-03 9:5:00');
     expect(rideLaterText(new Date(2024, 11, 25, 18, 30))).toBe('2024-12-25 18:30:00');
   });
 
   it('sends the typed price and "bookType" for an auction', () => {
-    const body = buildRideOrderRequest({
-      service,
-      pickup: latLng(1, 2),
-      destination: latLng(3, 4),
-      pickupName: 'a',
-      destinationName: 'b',
-      distance: 10,
-      duration: 20,
-      paymentType: 'wallet',
-      pushToken: 't',
-      auction: true,
-      auctionPrice: '2000',
-    });
+    const body = orderBody({ paymentType: 'wallet', auction: true, auctionPrice: '2000' });
     expect([body.estimate_cost, body.bookType]).toEqual(['2000', 'normal']);
   });
 

@@ -62,6 +62,7 @@ describe('trip records', () => {
   it.each([
     ['1499.5', '1500 ﷼'],
     ['-2.5', '-3 ﷼'],
+    ['1,500', '1500 ﷼'],
     ['abc', '0 ﷼'],
   ])('estimate_cost %j reads %j', (cost, text) => {
     expect(trip({ estimate_cost: cost }).priceText).toBe(text);

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../core/format/parseDecimal';
+import { Money } from '../../../core/format/Money';
 
 /** The arguments of "/pagePayamenList". */
 export interface PaymentListArguments {
@@ -17,9 +17,8 @@ export interface PaymentListResult {
 export function readPaymentListArguments(args: Record<string, unknown> | undefined): PaymentListArguments {
   const amount = args?.withdrawalAmount;
   const mode = args?.typeWithdraw;
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? parseDecimal(amount) : undefined;
   return {
-    withdrawalAmount: value !== undefined && Number.isFinite(value) ? value : 0,
+    withdrawalAmount: Money.read(amount).rials,
     typeWithdraw: typeof mode === 'string' ? mode : '',
   };
 }

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../core/format/parseDecimal';
+import { Money } from '../../../core/format/Money';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
@@ -49,7 +49,7 @@ export async function checkCoupon(
   const message = toStringOrEmpty(answer.message);
   if (answer.status !== 'true') return { kind: 'refused', message };
   const offer = readOffer(endpoint, answer);
-  if (parseDecimal(offer.discount) === undefined) return { kind: 'refused', message: undefined };
+  if (Money.parse(offer.discount) === undefined) return { kind: 'refused', message: undefined };
   return { kind: 'accepted', offer, message };
 }
 

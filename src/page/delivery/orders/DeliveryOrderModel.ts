@@ -1,3 +1,4 @@
+import { amountOrZero } from '../../../core/format/amountOrZero';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject, type ApiAnswer } from '../../../core/network/ApiAnswer';
 import { toIntOrZero, toNumberOrZero, toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
@@ -114,12 +115,12 @@ export class DeliveryOrderModel {
   }
 
   get priceText(): string {
-    return wholeRialText(toNumberOrZero(this.estimate_cost));
+    return wholeRialText(amountOrZero(this.estimate_cost));
   }
 
   /** The amount paid on the trip leg, or undefined without one. */
   get paidAmountText(): string | undefined {
-    return this.book_trip ? wholeRialText(toNumberOrZero(this.book_trip.paidAmount)) : undefined;
+    return this.book_trip ? wholeRialText(amountOrZero(this.book_trip.paidAmount)) : undefined;
   }
 
   get paymentLabel(): string {

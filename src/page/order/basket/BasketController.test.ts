@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/di/Registry';
 import { navigator } from '../../../core/navigation/AppNavigator';
@@ -48,6 +49,17 @@ async function makeBasket(options: { online?: boolean } = {}) {
   await basket.load();
   return { basket, views, sheet, geocoder, location, goOnline: (value: boolean) => (online = value) };
 }
+
+function wordsOf(node: unknown): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(wordsOf).join('');
+  if (!isValidElement(node)) return '';
+  const props = node.props as { content?: unknown; children?: unknown };
+  return wordsOf(props.content) + wordsOf(props.children);
+}
+
+/** The words of the dialog on top ("" without one). */
+const dialogText = () => (navigator.top?.kind === 'dialog' ? wordsOf(navigator.top.view) : '');
 
 const orders = async () => (await stand().journal('/new_order')).map((e) => JSON.parse(e.raw) as Record<string, unknown>);
 
@@ -198,6 +210,37 @@ describe('BasketController: the order', () => {
     const emptyBasket = views.showOrderDone.mock.calls[0]?.[1] as (() => Promise<void>) | undefined;
     await emptyBasket?.();
     expect(basket.items).toHaveLength(expected.done ? 0 : 1);
+  });
+
+  it.each([
+    // the server's delivery cost, the total shown and sent
+    ['950', '2450.0'],
+    ['1,500', '3000.0'],
+    [' 12 ', '1512.0'],
+    ['٩٥٠', '2450.0'],
+    [1000.5, '2500.5'],
+  ])('reads the delivery cost %j as every flow does: %s', async (cost, total) => {
+    const { basket } = await makeBasket();
+    await basket.addItem(fahsa, restaurant);
+    await stand().override({ path: '/api/ride/get_delivery_cost', body: { status: 'true', message: 'تم', data: { delivery_cost: cost, distance: '6.0' } } });
+    await basket.fetchDeliveryCost('41');
+    expect([basket.deliveryCostStatus, basket.totalText]).toEqual(['success', total]);
+    await basket.placeOrder();
+    expect((await orders())[0]).toMatchObject({ total_amount: total, order_cost: 1500 });
+  });
+
+  it.each([
+    ['a cost that is no amount', { status: 'true', message: 'تم حساب تكلفة التوصيل', data: { delivery_cost: 'abc' } }, 'فشل في حساب تكلفة التوصيل'],
+    ['a refusal without a message', { status: 'false' }, 'فشل في حساب تكلفة التوصيل'],
+    ['a refusal', { status: 'false', message: 'العنوان خارج نطاق التوصيل' }, 'العنوان خارج نطاق التوصيل'],
+  ])('tells %s in its alert', async (_name, answer, text) => {
+    const { basket } = await makeBasket();
+    await basket.addItem(fahsa, restaurant);
+    await stand().override({ path: '/api/ride/get_delivery_cost', body: answer });
+    await basket.fetchDeliveryCost('41');
+    expect([basket.deliveryCostStatus, basket.deliveryCost]).toEqual(['failure', '00.0']);
+    expect(dialogText()).toContain(text);
+    navigator.back();
   });
 
   it('another address forgets the earlier cost: the next press asks its cost first', async () => {

@@ -4,10 +4,9 @@ import { showAlertDialog, showWarningAlert } from '../../../core/dialogs/message
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
-import { parseDecimal } from '../../../core/format/parseDecimal';
+import { Money } from '../../../core/format/Money';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { isOnline } from '../../../core/network/NetworkController';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
@@ -19,16 +18,16 @@ import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
 import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
 import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
+import type { GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
-import { ExactAmount } from '../ExactAmount';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { BasketAddressBook } from './BasketAddressBook';
 import { BasketOrderTime } from './BasketOrderTime';
+import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
@@ -65,10 +64,6 @@ export interface BasketDeps {
   online?: () => Promise<boolean>;
 }
 
-function amountOf(text: string): number {
-  return parseDecimal(text) ?? 0;
-}
-
 /**
  * The basket of "food.db" and its order: the lines and their total, the one-tap adds
  * of the older restaurant screens, and the checkout (address and its delivery cost,
@@ -84,7 +79,6 @@ export class BasketController {
   items: SqlRow[] = [];
   restaurants: SqlRow[] = [];
   basketStatus: StatusRequest = StatusRequest.none;
-  orderStatus: StatusRequest = StatusRequest.loading;
   deliveryCostStatus: StatusRequest = StatusRequest.loading;
   couponStatus: StatusRequest = StatusRequest.loading;
   selectedAddressId = '';
@@ -102,6 +96,7 @@ export class BasketController {
   readonly paymentChoice: OrderPaymentChoice;
 
   readonly addresses: BasketAddressBook;
+  private readonly order: BasketOrderPlacement;
 
   private readonly db: FoodDatabase;
   private readonly views: BasketViews;
@@ -127,8 +122,14 @@ export class BasketController {
         closePages: () => this.views.closeAddressPages(),
       },
     });
+    this.order = new BasketOrderPlacement({
+      payment: this.payment,
+      data: this.data,
+      clearBasket: () => this.clearBasket(),
+      showOrderDone: (message, emptyBasket) => this.views.showOrderDone(message, emptyBasket),
+    });
     this.myService = registry.find(MyService);
-    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted'>(this, {
+    makeAutoObservable<BasketController, 'db' | 'views' | 'data' | 'myService' | 'writes' | 'placing' | 'accepted' | 'order'>(this, {
       accepted: observableRef,
       payment: false,
       paymentChoice: false,
@@ -140,6 +141,7 @@ export class BasketController {
       addresses: false,
       writes: false,
       placing: false,
+      order: false,
       items: observableRef,
       restaurants: observableRef,
     });
@@ -154,12 +156,12 @@ export class BasketController {
 
   /** The order cost: the lines' totals, summed exactly. */
   get total(): number {
-    return ExactAmount.sum(this.items.map((line) => Number(line.totalPrice ?? 0)));
+    return Money.sum(this.items.map((line) => Money.read(line.totalPrice))).rials;
   }
 
   /** What the customer pays: order cost + delivery − discount, from the parts as they stand. */
   get grandTotal(): number {
-    return ExactAmount.sum([this.total, amountOf(this.deliveryCost), -amountOf(this.couponDiscount)]);
+    return Money.of(this.total).plus(Money.read(this.deliveryCost)).minus(Money.read(this.couponDiscount)).rials;
   }
 
   /**
@@ -242,7 +244,7 @@ export class BasketController {
     if (!line) return;
     const quantity = toIntOrZero(line.quantity) + change;
     if (quantity < 1) return;
-    const copy = { ...line, quantity, totalPrice: basketLineTotal(Number(line.discountPrice ?? 0), quantity) };
+    const copy = { ...line, quantity, totalPrice: basketLineTotal(Money.read(line.discountPrice), quantity) };
     this.items = this.items.map((row, i) => (i === index ? copy : row));
     const id = toIntOrZero(line.id);
     this.writes = this.writes.then(() => (change > 0 ? this.incrementStoredQuantity(id) : this.decrementStoredQuantity(id)));
@@ -313,14 +315,16 @@ export class BasketController {
       if (isStatusRequest(outcome)) return;
       const answer = objectOf(outcome.data);
       const cost = toStringOrEmpty(answer?.delivery_cost);
-      if (outcome.status === 'true' && parseDecimal(cost) !== undefined && this.selectedAddressId === addressId) {
+      if (outcome.status === 'true' && Money.parse(cost) !== undefined && this.selectedAddressId === addressId) {
         this.deliveryCost = cost;
         this.distance = toStringOrEmpty(answer?.distance);
         this.costAddressId = addressId;
         return;
       }
       this.deliveryCostStatus = StatusRequest.failure;
-      if (this.selectedAddressId === addressId) showAlertDialog(toStringOrEmpty(outcome.message) || 'تعذر حساب تكلفة التوصيل');
+      // A "true" without a readable cost is no cost; its (success) message must not be shown.
+      const refusal = outcome.status === 'true' ? '' : toStringOrEmpty(outcome.message);
+      if (this.selectedAddressId === addressId) showAlertDialog(refusal || 'فشل في حساب تكلفة التوصيل');
     });
     if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
   }
@@ -355,6 +359,11 @@ export class BasketController {
       showAlertDialog(couponFailureText(verdict, 'كود الخصم غير صالح'));
     });
     if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+  }
+
+  /** The state of the last "/new_order" request. */
+  get orderStatus(): StatusRequest {
+    return this.order.orderStatus;
   }
 
   get paymentType(): string {
@@ -393,8 +402,7 @@ export class BasketController {
     try {
       const restaurant = await this.restaurantToOrderFrom();
       if (!restaurant) return;
-      const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant, gateway));
-      if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
+      await this.order.place((gateway) => this.orderBody(restaurant, gateway));
     } finally {
       this.placing = false;
     }
@@ -424,9 +432,8 @@ export class BasketController {
     return restaurant;
   }
 
-  /** One sending with the gateway's keys of the step; the answer, or undefined when none came. */
-  private async sendOrder(restaurant: SqlRow, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
-    const body = buildBasketOrderRequest({
+  private orderBody(restaurant: SqlRow, gateway: GatewayKeys): Record<string, unknown> {
+    return buildBasketOrderRequest({
       restaurantId: toStringOrEmpty(restaurant.id),
       totalText: this.totalText,
       couponDiscount: this.couponDiscount,
@@ -440,34 +447,6 @@ export class BasketController {
       items: this.items,
       gateway,
       later: this.orderTime.later,
-    });
-    const closeProgress = openLoadingDialog('جاري ارسال الطلب');
-    this.orderStatus = StatusRequest.loading;
-    const outcome = await this.data.postJson('/new_order', body);
-    closeProgress();
-    runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (!isStatusRequest(outcome)) return outcome;
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-    return undefined;
-  }
-
-  /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
-  private reportOrderAnswer(answer: ApiAnswer): void {
-    const message = toStringOrEmpty(answer.message);
-    if (answer.status !== 'true') {
-      this.orderStatus = StatusRequest.failure;
-      showAlertDialog(message || 'تعذر إرسال الطلب');
-      return;
-    }
-    if (answer.stage === 'checkCred' && this.payment.type === 'PaymentGatWay') {
-      // A second "checkCred" asks for the last step again; nothing is placed yet.
-      showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
-      return;
-    }
-    if (answer.stage === 'finshed') void this.clearBasket();
-    this.views.showOrderDone(message, async () => {
-      await this.clearBasket();
     });
   }
 

@@ -91,6 +91,25 @@ describe('CheckoutController', () => {
   });
 });
 
+describe('the amounts the server sends', () => {
+  it.each([
+    // delivery cost, coupon discount, what the order sends
+    ['950', '100', { ship_cost: '950.00', discount_amount: '100.00', total_amount: '2050.00' }],
+    ['1,500', '1,000', { ship_cost: '1500.00', discount_amount: '1000.00', total_amount: '1700.00' }],
+    [' 12 ', ' 12 ', { ship_cost: '12.00', discount_amount: '12.00', total_amount: '1200.00' }],
+    ['٩٥٠', '٥٠', { ship_cost: '950.00', discount_amount: '50.00', total_amount: '2100.00' }],
+  ])('reads a delivery cost %j and a discount %j as the basket does', async (cost, discount, sent) => {
+    const { controller } = await openCheckout();
+    await stand().override({ path: '/api/ride/get_delivery_cost', body: { status: 'true', message: 'تم', data: { delivery_cost: cost, distance: '6.0' } } });
+    await stand().override({ path: '/api/ride/validate_coupon', body: { status: 'true', message: 'تم', data: { discount_cost: discount, coupon_id: 3 } } });
+    controller.applyAddress(home);
+    await vi.waitFor(() => expect(controller.hasDeliveryCost).toBe(true));
+    await controller.applyCoupon('YEMEN10');
+    await controller.placeOrder();
+    expect((await orders())[0]).toMatchObject({ ...sent, order_cost: '1200.00', coupon_id: '3' });
+  });
+});
+
 describe('the delivery moment', () => {
   it('a picked day keeps the time of day, a picked time keeps the day; seconds become 0', async () => {
     const { controller } = await openCheckout();

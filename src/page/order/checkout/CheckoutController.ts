@@ -3,9 +3,8 @@ import { createElement } from 'react';
 import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
 import { showAlertDialog, showRetryErrorDialog } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
-import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
-import { parseDecimal } from '../../../core/format/parseDecimal';
+import { Money } from '../../../core/format/Money';
 import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
 import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
 import { tr } from '../../../core/i18n/tr';
@@ -25,7 +24,7 @@ import { addressText, hasAddress, type AddressSelection, type ClientAddress } fr
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
-import { formatTwoDecimals } from '../formatCartAmount';
+import { orderAnswerOf } from '../orderAnswerOf';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
 export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
@@ -97,7 +96,7 @@ export class CheckoutController implements AddressSelection {
 
   /** The delivery cost as a number; "00" before any answer counts as 0. */
   get deliveryCostAmount(): number {
-    return parseDecimal(this.deliveryCost) ?? 0;
+    return Money.read(this.deliveryCost).rials;
   }
 
   get amounts(): OrderAmounts {
@@ -195,7 +194,7 @@ export class CheckoutController implements AddressSelection {
       const outcome = await this.data.post('/get_delivery_cost', {
         id_address: addressId,
         id_restaurant: String(restaurant.id),
-        order_cost: this.twoDecimals(this.cart.totalPrice),
+        order_cost: Money.of(this.cart.totalPrice).twoDecimals(),
       });
       hideLoadingDialog();
       if (isStatusRequest(outcome)) {
@@ -210,7 +209,7 @@ export class CheckoutController implements AddressSelection {
       const answer = objectOf(outcome.data);
       const cost = toStringOrEmpty(answer?.delivery_cost);
       // An answer without a cost must not let the order go out at "00".
-      if (parseDecimal(cost) === undefined) {
+      if (Money.parse(cost) === undefined) {
         showDefaultSnackbar('خطأ', 'فشل في حساب تكلفة التوصيل');
         return false;
       }
@@ -240,14 +239,14 @@ export class CheckoutController implements AddressSelection {
       const verdict = await checkCoupon(this.data, '/validate_coupon', {
         code,
         delivery_cost: this.deliveryCost,
-        order_cost: this.twoDecimals(this.cart.totalPrice),
+        order_cost: Money.of(this.cart.totalPrice).twoDecimals(),
       });
       if (verdict.kind !== 'accepted') {
         showDefaultSnackbar('خطأ', couponFailureText(verdict, 'كود الخصم غير صالح'));
         return;
       }
       runInAction(() => {
-        this.couponDiscount = parseDecimal(verdict.offer.discount) ?? 0;
+        this.couponDiscount = Money.read(verdict.offer.discount).rials;
         this.couponId = verdict.offer.id;
       });
       showDefaultSnackbar('نجاح', 'تم تطبيق كوبون الخصم بنجاح');
@@ -308,10 +307,7 @@ export class CheckoutController implements AddressSelection {
     const outcome = await this.data.postJson('/newOrderOptionPayment', body);
     hideLoadingDialog();
     runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    if (!isStatusRequest(outcome)) return outcome;
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
-    else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
-    return undefined;
+    return orderAnswerOf(outcome);
   }
 
   /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
@@ -383,9 +379,5 @@ export class CheckoutController implements AddressSelection {
     runInAction(
       () => (this.deliveryDateTime = new Date(current.getFullYear(), current.getMonth(), current.getDate(), picked.hour, picked.minute, 0)),
     );
-  }
-
-  private twoDecimals(amount: number): string {
-    return formatTwoDecimals(amount);
   }
 }

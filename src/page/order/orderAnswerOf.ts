@@ -1,0 +1,12 @@
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import { showResultSnackbar } from '../../core/dialogs/snackbars';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+
+/** The server's answer to a food order's sending; a sending that got none says so in a snackbar. */
+export function orderAnswerOf(outcome: ApiAnswer | StatusRequest): ApiAnswer | undefined {
+  if (!isStatusRequest(outcome)) return outcome;
+  if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+  else showDefaultSnackbar('خطأ', 'تعذر إرسال الطلب، يرجى المحاولة مرة أخرى');
+  return undefined;
+}
