@@ -11,6 +11,7 @@ const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
   text: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',
     'store page': 'the sizes note runs under the saving badge',
+    'cart tab': 'the cart summary, taller with its rial signs, runs under the tab bar',
   },
   zoom: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',

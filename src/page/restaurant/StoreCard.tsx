@@ -57,7 +57,7 @@ export function StoreCard({ store, onTap }: { store: RestaurantRecord; onTap: ()
         {facts.address !== '' && <bdi className="store-card-address">{facts.address}</bdi>}
         <span className="store-card-chips">
           {facts.minimumPrice !== undefined && (
-            <span className="store-chip store-chip-blue">{`الحد الأدنى: ${facts.minimumPrice} ﷼`}</span>
+            <span className="store-chip store-chip-blue">{`الحد الأدنى: ${facts.minimumPrice}\u00a0﷼`}</span>
           )}
           {facts.freeDelivery && <span className="store-chip store-chip-red">توصيل مجاني</span>}
           {facts.deliveryTime !== '' && <bdi className="store-chip store-chip-green">{facts.deliveryTime}</bdi>}
