@@ -44,8 +44,18 @@ test.describe('live trip', () => {
     expect(polls()).toBe(2);
     await lifecycle(page, 'resumed');
     await expect.poll(statuses).toBe(2);
-    await page.clock.runFor(15_500);
-    await expect.poll(polls).toBe(3);
+    expect(polls()).toBe(2);
+    // The poll starts again once the refreshed status has been read, which the page clock
+    // cannot wait for: move it on in small steps until the next poll.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return polls();
+        },
+        { intervals: [20] },
+      )
+      .toBe(3);
     await page.screenshot({ path: 'test-results/live-trip.png' });
   });
 
