@@ -346,7 +346,8 @@ test.describe('status views', () => {
       ['RequestStatusView', 'NotFound', 'حدث خطأ غير متوقع'],
       ['RequestStatusView', 'serverfailure', 'حدث خطأ غير متوقع'],
       ['StatusRetryView', 'failure', 'عادة المحاولة'],
-      ['ObservedStatusView', 'offlinefailure', 'retry'],
+      ['ObservedStatusView', 'offlinefailure', 'لا يوجد اتصال بالإنترنت'],
+      ['ObservedStatusView', 'serverExpeption', 'حدث خطأ غير متوقع'],
     ];
     for (const [view, member, text] of cases) {
       await showStatus(page, view, member);
@@ -386,7 +387,7 @@ test.describe('status views', () => {
     const area = page.getByTestId('status-area');
     const cases: Array<[string, string, string, number]> = [
       ['StatusLottieView', 'loading', 'loading', 50],
-      ['StatusLottieView', 'failure', 'nodata', 250],
+      ['StatusLottieView', 'failure', 'nodata', 64],
       ['ObservedStatusView', 'serverExpeption', 'server', 250],
       ['StatusRetryView', 'offlinefailure', 'offline', 150],
     ];

@@ -85,6 +85,18 @@ export function StatusLayoutView({ layout, content, onRetry }: StatusLayoutViewP
         </div>
       );
     }
+    case 'notice':
+      return (
+        <>
+          <div className="app-status-notice" role="alert" data-status-layout={`notice-${layout.asset}`}>
+            {lottieAsset(assetPath(layout.asset), layout.size, layout.size)}
+            <span className="app-status-notice-text" style={textStyle(layout.text)}>
+              {layout.text.text}
+            </span>
+          </div>
+          {content}
+        </>
+      );
     case 'pill':
       return (
         <div className="app-status" data-status-layout="pill">
