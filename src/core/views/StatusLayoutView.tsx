@@ -46,10 +46,22 @@ interface StatusLayoutViewProps {
   layout: StatusLayout;
   content: ReactNode;
   onRetry: (() => void) | undefined;
+  /** Loaded items stay when a later load fails: the content, then the trouble and its retry after it. */
+  keepContent?: boolean;
 }
 
 /** Draws one status layout centred in the space the screen gives it, or the content itself. */
-export function StatusLayoutView({ layout, content, onRetry }: StatusLayoutViewProps) {
+export function StatusLayoutView({ layout, content, onRetry, keepContent = false }: StatusLayoutViewProps) {
+  if (keepContent && (layout.kind === 'message' || layout.kind === 'maintenance')) {
+    return (
+      <>
+        {content}
+        <div className="app-status-after">
+          <StatusLayoutView layout={layout} content={null} onRetry={onRetry} />
+        </div>
+      </>
+    );
+  }
   switch (layout.kind) {
     case 'content':
       return <>{content}</>;
