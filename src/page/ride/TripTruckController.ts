@@ -10,6 +10,7 @@ import { isJsonObject } from '../../core/network/ApiAnswer';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf, type Trouble } from '../../core/network/troubleOf';
 import { latLng, type LatLng } from '../../platform/maps/LatLng';
 import type { MapHandle, MapMarker } from '../../platform/maps/MapsView';
 import { platform } from '../../platform/Platform';
@@ -51,6 +52,8 @@ export class TripTruckController {
   newDestinationLat = 0;
   newDestinationLng = 0;
   status: StatusRequest = StatusRequest.loading;
+  /** Why the booking could not be had: the page shows it in place of the panel, with its retry. */
+  loadTrouble: Trouble | undefined = undefined;
   tracking = true;
   openedFromBooking = false;
   routePoints: LatLng[] = [];
@@ -91,6 +94,7 @@ export class TripTruckController {
       routePoints: observableRef,
       statusMap: observableRef,
       booking: observableRef,
+      loadTrouble: observableRef,
       newDestinationEstimate: observableRef,
       stepPoints: observableRef,
       markers: observableRef,
@@ -132,14 +136,12 @@ export class TripTruckController {
 
   async loadRideStatus(): Promise<void> {
     this.status = StatusRequest.loading;
+    this.loadTrouble = undefined;
     const result = await this.post('/show_ride_status_ios', {});
     if (result === undefined) return;
-    if (isStatusRequest(result)) {
-      this.status = result;
-      return;
-    }
-    if (result.status !== 'true') {
-      this.status = StatusRequest.failure;
+    this.loadTrouble = troubleOf(result);
+    if (this.loadTrouble || isStatusRequest(result)) {
+      this.status = this.loadTrouble?.status ?? StatusRequest.failure;
       return;
     }
     this.status = StatusRequest.success;
