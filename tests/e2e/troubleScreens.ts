@@ -182,6 +182,16 @@ export const troubleScreens: TroubleScreen[] = [
     retry: dialogOrPageRetry,
   },
   {
+    name: 'a store\'s menu',
+    paths: ['/get_restaurant_menu'],
+    open: async (page) => {
+      await toNamed('/storeList ', { id: 3, name: 'البقالات والمتاجر' })(page);
+      await topPage(page).locator('.category-store-card').first().click();
+      await topPage(page).locator('.store-menu-page').waitFor();
+    },
+    content: (page) => topPage(page).locator('.store-menu-items > *').first(),
+  },
+  {
     name: 'stores of a meal type',
     route: '/pageStoreByMealType',
     paths: ['/get_restaurants_by_meal_type'],
