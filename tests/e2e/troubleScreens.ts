@@ -192,6 +192,27 @@ export const troubleScreens: TroubleScreen[] = [
     content: (page) => topPage(page).locator('.store-menu-items > *').first(),
   },
   {
+    name: 'a category\'s offers',
+    paths: ['/get_restaurants_offers'],
+    open: async (page) => {
+      await toNamed('/storeList ', { id: 3, name: 'البقالات والمتاجر' })(page);
+      await topPage(page).getByRole('button', { name: 'كل  العروض' }).click();
+      await heading('العروض')(page).waitFor();
+    },
+    content: (page) => topPage(page).locator('.store-offers-list > *').first(),
+  },
+  {
+    name: 'store search',
+    paths: ['/search_restaurant_byName'],
+    open: async (page) => {
+      await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
+      await heading('بحث المتاجر')(page).waitFor();
+      await topPage(page).getByRole('searchbox', { name: 'ابحث عن متجر...' }).fill('الريا');
+      await topPage(page).getByRole('searchbox', { name: 'ابحث عن متجر...' }).press('Enter');
+    },
+    content: (page) => topPage(page).locator('.store-result-card').first(),
+  },
+  {
     name: 'stores of a meal type',
     route: '/pageStoreByMealType',
     paths: ['/get_restaurants_by_meal_type'],
