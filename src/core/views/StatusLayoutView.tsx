@@ -100,8 +100,8 @@ export function StatusLayoutView({ layout, content, onRetry, keepContent = false
     case 'notice':
       return (
         <>
-          <div className="app-status-notice" role="alert" data-status-layout={`notice-${layout.asset}`}>
-            {lottieAsset(assetPath(layout.asset), layout.size, layout.size)}
+          <div className="app-status-notice" role="alert" data-status-layout="notice">
+            <Icon glyph={layout.icon} size={28} color={layout.color} />
             <span className="app-status-notice-text" style={textStyle(layout.text)}>
               {layout.text.text}
             </span>

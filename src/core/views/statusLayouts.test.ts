@@ -23,7 +23,7 @@ function summary(layout: StatusLayout): string {
     case 'pill':
       return `pill ${layout.button.label}`;
     case 'notice':
-      return `notice ${layout.asset} ${layout.text.text}`;
+      return `notice 0x${layout.icon.toString(16)} ${layout.text.text}`;
     case 'message': {
       const visual = 'icon' in layout.visual ? `0x${layout.visual.icon.toString(16)}` : `${layout.visual.asset} ${layout.visual.size}`;
       const button = layout.button ? ` [${layout.button.label}:${layout.button.action}]` : '';
@@ -69,12 +69,12 @@ describe('StatusLottieView', () => {
   // The password forms: only the wait replaces the form; a trouble keeps it, told by its kind above it.
   it.each([
     [S.loading, 'x', 'loading 50'],
-    [S.offlinefailure, 'لا يوجد اتصال', 'notice offline لا يوجد اتصال'],
-    [S.Timeout, 'انتهاء', 'notice offline انتهاء'],
-    [S.failure, 'رقم غير مسجل', 'notice nodata رقم غير مسجل'],
-    [S.serverfailure, 'حدث خطأ', 'notice server حدث خطأ'],
-    [S.serverExpeption, 'حدث خطأ', 'notice server حدث خطأ'],
-    [S.FormatError, 'حدث خطأ', 'notice server حدث خطأ'],
+    [S.offlinefailure, 'لا يوجد اتصال', 'notice 0xe6eb لا يوجد اتصال'],
+    [S.Timeout, 'انتهاء', 'notice 0xe6eb انتهاء'],
+    [S.failure, 'رقم غير مسجل', 'notice 0xe237 رقم غير مسجل'],
+    [S.serverfailure, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
+    [S.serverExpeption, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
+    [S.FormatError, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
     [S.success, undefined, 'content'],
     [S.none, undefined, 'content'],
   ])('%s', (status, line, shown) => {

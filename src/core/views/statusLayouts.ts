@@ -31,8 +31,8 @@ export type StatusLayout =
   | { kind: 'maintenance' }
   | { kind: 'lottie'; asset: LottieName; size: number; tapToRetry: boolean }
   | { kind: 'pill'; button: StatusButton }
-  /** A form or content that stays usable, with a small animation and one line of what went wrong above it. */
-  | { kind: 'notice'; asset: LottieName; size: number; text: StatusText }
+  /** A form or content that stays usable, with an icon of the trouble's kind and one line of what went wrong above it. */
+  | { kind: 'notice'; icon: number; color: string; text: StatusText }
   | {
       kind: 'message';
       visual: { icon: number; color: string } | { asset: LottieName; size: number };
@@ -120,14 +120,14 @@ export function statusViewLayout(status: StatusRequest, itemCount: number, loadi
 
 /**
  * `StatusLottieView`: the loading animation in place of the form; a trouble keeps the
- * form and tells its kind above it (no connection, a refusal, a failed server), in
- * `troubleLine`'s words, so that a refused form can be corrected and sent again.
+ * form and tells its kind above it (no connection, a refusal, a failed server) by its
+ * icon and `troubleLine`'s words, so that a refused form can be corrected and sent again.
  */
 export function statusLottieLayout(status: StatusRequest, troubleLine: string | undefined): StatusLayout {
   if (status === StatusRequest.loading) return { kind: 'lottie', asset: 'loading', size: 50, tapToRetry: false };
   if (troubleLine === undefined) return content;
-  const asset: LottieName = isServerFailure(status) ? 'server' : isOffline(status) ? 'offline' : 'nodata';
-  return { kind: 'notice', asset, size: 64, text: { text: troubleLine } };
+  const [icon, color] = isServerFailure(status) ? [0xe238, statusColors.red] : isOffline(status) ? [0xe6eb, statusColors.grey] : [0xe237, statusColors.orange];
+  return { kind: 'notice', icon, color, text: { text: troubleLine } };
 }
 
 const isOffline = (status: StatusRequest) => status === StatusRequest.offlinefailure || status === StatusRequest.Timeout;
