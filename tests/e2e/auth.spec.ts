@@ -349,17 +349,16 @@ test.describe('password reset', () => {
     }
     expect(standIn.requests('/reOrderCode')).toHaveLength(0);
 
-    // An unknown number: the server's message, then the no-data animation in place of the form.
+    // An unknown number: the server's message, then the form stays filled with the message above it.
     await phoneField.fill('700000000');
     await next.click();
     await expect(dialog(page)).toContainText('لا يوجد حساب مسجل بهذا الرقم');
     await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
-    await expect(phoneField).toHaveCount(0);
-    await page.getByRole('button', { name: 'رجوع' }).click();
-    await page.getByRole('button', { name: 'هل نسيت كلمة المرور' }).click();
+    await expect(page.getByRole('alert')).toHaveText('لا يوجد حساب مسجل بهذا الرقم');
+    await expect(phoneField).toHaveValue('700000000');
 
     await page.clock.pauseAt(Date.now() + 60_000);
-    await page.getByRole('textbox', { name: 'رقم الموبايل' }).fill(DEMO_USER.phone);
+    await phoneField.fill(DEMO_USER.phone);
     await page.getByRole('button', { name: 'التالي' }).click();
     await expect(page.getByRole('heading', { name: 'التحقق من الرمز' })).toBeVisible();
     expect(await stackOf(page)).toEqual(['/', '/login', '/verfiycode']);

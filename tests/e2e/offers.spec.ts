@@ -81,4 +81,21 @@ test.describe('offers page', () => {
     await topPage(page).getByRole('button', { name: /المحاولة/ }).click();
     await expect(offerCards(page)).toHaveCount(10);
   });
+
+  test('a next page that fails keeps the offers shown, with its trouble and retry after them', async ({ page, openApp, standIn }) => {
+    await openApp();
+    await openOffers(page);
+    await expect(offerCards(page)).toHaveCount(10);
+    standIn.override({ path: '/get_restaurants_offers', status: 500, text: 'Internal Server Error', times: 1 });
+    const list = topPage(page).locator('.offers-page-list');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(topPage(page).getByText('خطأ في السيرفر')).toBeVisible();
+    await expect(offerCards(page)).toHaveCount(10);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.screenshot({ path: '/tmp/refusals2-offers-more-failed.png' });
+    await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(offerCards(page)).toHaveCount(20);
+    expect(standIn.requests('/get_restaurants_offers').map((r) => r.body.page)).toEqual(['1', '2', '2']);
+    await expect(topPage(page).getByText('خطأ في السيرفر')).toHaveCount(0);
+  });
 });

@@ -446,7 +446,7 @@ test.describe('parcel booking', () => {
     standIn.override({ path: '/load_deliver_service', drop: true, times: 1 });
     await chooseGoods(page, 'أغراض منزلية', 'طرد متوسط');
     await next(page).click();
-    await page.getByRole('button', { name: 'retry' }).click();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.getByRole('button', { name: /^وسيلة التوصيل/ })).toHaveText('اختر وسيلة التوصيل');
     expect(standIn.requests('/load_deliver_service')).toHaveLength(2);
   });

@@ -150,4 +150,44 @@ test.describe('stores by category', () => {
     await expect(topPage(page).getByText('لاتوجد بيانات')).toBeVisible();
     await page.clock.resume();
   });
+
+  test('a 500 shows the server failure under its dialog, never "لاتوجد بيانات"; the page keeps its retry once the dialog is gone', async ({ page, openApp, standIn }) => {
+    standIn.override({ path: '/get_store_by_category', status: 500, text: 'Internal Server Error', times: 1 });
+    await openApp();
+    await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
+    await expect(page.locator('[data-dialog="retry"]')).toContainText('حدث خطأ غير متوقع');
+    await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('[data-dialog="retry"]')).toHaveCount(0);
+    await expect(topPage(page).getByText('حدث خطأ غير متوقع')).toBeVisible();
+    await expect(topPage(page).getByText('لاتوجد بيانات')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'الكل' })).toBeVisible();
+  });
+
+  test('a refused filter shows its message and retries the filter; a filter and a search with no hits say "لا توجد نتائج"', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    await openGroceries(page);
+    standIn.override({ path: '/filtter_restaurant', body: { status: 'false', message: 'التخصيص غير متاح الآن' }, times: 1 });
+    await topPage(page).getByRole('button', { name: 'تخصيص', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'تطبيق التغيرات' }).click();
+    await expect(topPage(page).getByText('التخصيص غير متاح الآن')).toBeVisible();
+    await expect(page.getByText(/لا يوجد اتصال بالإنترنت|لايوجد اتصال بالشبكة/)).toHaveCount(0);
+    standIn.override({ path: '/filtter_restaurant', body: { status: 'true', data: [] }, times: 1 });
+    await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(topPage(page).getByRole('region', { name: 'نتائج التخصيص' }).getByText('لا توجد نتائج')).toBeVisible();
+    expect(standIn.requests('/filtter_restaurant')).toHaveLength(2);
+
+    await topPage(page).getByRole('button', { name: 'بحث' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'البحث' })).toBeVisible();
+    // The search button with an empty field sends nothing and says nothing went wrong.
+    await topPage(page).getByRole('button', { name: 'ابحث' }).click();
+    await expect(topPage(page).getByText('لاتوجد بيانات')).toBeVisible();
+    expect(standIn.requests('/search_restaurant_byName')).toHaveLength(0);
+    await expect(page.getByText(/لا يوجد اتصال بالإنترنت|لايوجد اتصال بالشبكة/)).toHaveCount(0);
+    standIn.override({ path: '/search_restaurant_byName', body: { status: 'true', data: [] }, times: 1 });
+    await topPage(page).getByRole('searchbox', { name: 'بحث بالأسم' }).fill('لا شيء');
+    await topPage(page).getByRole('button', { name: 'ابحث' }).click();
+    await expect(topPage(page).getByText('لا توجد نتائج')).toBeVisible();
+    await page.screenshot({ path: '/tmp/refusals2-search-none.png' });
+  });
 });

@@ -30,6 +30,14 @@ const toNamed = (name: string, args?: Record<string, unknown>) => async (page: P
 
 const heading = (name: string) => (page: Page) => topPage(page).getByRole('heading', { name });
 
+/** A screen whose failed load also opens the retry dialog over the page: the dialog's retry while it is up. */
+async function dialogOrPageRetry(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
+  return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+}
+
+const storeCard = (page: Page) => topPage(page).locator('.store-card').first();
+
 async function openFoodOrders(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'الملف الشخصي' }).click();
   await page.getByRole('button', { name: 'طلباتي', exact: true }).click();
@@ -42,11 +50,7 @@ export const troubleScreens: TroubleScreen[] = [
     paths: ['/getMainService'],
     open: async () => {},
     content: (page) => topPage(page).getByRole('button', { name: 'البقالات والمتاجر' }).first(),
-    // A failed request also opens the retry dialog over the page.
-    retry: async (page) => {
-      const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
-      return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
-    },
+    retry: dialogOrPageRetry,
   },
   {
     name: 'contact us',
@@ -127,6 +131,95 @@ export const troubleScreens: TroubleScreen[] = [
     },
     content: (page) => topPage(page).getByRole('region', { name: 'المنتجات' }).getByText(/\d+ منتج/),
   },
+  {
+    name: 'restaurant details',
+    paths: ['/get_restaurant_menu_option'],
+    open: async (page) => {
+      await storeCard(page).click();
+      await page.waitForFunction(() => window.__cartrr!.navigator.stack.at(-1)?.name === 'restaurant_details');
+    },
+    content: (page) => topPage(page).locator('.menu-item-card').first(),
+  },
+  {
+    name: 'all offers',
+    paths: ['/get_restaurants_offers'],
+    open: async (page) => {
+      await storeCard(page).waitFor();
+      await topPage(page).getByRole('button', { name: 'كل العروض' }).click();
+      await heading('العروض')(page).waitFor();
+    },
+    content: (page) => topPage(page).locator('.offer-details').first(),
+  },
+  {
+    name: 'delivery tracking',
+    route: '/delivery_deteals_track_tab_page',
+    paths: ['/track_order'],
+    signIn: true,
+    open: toNamed('/delivery_deteals_track_tab_page', { order_id: '5301' }),
+    content: (page) => topPage(page).locator('.tracking-details'),
+  },
+  {
+    name: 'live trip',
+    route: '/trip_truck',
+    paths: ['/show_ride_status_ios'],
+    signIn: true,
+    open: toNamed('/trip_truck'),
+    content: (page) => topPage(page).getByRole('region', { name: 'الرحلة الحالية' }),
+  },
+  {
+    name: 'market',
+    route: '/pageMarketMian',
+    paths: ['/get_restaurants_by_category'],
+    open: toNamed('/pageMarketMian', { id: 1, name: 'كافة المطاعم' }),
+    content: storeCard,
+  },
+  {
+    name: 'stores of a category',
+    route: '/storeList ',
+    paths: ['/get_store_by_category'],
+    open: toNamed('/storeList ', { id: 3, name: 'البقالات والمتاجر' }),
+    content: (page) => topPage(page).getByRole('tab', { name: 'الكل' }),
+    retry: dialogOrPageRetry,
+  },
+  {
+    name: 'a store\'s menu',
+    paths: ['/get_restaurant_menu'],
+    open: async (page) => {
+      await toNamed('/storeList ', { id: 3, name: 'البقالات والمتاجر' })(page);
+      await topPage(page).locator('.category-store-card').first().click();
+      await topPage(page).locator('.store-menu-page').waitFor();
+    },
+    content: (page) => topPage(page).locator('.store-menu-items > *').first(),
+  },
+  {
+    name: 'a category\'s offers',
+    paths: ['/get_restaurants_offers'],
+    open: async (page) => {
+      await toNamed('/storeList ', { id: 3, name: 'البقالات والمتاجر' })(page);
+      await topPage(page).getByRole('button', { name: 'كل  العروض' }).click();
+      await heading('العروض')(page).waitFor();
+    },
+    content: (page) => topPage(page).locator('.store-offers-list > *').first(),
+  },
+  {
+    name: 'store search',
+    paths: ['/search_restaurant_byName'],
+    open: async (page) => {
+      await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
+      await heading('بحث المتاجر')(page).waitFor();
+      await topPage(page).getByRole('searchbox', { name: 'ابحث عن متجر...' }).fill('الريا');
+      await topPage(page).getByRole('searchbox', { name: 'ابحث عن متجر...' }).press('Enter');
+    },
+    content: (page) => topPage(page).locator('.store-result-card').first(),
+  },
+  {
+    name: 'stores of a meal type',
+    route: '/pageStoreByMealType',
+    paths: ['/get_restaurants_by_meal_type'],
+    open: toNamed('/pageStoreByMealType', { mealTypeId: 2, name: 'بيتزا' }),
+    content: storeCard,
+    retry: dialogOrPageRetry,
+  },
 ];
 
 /** Routes that load nothing a status view draws, and why they are not in the table. */
@@ -147,15 +240,9 @@ export const routesWithoutLoadedData: Record<string, string> = {
   '/scheduled_trip': 'a booking form whose requests answer in dialogs',
   '/itemDeliveryNew': 'a booking flow whose steps answer in dialogs',
   '/rideoder': 'a booking flow whose steps answer in dialogs',
+  '/page_restaurant_deteals': 'a fixed sample page; the restaurant page the lists open is in the table as "restaurant details"',
+  '/ridebooktripdeteals': 'the live trip\'s booking as the live trip loaded it; it asks the server nothing, and the live trip is in the table',
 };
 
 /** Screens that load data and are still to join the table; each one here is a known gap. */
-export const routesStillToJoin: Record<string, string> = {
-  '/page_restaurant_deteals': 'the menu has its own failure view',
-  '/delivery_deteals_track_tab_page': 'tracking',
-  '/ridebooktripdeteals': 'trip details',
-  '/trip_truck': 'the live trip polls',
-  '/pageMarketMian': 'store tabs',
-  '/storeList ': 'store tabs',
-  '/pageStoreByMealType': 'stores of a meal type',
-};
+export const routesStillToJoin: Record<string, string> = {};

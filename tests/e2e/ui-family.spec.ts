@@ -346,7 +346,8 @@ test.describe('status views', () => {
       ['RequestStatusView', 'NotFound', 'حدث خطأ غير متوقع'],
       ['RequestStatusView', 'serverfailure', 'حدث خطأ غير متوقع'],
       ['StatusRetryView', 'failure', 'عادة المحاولة'],
-      ['ObservedStatusView', 'offlinefailure', 'retry'],
+      ['ObservedStatusView', 'offlinefailure', 'لا يوجد اتصال بالإنترنت'],
+      ['ObservedStatusView', 'serverExpeption', 'حدث خطأ غير متوقع'],
     ];
     for (const [view, member, text] of cases) {
       await showStatus(page, view, member);
@@ -377,7 +378,7 @@ test.describe('status views', () => {
     });
   }
 
-  test('the four animations are our Lottie files, drawn by the player', async ({ page, openApp }) => {
+  test('the status animations are our Lottie files, drawn by the player', async ({ page, openApp }) => {
     const fetched: string[] = [];
     page.on('response', (r) => {
       if (r.url().includes('/assets/lottie/') && r.ok()) fetched.push(r.url().split('/assets/lottie/')[1]!);
@@ -386,7 +387,6 @@ test.describe('status views', () => {
     const area = page.getByTestId('status-area');
     const cases: Array<[string, string, string, number]> = [
       ['StatusLottieView', 'loading', 'loading', 50],
-      ['StatusLottieView', 'failure', 'nodata', 250],
       ['ObservedStatusView', 'serverExpeption', 'server', 250],
       ['StatusRetryView', 'offlinefailure', 'offline', 150],
     ];
@@ -398,7 +398,7 @@ test.describe('status views', () => {
       const box = (await animation.boundingBox())!;
       expect([box.width, box.height]).toEqual([size, size]);
     }
-    expect(fetched.sort()).toEqual(['loading.json', 'nodata.json', 'offline.json', 'server.json']);
+    expect(fetched.sort()).toEqual(['loading.json', 'offline.json', 'server.json']);
     await page.screenshot({ path: 'test-results/ui-family-offline-animation.png' });
   });
 });

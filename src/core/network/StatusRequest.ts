@@ -37,3 +37,8 @@ export function statusRequestPosition(status: StatusRequest): number {
 export function isStatusRequest(value: unknown): value is StatusRequest {
   return typeof value === 'string' && (STATUS_REQUEST_MEMBERS as readonly string[]).includes(value);
 }
+
+/** Whether the state stands for something that went wrong: neither none, loading nor success. */
+export function isTroubleStatus(status: StatusRequest): boolean {
+  return status !== StatusRequest.none && status !== StatusRequest.loading && status !== StatusRequest.success;
+}

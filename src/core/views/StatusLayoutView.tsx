@@ -46,10 +46,22 @@ interface StatusLayoutViewProps {
   layout: StatusLayout;
   content: ReactNode;
   onRetry: (() => void) | undefined;
+  /** Loaded items stay when a later load fails: the content, then the trouble and its retry after it. */
+  keepContent?: boolean;
 }
 
 /** Draws one status layout centred in the space the screen gives it, or the content itself. */
-export function StatusLayoutView({ layout, content, onRetry }: StatusLayoutViewProps) {
+export function StatusLayoutView({ layout, content, onRetry, keepContent = false }: StatusLayoutViewProps) {
+  if (keepContent && (layout.kind === 'message' || layout.kind === 'maintenance')) {
+    return (
+      <>
+        {content}
+        <div className="app-status-after">
+          <StatusLayoutView layout={layout} content={null} onRetry={onRetry} />
+        </div>
+      </>
+    );
+  }
   switch (layout.kind) {
     case 'content':
       return <>{content}</>;
@@ -85,6 +97,18 @@ export function StatusLayoutView({ layout, content, onRetry }: StatusLayoutViewP
         </div>
       );
     }
+    case 'notice':
+      return (
+        <>
+          <div className="app-status-notice" role="alert" data-status-layout="notice">
+            <Icon glyph={layout.icon} size={28} color={layout.color} />
+            <span className="app-status-notice-text" style={textStyle(layout.text)}>
+              {layout.text.text}
+            </span>
+          </div>
+          {content}
+        </>
+      );
     case 'pill':
       return (
         <div className="app-status" data-status-layout="pill">

@@ -2,8 +2,18 @@ import type { ReactNode } from 'react';
 import type { StatusRequest } from '../network/StatusRequest';
 import { StatusLayoutView } from './StatusLayoutView';
 import { statusLottieLayout } from './statusLayouts';
+import { troubleText } from './troubleText';
 
-/** The content, or an animation for loading and failures. */
-export function StatusLottieView({ status, content }: { status: StatusRequest; content: ReactNode }) {
-  return <StatusLayoutView layout={statusLottieLayout(status)} content={content} onRetry={undefined} />;
+interface StatusLottieViewProps {
+  status: StatusRequest;
+  content: ReactNode;
+  /** A refusal's own text (`failure`). */
+  message?: string;
+  /** What a refusal without a message says. */
+  refusalFallback?: string;
+}
+
+/** The form, the loading animation while it is sent, or the form with what went wrong above it. */
+export function StatusLottieView({ status, content, message = '', refusalFallback }: StatusLottieViewProps) {
+  return <StatusLayoutView layout={statusLottieLayout(status, troubleText(status, message, refusalFallback))} content={content} onRetry={undefined} />;
 }

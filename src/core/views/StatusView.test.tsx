@@ -93,7 +93,7 @@ describe('the status views', () => {
     show(<ObservedStatusView status={status} content={<p>المحتوى</p>} onRetry={() => {}} />);
     expect(host.querySelector('[data-lottie="assets/lottie/loading.json"]')).not.toBeNull();
     act(() => runInAction(() => status.set(StatusRequest.offlinefailure)));
-    expect(button('retry')).toBeDefined();
+    expect(button('إعادة المحاولة')).toBeDefined();
     act(() => runInAction(() => status.set(StatusRequest.success)));
     expect(host.textContent).toBe('المحتوى');
   });

@@ -20,13 +20,5 @@ interface StatusViewProps {
 /** A list screen's content, or the view of its request's state. */
 export function StatusView({ status, content, onRetry, loadingText, itemCount, message, keepItems = false }: StatusViewProps) {
   const layout = statusViewLayout(status, itemCount, loadingText, message);
-  if (keepItems && itemCount > 0 && (layout.kind === 'message' || layout.kind === 'maintenance')) {
-    return (
-      <>
-        {content}
-        <StatusLayoutView layout={layout} content={null} onRetry={onRetry} />
-      </>
-    );
-  }
-  return <StatusLayoutView layout={layout} content={content} onRetry={onRetry} />;
+  return <StatusLayoutView layout={layout} content={content} onRetry={onRetry} keepContent={keepItems && itemCount > 0} />;
 }

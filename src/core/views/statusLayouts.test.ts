@@ -22,6 +22,8 @@ function summary(layout: StatusLayout): string {
       return `${layout.asset} ${layout.size}${layout.tapToRetry ? ' tap' : ''}`;
     case 'pill':
       return `pill ${layout.button.label}`;
+    case 'notice':
+      return `notice 0x${layout.icon.toString(16)} ${layout.text.text}`;
     case 'message': {
       const visual = 'icon' in layout.visual ? `0x${layout.visual.icon.toString(16)}` : `${layout.visual.asset} ${layout.visual.size}`;
       const button = layout.button ? ` [${layout.button.label}:${layout.button.action}]` : '';
@@ -64,28 +66,32 @@ describe('StatusView', () => {
 });
 
 describe('StatusLottieView', () => {
+  // The password forms: only the wait replaces the form; a trouble keeps it, told by its kind above it.
   it.each([
-    [S.loading, 'loading 50'],
-    [S.offlinefailure, 'nodata 50'],
-    [S.failure, 'nodata 250'],
-    [S.serverfailure, 'server 250'],
-    [S.success, 'content'],
-    [S.serverExpeption, 'content'],
-    [S.Timeout, 'content'],
-    [S.Unauthorized, 'content'],
-    [S.none, 'content'],
-  ])('%s', (status, shown) => {
-    expect(summary(statusLottieLayout(status))).toBe(shown);
+    [S.loading, 'x', 'loading 50'],
+    [S.offlinefailure, 'لا يوجد اتصال', 'notice 0xe6eb لا يوجد اتصال'],
+    [S.Timeout, 'انتهاء', 'notice 0xe6eb انتهاء'],
+    [S.failure, 'رقم غير مسجل', 'notice 0xe237 رقم غير مسجل'],
+    [S.serverfailure, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
+    [S.serverExpeption, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
+    [S.FormatError, 'حدث خطأ', 'notice 0xe238 حدث خطأ'],
+    [S.success, undefined, 'content'],
+    [S.none, undefined, 'content'],
+  ])('%s', (status, line, shown) => {
+    expect(summary(statusLottieLayout(status, line))).toBe(shown);
   });
 });
 
 describe('ObservedStatusView', () => {
   it.each([
     [S.loading, 'loading 100'],
-    [S.offlinefailure, 'pill retry'],
-    [S.serverfailure, 'server 100 tap'],
-    [S.serverExpeption, 'server 250 tap'],
-    [S.failure, 'content'],
+    [S.offlinefailure, 'offline 100 لا يوجد اتصال بالإنترنت، تأكد من اتصالك وحاول مرة أخرى [إعادة المحاولة:retry]'],
+    [S.Timeout, 'offline 100 لا يوجد اتصال بالإنترنت، تأكد من اتصالك وحاول مرة أخرى [إعادة المحاولة:retry]'],
+    [S.serverfailure, 'server 100 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.serverExpeption, 'server 250 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.FormatError, 'server 100 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.NotFound, 'server 100 حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
+    [S.failure, '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]'],
     [S.success, 'content'],
   ])('%s', (status, shown) => {
     expect(summary(observedStatusLayout(status))).toBe(shown);

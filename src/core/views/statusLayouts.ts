@@ -31,6 +31,8 @@ export type StatusLayout =
   | { kind: 'maintenance' }
   | { kind: 'lottie'; asset: LottieName; size: number; tapToRetry: boolean }
   | { kind: 'pill'; button: StatusButton }
+  /** A form or content that stays usable, with an icon of the trouble's kind and one line of what went wrong above it. */
+  | { kind: 'notice'; icon: number; color: string; text: StatusText }
   | {
       kind: 'message';
       visual: { icon: number; color: string } | { asset: LottieName; size: number };
@@ -69,6 +71,8 @@ export const REFUSAL_TITLE = 'تعذر إتمام الطلب';
 /** The server failure's title: it answered, but with an error or something unreadable. */
 export const SERVER_FAILURE_TITLE = 'حدث خطأ غير متوقع';
 const tryAgain = 'يرجى المحاولة مرة أخرى';
+/** No connection in one line, for the views that keep their content beside it. */
+export const OFFLINE_LINE = 'لا يوجد اتصال بالإنترنت، تأكد من اتصالك وحاول مرة أخرى';
 
 /** The server said no: its message (or a plain request to try again when it gave none) and a retry. */
 function refusal(serverMessage: string): StatusLayout {
@@ -114,33 +118,52 @@ export function statusViewLayout(status: StatusRequest, itemCount: number, loadi
   }
 }
 
-/** `StatusLottieView`: animations only. */
-export function statusLottieLayout(status: StatusRequest): StatusLayout {
-  switch (status) {
-    case StatusRequest.loading:
-      return { kind: 'lottie', asset: 'loading', size: 50, tapToRetry: false };
-    case StatusRequest.offlinefailure:
-      return { kind: 'lottie', asset: 'nodata', size: 50, tapToRetry: false };
-    case StatusRequest.failure:
-      return { kind: 'lottie', asset: 'nodata', size: 250, tapToRetry: false };
-    case StatusRequest.serverfailure:
-      return { kind: 'lottie', asset: 'server', size: 250, tapToRetry: false };
-    default:
-      return content;
-  }
+/**
+ * `StatusLottieView`: the loading animation in place of the form; a trouble keeps the
+ * form and tells its kind above it (no connection, a refusal, a failed server) by its
+ * icon and `troubleLine`'s words, so that a refused form can be corrected and sent again.
+ */
+export function statusLottieLayout(status: StatusRequest, troubleLine: string | undefined): StatusLayout {
+  if (status === StatusRequest.loading) return { kind: 'lottie', asset: 'loading', size: 50, tapToRetry: false };
+  if (troubleLine === undefined) return content;
+  const [icon, color] = isServerFailure(status) ? [0xe238, statusColors.red] : isOffline(status) ? [0xe6eb, statusColors.grey] : [0xe237, statusColors.orange];
+  return { kind: 'notice', icon, color, text: { text: troubleLine } };
 }
 
-/** `ObservedStatusView`: animations that retry when tapped. */
+const isOffline = (status: StatusRequest) => status === StatusRequest.offlinefailure || status === StatusRequest.Timeout;
+
+const amberRetry: StatusButton = { label: 'إعادة المحاولة', action: 'retry', look: 'amberPill' };
+
+/**
+ * `ObservedStatusView`: the parcel steps' view. Each kind of trouble has its own
+ * animation and words with the same retry: no connection, a failed server, and a
+ * request that did not go through.
+ */
 export function observedStatusLayout(status: StatusRequest): StatusLayout {
+  if (isServerFailure(status) || status === StatusRequest.NotFound) {
+    return {
+      kind: 'message',
+      visual: { asset: 'server', size: status === StatusRequest.serverExpeption ? 250 : 100 },
+      gapAfterVisual: 12,
+      title: { text: SERVER_FAILURE_TITLE, color: statusColors.red, size: 18 },
+      text: { text: tryAgain },
+      button: amberRetry,
+    };
+  }
   switch (status) {
     case StatusRequest.loading:
       return { kind: 'lottie', asset: 'loading', size: 100, tapToRetry: false };
     case StatusRequest.offlinefailure:
-      return { kind: 'pill', button: { label: 'retry', action: 'retry', look: 'amberPill' } };
-    case StatusRequest.serverfailure:
-      return { kind: 'lottie', asset: 'server', size: 100, tapToRetry: true };
-    case StatusRequest.serverExpeption:
-      return { kind: 'lottie', asset: 'server', size: 250, tapToRetry: true };
+    case StatusRequest.Timeout:
+      return {
+        kind: 'message',
+        visual: { asset: 'offline', size: 100 },
+        gapAfterVisual: 12,
+        text: { text: OFFLINE_LINE },
+        button: amberRetry,
+      };
+    case StatusRequest.failure:
+      return refusal('');
     default:
       return content;
   }

@@ -1,7 +1,5 @@
 import { StatusRequest } from '../network/StatusRequest';
-import { isServerFailure, SERVER_FAILURE_TITLE } from './statusLayouts';
-
-export const OFFLINE_TEXT = 'لا يوجد اتصال بالإنترنت';
+import { isServerFailure, OFFLINE_LINE, SERVER_FAILURE_TITLE } from './statusLayouts';
 
 /**
  * One line saying what went wrong, for screens that keep their form (or content)
@@ -14,7 +12,7 @@ export function troubleText(status: StatusRequest, message: string, fallback = '
     case StatusRequest.failure:
       return message.trim() === '' ? fallback : message;
     case StatusRequest.offlinefailure:
-      return `${OFFLINE_TEXT}، تأكد من اتصالك وحاول مرة أخرى`;
+      return OFFLINE_LINE;
     case StatusRequest.Timeout:
       return 'انتهاء وقت الاتصال، يرجى المحاولة مرة أخرى';
     case StatusRequest.NotFound:

@@ -3,9 +3,7 @@ import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
 import { tr } from '../../core/i18n/tr';
 import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
-import { StatusRequest } from '../../core/network/StatusRequest';
 import { StatusLottieView } from '../../core/views/StatusLottieView';
-import { troubleText } from '../../core/views/troubleText';
 import type { AccountController } from './AccountController';
 import { PasswordField } from './PasswordField';
 import './AccountForms.css';
@@ -19,15 +17,9 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({ control
     releaseKeyboardFocus();
     void controller.changePassword();
   };
-  const trouble = troubleText(controller.status, controller.statusMessage, 'تعذر تغيير كلمة المرور، يرجى المحاولة مرة أخرى');
   const form = (
     <form className="account-password-form" noValidate onSubmit={(e) => e.preventDefault()}>
       <div style={{ height: 35 }} />
-      {trouble !== undefined && (
-        <p className="account-form-trouble" role="alert">
-          {trouble}
-        </p>
-      )}
       <PasswordField label={tr('19')} hint={tr('current_password')} controller={controller.currentPassword} />
       <PasswordField label={' كلمة المرور الجديدة'} hint={tr('ادخل كلمة المرور الجديدة ')} controller={controller.newPassword} />
       <PasswordField label="عد كلمة المرور الجديدة" hint={`اعد ${tr('13')}`} controller={controller.passwordConfirmation} />
@@ -38,7 +30,12 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({ control
   return (
     <PlainPage title={tr('a17')} bodyClassName="plain-page-scroll account-form-page">
       {/* Only the wait replaces the form: after a refusal or a failure it stays filled, with the reason above it. */}
-      <StatusLottieView status={controller.status === StatusRequest.loading ? StatusRequest.loading : StatusRequest.none} content={form} />
+      <StatusLottieView
+        status={controller.status}
+        message={controller.statusMessage}
+        refusalFallback="تعذر تغيير كلمة المرور، يرجى المحاولة مرة أخرى"
+        content={form}
+      />
     </PlainPage>
   );
 });

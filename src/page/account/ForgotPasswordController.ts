@@ -5,6 +5,7 @@ import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
+import { refusalMessage } from '../../core/network/refusalMessage';
 import { StatusRequest, isStatusRequest } from '../../core/network/StatusRequest';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
@@ -16,6 +17,8 @@ export class ForgotPasswordController {
   readonly form = new FormController();
   readonly dataSource = new ForgotPasswordDataSource();
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, shown above the form beside `failure`. */
+  statusMessage = '';
   readonly phone = new TextFieldController();
   private readonly scope = new ControllerScope();
 
@@ -30,6 +33,7 @@ export class ForgotPasswordController {
   async submit(): Promise<void> {
     if (!this.form.validate()) return;
     this.status = StatusRequest.loading;
+    this.statusMessage = '';
     try {
       const phone = this.phone.text;
       const result = await this.dataSource.requestCode(phone, { signal: this.scope.signal });
@@ -42,6 +46,7 @@ export class ForgotPasswordController {
       } else {
         showDefaultDialog(tr('a13'), answerText(result.message));
         this.status = StatusRequest.failure;
+        this.statusMessage = refusalMessage(result);
       }
     } catch (error) {
       debugLog('Forgot password: ', error);

@@ -24,6 +24,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({ control
     <PlainPage title={tr('a15')} bodyClassName="auth-form-body auth-wide">
       <StatusLottieView
         status={controller.status}
+        message={controller.statusMessage}
         content={
           <AppForm form={controller.form} className="auth-form">
             <LogoBadge />

@@ -5,6 +5,7 @@ import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import type { RouteArgs } from '../../core/navigation/AppNavigator';
 import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
+import { refusalMessage } from '../../core/network/refusalMessage';
 import { StatusRequest, isStatusRequest } from '../../core/network/StatusRequest';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
@@ -22,6 +23,8 @@ export class ResetPasswordController {
   readonly smsCode: string;
   readonly dataSource = new ResetPasswordDataSource();
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, shown above the form beside `failure`. */
+  statusMessage = '';
   private readonly scope = new ControllerScope();
 
   constructor(args: RouteArgs) {
@@ -41,6 +44,7 @@ export class ResetPasswordController {
     }
     if (!this.form.validate()) return;
     this.status = StatusRequest.loading;
+    this.statusMessage = '';
     try {
       const reset = { phone: this.phone, password: this.password.text, confirmation: this.confirmation.text, code: this.smsCode };
       const result = await this.dataSource.resetPassword(reset, { signal: this.scope.signal });
@@ -54,6 +58,7 @@ export class ResetPasswordController {
       } else {
         showDefaultDialog(tr('a13'), answerText(result.message));
         this.status = StatusRequest.failure;
+        this.statusMessage = refusalMessage(result);
       }
     } catch (error) {
       debugLog('Reset password: ', error);

@@ -21,6 +21,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({ controlle
     <PlainPage title={tr('a17')} bodyClassName="auth-form-body auth-wide">
       <StatusLottieView
         status={controller.status}
+        message={controller.statusMessage}
         content={
           <AppForm form={controller.form} className="auth-form">
             <div className="auth-gap-30" />

@@ -164,10 +164,10 @@ describe('moving through the steps', () => {
     expect([controller.categoriesStatus, controller.categoriesFailed, controller.categories]).toEqual([StatusRequest.success, false, [CATEGORY]]);
   });
 
-  it('a vehicles request that fails in any way offers the retry; a refusal keeps the list', async () => {
+  it('a vehicles request that fails keeps its kind of trouble for the retry view; a refusal keeps the list', async () => {
     const { controller } = open({ '/load_deliver_service': [() => StatusRequest.serverExpeption, () => ({ status: 'false', message: 'لا توجد' })] });
     await controller.loadDeliveryVehicles();
-    expect(controller.vehiclesStatus).toBe(StatusRequest.offlinefailure);
+    expect(controller.vehiclesStatus).toBe(StatusRequest.serverExpeption);
     await controller.loadDeliveryVehicles();
     expect([controller.vehiclesStatus, controller.vehicles]).toEqual([StatusRequest.success, []]);
   });

@@ -459,8 +459,8 @@ export class ItemDeliveryController implements DeliveryBookingFacts {
     const answer = await this.remote.post('/load_deliver_service', buildLoadDeliverServiceBody(this), { signal: this.scope.signal });
     if (this.scope.closed) return;
     if (isStatusRequest(answer)) {
-      // Whatever went wrong, the steps offer their retry.
-      this.vehiclesStatus = StatusRequest.offlinefailure;
+      // The steps offer their retry, telling no connection from a failed server.
+      this.vehiclesStatus = answer;
       return;
     }
     this.vehiclesStatus = StatusRequest.success;

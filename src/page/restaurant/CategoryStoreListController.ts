@@ -2,20 +2,14 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
-import { StatusRequest } from '../../core/network/StatusRequest';
+import { isTroubleStatus, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import type { RequestResult } from '../../core/network/RequestResult';
 import { kitchenTypeIds } from './storeFilterOptions';
 import type { MealTypeRecord, OfferRecord, RestaurantRecord } from './restaurantRecords';
 
 export const CATEGORY_PAGE_SIZE = 40;
 const PATH = '/get_restaurants_by_category';
-
-/** The status view's state for a list that could not be had: connection faults as they are, the rest a server fault. */
-function failureStatus(status: StatusRequest): StatusRequest {
-  return status === StatusRequest.offlinefailure || status === StatusRequest.Timeout || status === StatusRequest.NotFound
-    ? status
-    : StatusRequest.serverfailure;
-}
 
 /** "restaurants" as a list, or an object whose "data" is the list; anything else has no rows. */
 function restaurantRows(data: Record<string, unknown>): RestaurantRecord[] {
@@ -46,6 +40,8 @@ export abstract class CategoryStoreListController {
   minRating: number | undefined = undefined;
   openNow = false;
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   /** Whether scrolling near the end asks for the next page. */
   loadMoreAttached = false;
   private generation = 0;
@@ -68,6 +64,8 @@ export abstract class CategoryStoreListController {
       minRating: observable,
       openNow: observable,
       status: observable,
+      statusMessage: observable,
+      troubled: computed,
       loadMoreAttached: observable,
       hasActiveFilters: computed,
       resetList: action,
@@ -125,7 +123,7 @@ export abstract class CategoryStoreListController {
   /** The first page: with the offers and meal types, and with the filters in force. */
   async loadFirstPage(): Promise<void> {
     const generation = ++this.generation;
-    this.set({ isLoading: true });
+    this.startLoading();
     const body = this.addFilterParams({
       categoryId: this.categoryId,
       include_offers: true,
@@ -136,13 +134,14 @@ export abstract class CategoryStoreListController {
     const result = await this.post(body);
     if (generation !== this.generation) return;
     const answer = objectOf(result.data);
-    if (!result.success) {
-      // Nothing to show yet: the failure view with its retry, not the empty-list text.
-      this.set({ isLoading: false, status: this.restaurants.length === 0 ? failureStatus(result.statusRequest) : StatusRequest.success });
+    const trouble = troubleOf(result);
+    if (trouble) {
+      // Nothing to show yet: the trouble with its retry (a refusal with its message), not the empty-list text.
+      this.set({ isLoading: false, status: trouble.status, statusMessage: trouble.message });
       return;
     }
-    const data = answer?.status === 'true' ? objectOf(answer.data) : undefined;
-    const update: Partial<CategoryStoreListController> = { isLoading: false, status: StatusRequest.success };
+    const data = objectOf(answer?.data);
+    const update: Partial<CategoryStoreListController> = { isLoading: false, status: StatusRequest.success, statusMessage: '' };
     if (data) {
       if ('offer' in data) update.offers = listOf(data.offer);
       if ('Categories' in data) update.mealTypes = listOf(data.Categories);
@@ -153,8 +152,8 @@ export abstract class CategoryStoreListController {
         update.page = this.page + 1;
         if (rows.length === 0) update.emptyMessage = toStringOrEmpty(answer?.message) || undefined;
       }
-    } else if (answer) {
-      update.emptyMessage = toStringOrEmpty(answer.message) || undefined;
+    } else {
+      update.emptyMessage = toStringOrEmpty(answer?.message) || undefined;
     }
     this.set(update);
   }
@@ -163,7 +162,7 @@ export abstract class CategoryStoreListController {
     if (this.isLoading || this.isLastPage) return;
     if (refresh) this.resetList();
     const generation = ++this.generation;
-    this.set({ isLoading: true });
+    this.startLoading();
     try {
       const body = this.addFilterParams({
         categoryId: this.categoryId,
@@ -185,14 +184,19 @@ export abstract class CategoryStoreListController {
             restaurants: [...this.restaurants, ...rows],
             page: this.page + 1,
             status: StatusRequest.success,
+            statusMessage: '',
           };
           if (rows.length === 0 && this.page === 1) update.emptyMessage = message;
           this.set(update);
         } else if (this.page === 1) {
-          this.set({ emptyMessage: message, status: StatusRequest.success });
+          // A refused filter or refresh says the server's words where the stores would be.
+          this.set({ emptyMessage: message, status: StatusRequest.success, statusMessage: '' });
+        } else if (answer.status !== 'true') {
+          this.set({ status: StatusRequest.failure, statusMessage: toStringOrEmpty(answer.message) });
         }
-      } else if (this.page === 1) {
-        this.set({ status: failureStatus(result.statusRequest) });
+      } else {
+        // A later page that fails keeps the stores shown, with the trouble and its retry after them.
+        this.set({ status: result.statusRequest, statusMessage: '' });
       }
     } catch (error) {
       debugLog('❌ Store list: ', error);
@@ -201,9 +205,19 @@ export abstract class CategoryStoreListController {
     }
   }
 
+  /** Whether the last load went wrong: the list waits for the retry instead of asking again on every scroll. */
+  get troubled(): boolean {
+    return isTroubleStatus(this.status);
+  }
+
   /** Scrolling near the end asks for the next page once the listener is attached. */
   onScrollLoadMore(nearEnd: boolean): void {
-    if (this.loadMoreAttached && nearEnd && !this.isLoading && !this.isLastPage) void this.loadMoreRestaurants();
+    if (this.loadMoreAttached && nearEnd && !this.isLoading && !this.isLastPage && !this.troubled) void this.loadMoreRestaurants();
+  }
+
+  /** The trouble's retry: the page that failed, after the stores already shown, or the first page. */
+  retry(): Promise<void> {
+    return this.restaurants.length > 0 ? this.loadMoreRestaurants() : this.reloadFirstPage();
   }
 
   applyFilters(): Promise<void> {
@@ -233,6 +247,11 @@ export abstract class CategoryStoreListController {
     this.restaurants = [];
     this.isLastPage = false;
     this.emptyMessage = undefined;
+  }
+
+  /** A load on its way: the last one's trouble gives way to the list and its progress row. */
+  private startLoading(): void {
+    this.set(this.troubled ? { isLoading: true, status: StatusRequest.none, statusMessage: '' } : { isLoading: true });
   }
 
   protected set(values: Partial<CategoryStoreListController>): void {

@@ -16,7 +16,7 @@ export const OffersPage = observer(function OffersPage({ offers }: { offers: Res
       {offers.offers.map((offer, index) => (
         <OfferDetailsView key={index} offer={offer} onTap={() => openRestaurantDetails(objectOf(offer.restaurant) ?? {})} />
       ))}
-      {!offers.isLastPage && (
+      {!offers.isLastPage && !offers.troubled && (
         <div className="offers-page-more">
           <CircularProgress size={28} label="جاري التحميل" />
         </div>
@@ -25,7 +25,14 @@ export const OffersPage = observer(function OffersPage({ offers }: { offers: Res
   );
   return (
     <PlainPage title="العروض" bodyClassName="offers-page-body">
-      <RequestStatusView status={offers.status} content={list} itemCount={offers.offers.length} onRetry={() => void offers.loadOffers(true)} />
+      <RequestStatusView
+        keepItems
+        status={offers.status}
+        message={offers.statusMessage}
+        content={list}
+        itemCount={offers.offers.length}
+        onRetry={() => void offers.retry()}
+      />
     </PlainPage>
   );
 });

@@ -4,6 +4,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { openLoginPage } from '../../core/views/openLoginPage';
+import { REFUSAL_TITLE } from '../../core/views/statusLayouts';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
@@ -22,8 +23,10 @@ interface FailureView {
   button: 'retry' | 'login';
 }
 
-function failureView(status: StatusRequest): FailureView {
+function failureView(status: StatusRequest, message: string): FailureView {
   switch (status) {
+    case StatusRequest.failure:
+      return { icon: 0xe237, title: REFUSAL_TITLE, text: message.trim() || 'يرجى المحاولة مرة أخرى', button: 'retry' };
     case StatusRequest.serverfailure:
       return { icon: 0xe238, title: 'خطأ في السيرفر', text: 'حدث خطأ في الخادم، يرجى المحاولة لاحقاً', button: 'retry' };
     case StatusRequest.offlinefailure:
@@ -192,7 +195,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
       </div>
     );
   } else if (status !== StatusRequest.success) {
-    const view = failureView(status);
+    const view = failureView(status, menu.statusMessage);
     body = (
       <CenteredState
         {...view}

@@ -6,7 +6,9 @@ import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { RequestResult } from '../../core/network/RequestResult';
 import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { CartController } from '../order/CartController';
 import type { MenuItemRecord, RestaurantRecord } from './restaurantRecords';
 
@@ -15,6 +17,8 @@ export const ALL_CATEGORIES = 'الكل';
 /** A restaurant's menu, offers and item filters. */
 export class RestaurantMenuController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   menuData: Record<string, unknown> = {};
   selectedCategory = ALL_CATEGORIES;
   searchText = '';
@@ -57,11 +61,11 @@ export class RestaurantMenuController {
         body: { RestaurantID: String(this.restaurantId) },
       });
       if (generation !== this.generation) return;
-      this.applyResult(result.statusRequest, result.success ? objectOf(result.data) : undefined);
+      this.applyResult(result);
     } catch (error) {
       if (generation !== this.generation) return;
       debugLog('❌ Menu not loaded: ', error);
-      this.applyResult(StatusRequest.serverExpeption, undefined);
+      this.applyResult(StatusRequest.serverExpeption);
       showPlainSnackbar('خطأ', `فشل في تحميل البيانات: ${error instanceof Error ? error.message : String(error)}`, SnackbarColors.plainRed);
     }
   }
@@ -99,8 +103,11 @@ export class RestaurantMenuController {
     this.searchText = text;
   }
 
-  private applyResult(status: StatusRequest, answer: Record<string, unknown> | undefined): void {
-    this.status = status;
-    if (answer?.status === 'true') this.menuData = objectOf(answer.data) ?? {};
+  /** A refusal is no empty menu: it shows with its message and a retry, and the menu shown before stays. */
+  private applyResult(outcome: RequestResult | StatusRequest): void {
+    const trouble = troubleOf(outcome);
+    this.status = trouble?.status ?? StatusRequest.success;
+    this.statusMessage = trouble?.message ?? '';
+    if (!trouble && outcome instanceof RequestResult) this.menuData = objectOf(objectOf(outcome.data)?.data) ?? {};
   }
 }

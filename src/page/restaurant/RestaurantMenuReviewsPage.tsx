@@ -7,6 +7,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import type { BasketController } from '../order/basket/BasketController';
 import { addToBasketOrWarn } from './addToBasketOrWarn';
 import { BasketTotalBar } from './BasketTotalBar';
+import { troubleText } from '../../core/views/troubleText';
 import { MenuLoadFailure } from './MenuLoadFailure';
 import { QuickAddMenuItemCard } from './QuickAddMenuItemCard';
 import { MENU_TAB, REVIEWS_TAB, type RestaurantMenuReviewsController } from './RestaurantMenuReviewsController';
@@ -107,7 +108,7 @@ export const RestaurantMenuReviewsPage = observer(function RestaurantMenuReviews
           <SummaryRow page={page} />
           <MenuTabsHeader page={page} />
           {page.status !== StatusRequest.success && (
-            <MenuLoadFailure message={page.failureMessage ?? 'تعذر تحميل القائمة، تحقق من اتصالك'} onRetry={() => void page.loadMenu()} />
+            <MenuLoadFailure message={troubleText(page.status, page.failureMessage ?? '', 'تعذر تحميل القائمة') ?? 'تعذر تحميل القائمة'} onRetry={() => void page.loadMenu()} />
           )}
           {page.tabIndex === REVIEWS_TAB ? <RestaurantReviewsTab page={page} /> : <RestaurantMenuTab page={page} basket={basket} />}
         </div>

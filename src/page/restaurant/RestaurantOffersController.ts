@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { showResultSnackbar } from '../../core/dialogs/snackbars';
-import { isJsonObject } from '../../core/network/ApiAnswer';
-import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { listOf, objectOf } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { isTroubleStatus, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import type { OfferRecord } from './restaurantRecords';
 
 export const OFFERS_PAGE_SIZE = 10;
@@ -15,9 +15,11 @@ function offerRows(data: unknown): OfferRecord[] {
   return listOf(data);
 }
 
-/** Every current offer, ten a page. */
+/** Every current offer, ten a page; a page that fails keeps the offers before it, with its retry after them. */
 export class RestaurantOffersController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   offers: OfferRecord[] = [];
   page = 1;
   isLoading = false;
@@ -41,8 +43,18 @@ export class RestaurantOffersController {
     this.abort.abort();
   }
 
+  get troubled(): boolean {
+    return isTroubleStatus(this.status);
+  }
+
+  /** Near the end the next page comes, unless the last one failed: then its retry asks again. */
   onScrollLoadMore(nearEnd: boolean): void {
-    if (nearEnd && !this.isLoading && !this.isLastPage) void this.loadOffers();
+    if (nearEnd && !this.isLoading && !this.isLastPage && !this.troubled) void this.loadOffers();
+  }
+
+  /** The trouble's retry: the page that failed after the offers shown, or the list anew. */
+  retry(): Promise<void> {
+    return this.loadOffers(this.offers.length === 0);
   }
 
   async loadOffers(refresh = false): Promise<void> {
@@ -52,8 +64,9 @@ export class RestaurantOffersController {
       this.offers = [];
     }
     this.isLoading = true;
-    // The list stays on screen while a next page comes; only an empty list shows the loading view.
-    if (this.offers.length === 0) this.status = StatusRequest.loading;
+    // The list stays on screen while a next page comes (a failed one's trouble gives way to the progress row);
+    // only an empty list shows the loading view.
+    this.status = this.offers.length === 0 ? StatusRequest.loading : StatusRequest.success;
     const result = await this.dataSource.postPublic(
       '/get_restaurants_offers',
       { order_by: this.orderBy, page: String(this.page), page_size: String(this.pageSize) },
@@ -63,22 +76,15 @@ export class RestaurantOffersController {
     this.finish(result);
   }
 
-  private finish(result: StatusRequest | Record<string, unknown>): void {
+  private finish(result: StatusRequest | ApiAnswer): void {
     this.isLoading = false;
-    if (isStatusRequest(result)) {
-      showResultSnackbar('حدث خطأ في تحميل البيانات', 'failure');
-      this.status = result;
-      return;
-    }
-    if (!isJsonObject(result) || result.status !== 'true') {
-      showResultSnackbar(toStringOrEmpty(result.message), 'failure');
-      this.status = StatusRequest.failure;
-      return;
-    }
-    const rows = offerRows(result.data);
+    const trouble = troubleOf(result);
+    this.status = trouble?.status ?? StatusRequest.success;
+    this.statusMessage = trouble?.message ?? '';
+    if (trouble) return;
+    const rows = offerRows(objectOf(result)?.data);
     this.isLastPage = rows.length < this.pageSize;
     this.offers = this.page === 1 ? rows : [...this.offers, ...rows];
     this.page += 1;
-    this.status = StatusRequest.success;
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
+import { StatusRequest } from '../../core/network/StatusRequest';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusRetryView } from '../../core/views/StatusRetryView';
@@ -13,7 +14,11 @@ import './storesByCategory.css';
 /** The category page's name search: from three characters, 800 ms after the last change; a result opens the store's menu. */
 export const RestaurantSearchPage = observer(function RestaurantSearchPage() {
   const stores = registry.find(StoresByCategoryController);
-  const list = (
+  // A search that found nothing says so; before any search the view shows its own "no data".
+  const noHits = stores.searchStatus === StatusRequest.success && stores.searchResults.length === 0;
+  const list = noHits ? (
+    <div className="category-empty">لا توجد نتائج</div>
+  ) : (
     <div className="restaurant-results">
       {stores.searchResults.map((store, index) => (
         <RestaurantSearchResultCard key={index} store={store} onTap={() => openStoreMenuPage(store, '')} />
@@ -35,7 +40,13 @@ export const RestaurantSearchPage = observer(function RestaurantSearchPage() {
         }
         clearOnlyWithText={false}
       />
-      <StatusRetryView status={stores.searchStatus} itemCount={stores.searchResults.length} content={list} onRetry={() => void stores.searchByName()} />
+      <StatusRetryView
+        status={stores.searchStatus}
+        message={stores.searchMessage}
+        itemCount={noHits ? 1 : stores.searchResults.length}
+        content={list}
+        onRetry={() => void stores.searchByName()}
+      />
     </PlainPage>
   );
 });

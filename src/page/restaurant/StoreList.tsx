@@ -14,6 +14,8 @@ export interface StoreListSource {
   readonly isLoading: boolean;
   readonly isLastPage: boolean;
   readonly emptyMessage: string | undefined;
+  /** The last load went wrong: no progress row, the screen shows the trouble and its retry after the list. */
+  readonly troubled?: boolean;
   onScrollLoadMore(nearEnd: boolean): void;
 }
 
@@ -28,7 +30,7 @@ export const StoreList = observer(function StoreList({ source }: { source: Store
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const stores = source.stores;
-  const showProgress = !source.isLastPage;
+  const showProgress = !source.isLastPage && source.troubled !== true;
   const count = stores.length + (showProgress ? 1 : 0);
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export const StoreList = observer(function StoreList({ source }: { source: Store
     scrollMargin: margin,
   });
 
-  if (stores.length === 0 && !source.isLoading) {
+  if (stores.length === 0 && !source.isLoading && source.troubled !== true) {
     return (
       <div ref={listRef} className="store-list-empty" data-testid="store-list-empty">
         {source.emptyMessage ?? 'لا يوجد متاجر'}

@@ -74,6 +74,9 @@ function rowsOf(list: CategoryStoreListController): StoreListSource {
     get emptyMessage() {
       return list.emptyMessage;
     },
+    get troubled() {
+      return list.troubled;
+    },
     onScrollLoadMore: (nearEnd) => list.onScrollLoadMore(nearEnd),
   };
 }
@@ -96,5 +99,15 @@ export const StoreListArea = observer(function StoreListArea({ list }: { list: C
       <StoreList source={source} />
     </div>
   );
-  return <StatusView status={list.status} content={area} onRetry={() => void list.reloadFirstPage()} loadingText="جاري التحميل" itemCount={1} />;
+  return (
+    <StatusView
+      status={list.status}
+      message={list.statusMessage}
+      keepItems={list.restaurants.length > 0}
+      content={area}
+      onRetry={() => void list.retry()}
+      loadingText="جاري التحميل"
+      itemCount={1}
+    />
+  );
 });

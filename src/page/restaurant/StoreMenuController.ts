@@ -4,6 +4,10 @@ import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import type { RequestResult } from '../../core/network/RequestResult';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf, unreadableAnswer } from '../../core/network/troubleOf';
+import { troubleText } from '../../core/views/troubleText';
 import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 
 /** One menu category of the answer: "typename" and its "items". */
@@ -47,7 +51,7 @@ export class StoreMenuController {
       signal: this.abort.signal,
     });
     if (this.abort.signal.aborted) return;
-    this.finishLoad(result.success, result.data, result.message);
+    this.finishLoad(result);
   }
 
   selectCategory(index: number): void {
@@ -56,16 +60,16 @@ export class StoreMenuController {
     this.selectedCategoryIndex = index;
   }
 
-  private finishLoad(success: boolean, answer: unknown, message: string | undefined): void {
+  private finishLoad(result: RequestResult): void {
     this.isLoading = false;
-    const object = objectOf(answer);
-    const data = objectOf(object?.data);
-    // Only a "true" answer with its data is a menu; anything else is a failure with its message, never an empty menu.
-    const failure = !success ? (message ?? 'Unknown error') : object?.status !== 'true' || !data ? toStringOrEmpty(object?.message) || 'Unknown error' : undefined;
-    if (failure !== undefined || !data) {
-      if (success) debugLog('❌ Menu answer refused: ', answer);
+    const data = objectOf(objectOf(result.data)?.data);
+    // Only a "true" answer with its data is a menu; anything else is a failure in words of its kind, never an empty menu.
+    const trouble = troubleOf(result) ?? (data ? undefined : unreadableAnswer);
+    if (trouble || !data) {
+      if (result.success) debugLog('❌ Menu answer refused: ', result.data);
+      const failure = troubleText(trouble?.status ?? StatusRequest.serverExpeption, trouble?.message ?? '', 'تعذر تحميل القائمة') ?? 'تعذر تحميل القائمة';
       this.failureMessage = failure;
-      showPlainSnackbar('Error', failure ?? 'Unknown error', plainSnackbarGrey);
+      showPlainSnackbar('Error', failure, plainSnackbarGrey);
       return;
     }
     this.failureMessage = undefined;

@@ -8,6 +8,8 @@ import type { OfferRecord } from './restaurantRecords';
 /** The offers of one store category ("order_by" is the category's id). */
 export class StoreOffersController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   offers: OfferRecord[] = [];
   private readonly abort = new AbortController();
 
@@ -37,6 +39,7 @@ export class StoreOffersController {
     const answer = readPageAnswer(result, '', false);
     if (!answer.accepted) {
       this.status = answer.status;
+      this.statusMessage = answer.message ?? '';
       return;
     }
     this.offers = listOf(answer.data.offers);

@@ -26,6 +26,7 @@ export const StoreOffersPage = observer(function StoreOffersPage({
     <PlainPage title="العروض" bodyClassName="store-offers-body">
       <StatusView
         status={offers.status}
+        message={offers.statusMessage}
         itemCount={offers.offers.length}
         loadingText="جاري طلب البيانات..."
         content={list}

@@ -4,7 +4,9 @@ import { LatestRequest } from '../../core/lifecycle/LatestRequest';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf } from '../../core/network/answerReaders';
+import { troubleOf } from '../../core/network/troubleOf';
 import { TextFieldController } from '../../core/views/TextFieldController';
+import { troubleText } from '../../core/views/troubleText';
 import type { RestaurantRecord } from './restaurantRecords';
 
 export const STORE_SEARCH_DELAY_MS = 500;
@@ -57,7 +59,9 @@ export class StoreSearchController {
     try {
       const result = await this.latest.run((signal) => this.client().post('/search_restaurant_byName', false, { body: { name: query }, signal }));
       if (result === undefined) return;
-      this.finish(result.success ? undefined : (result.message ?? 'فشل في البحث'), result.success ? storeRows(result.data) : []);
+      // A refusal or a failed server says so in the results area; only an accepted answer can have no results.
+      const trouble = troubleOf(result);
+      this.finish(trouble && troubleText(trouble.status, trouble.message, 'فشل في البحث'), trouble ? [] : storeRows(result.data));
     } catch (error) {
       debugLog('❌ Store search failed: ', error);
       this.finish('حدث خطأ أثناء البحث', []);

@@ -2,16 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import { Debouncer } from '../../core/async/Debouncer';
 import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
 import { showRetryDialog } from '../../core/dialogs/messageDialogs';
-import { showResultSnackbar } from '../../core/dialogs/snackbars';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
-import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
 import { screenSize } from '../../core/theme/screenMetrics';
 import { TextFieldController } from '../../core/views/TextFieldController';
+import { troubleText } from '../../core/views/troubleText';
 import type { StoreFilterResult } from './FilterCriteriaController';
 import type { OfferRecord, RestaurantRecord } from './restaurantRecords';
 
@@ -29,11 +29,6 @@ export function filterRequestBody(categoryId: string, order: string, sort: strin
   return { category_id: categoryId, kitchen_types_id: [...kitchenIds], [order]: 'true', [sort]: 'true' };
 }
 
-/** The refused answer's message, or none for a "true" answer. */
-function refusal(answer: ApiAnswer, fallback: string): string | undefined {
-  return answer.status === 'true' ? undefined : toStringOrEmpty(answer.message) || fallback;
-}
-
 /**
  * The category store page: its offers and tabs, the filter chosen on the filter page,
  * the collapsing offers header, and the name search of its search page. Each request
@@ -42,6 +37,8 @@ function refusal(answer: ApiAnswer, fallback: string): string | undefined {
  */
 export class StoresByCategoryController {
   status: StatusRequest = StatusRequest.loading;
+  /** A refusal's message, beside `failure` (of the tabs or of the filter). */
+  statusMessage = '';
   offers: OfferRecord[] = [];
   tabs: StoreTab[] = [];
   filteredStores: RestaurantRecord[] = [];
@@ -55,6 +52,7 @@ export class StoresByCategoryController {
   lastScrollOffset = 0;
   readonly searchField = new TextFieldController();
   searchStatus: StatusRequest = StatusRequest.none;
+  searchMessage = '';
   searchResults: RestaurantRecord[] = [];
   private lastRunWasFilter = false;
   private readonly scope = new ControllerScope();
@@ -103,21 +101,20 @@ export class StoresByCategoryController {
 
   async loadStoreTabs(): Promise<void> {
     this.lastRunWasFilter = false;
-    this.status = StatusRequest.loading;
+    this.setStatus(StatusRequest.loading);
     const result = await this.tabsLatest.run((signal) => this.client().post('/get_store_by_category', false, { body: { categoryId: this.categoryId }, signal }));
     if (result === undefined) return;
-    const answer = objectOf(result.data);
-    const failure = !result.success ? (result.message ?? 'Unknown error') : answer ? refusal(answer, 'Unknown error') : 'Unknown error';
-    if (failure !== undefined) {
-      // The lists keep what they held; the page offers the retry in place of an endless wait.
-      this.status = result.success ? StatusRequest.failure : result.statusRequest;
-      showRetryDialog(failure, () => void this.loadStoreTabs(), 'Error');
+    const trouble = troubleOf(result);
+    if (trouble) {
+      // The lists keep what they held; under the dialog the page shows the same trouble with its retry.
+      this.setStatus(trouble.status, trouble.message);
+      showRetryDialog(troubleText(trouble.status, trouble.message) ?? '', () => void this.loadStoreTabs(), 'Error');
       return;
     }
-    const data = objectOf(answer?.data);
+    const data = objectOf(objectOf(result.data)?.data);
     this.offers = listOf(data?.offer);
     this.tabs = listOf(data?.tabs).map((tab) => ({ name: toStringOrEmpty(tab.name), stores: listOf(tab.item) }));
-    this.status = StatusRequest.success;
+    this.setStatus(StatusRequest.success);
   }
 
   onScrollCollapseHeader(offset: number): void {
@@ -144,23 +141,19 @@ export class StoresByCategoryController {
 
   async filterRestaurants(): Promise<void> {
     this.lastRunWasFilter = true;
-    this.status = StatusRequest.loading;
+    this.setStatus(StatusRequest.loading);
     const body = filterRequestBody(this.categoryId, this.selectedOrder, this.selectedSort, this.selectedKitchenIds);
     const result = await this.filterLatest.run((signal) => this.dataSource.postJson('/filtter_restaurant', body, { signal }));
     if (result === undefined) return;
-    if (isStatusRequest(result)) {
-      this.status = result;
+    // A refusal shows its message in the page's trouble view, whose retry runs the filter again.
+    const trouble = troubleOf(result);
+    if (trouble) {
+      this.setStatus(trouble.status, trouble.message || (trouble.status === StatusRequest.failure ? 'تعذر تطبيق التخصيص' : ''));
       return;
     }
-    const failure = refusal(result, 'تعذر تطبيق التخصيص');
-    if (failure !== undefined) {
-      showResultSnackbar(failure, 'failure');
-      this.status = StatusRequest.failure;
-      return;
-    }
-    this.filteredStores = listOf(result.data);
+    this.filteredStores = listOf(objectOf(result)?.data);
     this.filterApplied = true;
-    this.status = StatusRequest.success;
+    this.setStatus(StatusRequest.success);
   }
 
   /** Back to the tabs, forgetting the applied filter. */
@@ -180,7 +173,8 @@ export class StoresByCategoryController {
     this.searchLatest.abort();
     this.searchResults = [];
     this.searchField.clear();
-    if (this.searchStatus === StatusRequest.loading) this.searchStatus = StatusRequest.none;
+    // Back to before any search: no "no results" and no trouble for a query that is gone.
+    this.finishSearch(StatusRequest.none);
   }
 
   /** From three characters on, the search runs 800 ms after the last change; a shorter query cancels the pending one and keeps the results. */
@@ -197,33 +191,36 @@ export class StoresByCategoryController {
     this.resetSearch();
   }
 
+  /** The name search; an empty field sends nothing. */
   async searchByName(): Promise<void> {
     this.searchDebounce.cancel();
     releaseKeyboardFocus();
-    this.searchStatus = StatusRequest.loading;
     const name = this.searchField.text;
+    if (name.trim() === '') {
+      this.searchLatest.abort();
+      this.finishSearch(StatusRequest.none);
+      return;
+    }
+    this.searchStatus = StatusRequest.loading;
     try {
       const result = await this.searchLatest.run((signal) => this.dataSource.postPublic('/search_restaurant_byName', { name }, { signal }));
       if (result === undefined) return;
-      this.finishSearch(result);
+      const trouble = troubleOf(result);
+      if (!trouble) this.searchResults = listOf(objectOf(result)?.data);
+      this.finishSearch(trouble?.status ?? StatusRequest.success, trouble?.message);
     } catch (error) {
       debugLog('❌ Restaurant search failed: ', error);
-      this.finishSearch(StatusRequest.failure);
+      this.finishSearch(StatusRequest.serverExpeption);
     }
   }
 
-  private finishSearch(result: StatusRequest | ApiAnswer): void {
-    if (isStatusRequest(result)) {
-      this.searchStatus = result;
-      return;
-    }
-    const failure = refusal(result, 'فشل في البحث');
-    if (failure !== undefined) {
-      showResultSnackbar(failure, 'failure');
-      this.searchStatus = StatusRequest.failure;
-      return;
-    }
-    this.searchResults = listOf(result.data);
-    this.searchStatus = StatusRequest.success;
+  private finishSearch(status: StatusRequest, message = ''): void {
+    this.searchStatus = status;
+    this.searchMessage = status === StatusRequest.failure ? message || 'فشل في البحث' : message;
+  }
+
+  private setStatus(status: StatusRequest, message = ''): void {
+    this.status = status;
+    this.statusMessage = message;
   }
 }

@@ -88,7 +88,7 @@ const FilteredStores = observer(function FilteredStores({ stores }: { stores: St
           إلغاء التخصيص
         </button>
       </div>
-      {stores.filteredStores.length === 0 && <div className="category-empty">لا توجد متاجر تطابق اختيارك</div>}
+      {stores.filteredStores.length === 0 && <div className="category-empty">لا توجد نتائج</div>}
       <StoreCards stores={stores.filteredStores} />
     </section>
   );
@@ -116,6 +116,7 @@ export const StoresByCategoryView = observer(function StoresByCategoryView({ sto
     <PlainPage title={stores.title} actions={actions} bodyClassName="category-body">
       <StatusRetryView
         status={stores.status}
+        message={stores.statusMessage}
         itemCount={stores.filterApplied ? 1 : stores.tabs.length}
         content={content}
         onRetry={() => stores.retry()}

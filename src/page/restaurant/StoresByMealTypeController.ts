@@ -4,6 +4,9 @@ import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { listOf, objectOf, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { isTroubleStatus, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf } from '../../core/network/troubleOf';
+import { troubleText } from '../../core/views/troubleText';
 import type { RestaurantRecord } from './restaurantRecords';
 import { kitchenTypeIds } from './storeFilterOptions';
 
@@ -18,7 +21,7 @@ function mealTypeRows(data: unknown): RestaurantRecord[] {
   return [];
 }
 
-/** The stores of one meal type, thirty a page; failures offer a retry. */
+/** The stores of one meal type, thirty a page; a failed page keeps the stores before it and offers its retry. */
 export class StoresByMealTypeController {
   stores: RestaurantRecord[] = [];
   page = 1;
@@ -29,6 +32,9 @@ export class StoresByMealTypeController {
   mealTypeName = '';
   emptyMessage: string | undefined = undefined;
   selectedKitchenTypes: string[] = [];
+  /** The last load's trouble, shown after the stores already loaded (alone when none is); a refusal's message beside `failure`. */
+  status: StatusRequest = StatusRequest.none;
+  statusMessage = '';
   private generation = 0;
 
   constructor(private readonly makeClient: () => ApiClient = () => new ApiClient()) {
@@ -57,8 +63,18 @@ export class StoresByMealTypeController {
     return body;
   }
 
+  get troubled(): boolean {
+    return isTroubleStatus(this.status);
+  }
+
+  /** Near the end the next page comes, unless the last one failed: then its retry asks again. */
   onScrollLoadMore(nearEnd: boolean): void {
-    if (nearEnd && !this.isLoading && !this.isLastPage) void this.loadStores();
+    if (nearEnd && !this.isLoading && !this.isLastPage && !this.troubled) void this.loadStores();
+  }
+
+  /** The trouble's retry: the page that failed after the stores already shown, or the list anew. */
+  retry(): Promise<void> {
+    return this.loadStores(this.stores.length === 0);
   }
 
   async loadStores(refresh = false): Promise<void> {
@@ -68,30 +84,27 @@ export class StoresByMealTypeController {
       this.isLastPage = false;
       this.emptyMessage = undefined;
       this.isLoading = false;
+      this.setTrouble(StatusRequest.none, '');
     }
     if (this.isLoading || this.isLastPage) return;
     const generation = ++this.generation;
     this.isLoading = true;
+    // The last load's trouble gives way to the list and its progress row.
+    if (this.troubled) this.setTrouble(StatusRequest.none, '');
     try {
       const body = this.addKitchenFilter({ meal_type_id: this.mealTypeId, page: this.page, page_size: this.pageSize });
       const result = await this.makeClient().post('/get_restaurants_by_meal_type', false, { body });
       if (generation !== this.generation) return;
-      const retry = () => void this.loadStores(true);
-      if (result.success) {
-        const answer = objectOf(result.data) ?? {};
-        const message = toStringOrEmpty(answer.message) || 'لا يوجد متاجر';
-        if (answer.status === 'true') {
-          const rows = mealTypeRows(answer.data);
-          this.applyRows(rows, message);
-        } else {
-          if (this.page === 1) this.setEmpty(message);
-          showRetryDialog(message, retry, 'فشل');
-        }
-      } else {
-        const text = result.message || 'حدث خطأ أثناء التحميل';
-        if (this.page === 1) this.setEmpty(text);
-        showRetryDialog(text, retry, 'فشل');
+      const trouble = troubleOf(result);
+      if (trouble) {
+        this.setTrouble(trouble.status, trouble.message);
+        const text = troubleText(trouble.status, trouble.message, 'لا يوجد متاجر') ?? 'حدث خطأ أثناء التحميل';
+        showRetryDialog(text, () => void this.retry(), 'فشل');
+        return;
       }
+      const answer = objectOf(result.data) ?? {};
+      this.setTrouble(StatusRequest.success, '');
+      this.applyRows(mealTypeRows(answer.data), toStringOrEmpty(answer.message) || 'لا يوجد متاجر');
     } catch (error) {
       debugLog('❌ Meal-type stores: ', error);
     } finally {
@@ -106,8 +119,9 @@ export class StoresByMealTypeController {
     this.page += 1;
   }
 
-  private setEmpty(message: string): void {
-    this.emptyMessage = message;
+  private setTrouble(status: StatusRequest, message: string): void {
+    this.status = status;
+    this.statusMessage = message;
   }
 
   private setLoading(value: boolean): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { StatusView } from '../../core/views/StatusView';
 import { StoreListAppBar } from './MarketPage';
 import { StoreList } from './StoreList';
 import type { StoresByMealTypeController } from './StoresByMealTypeController';
@@ -10,7 +11,15 @@ export const StoresByMealTypePage = observer(function StoresByMealTypePage({ lis
     <div className="store-page">
       <StoreListAppBar title={list.mealTypeName} />
       <div className="store-page-scroll">
-        <StoreList source={list} />
+        <StatusView
+          status={list.status}
+          message={list.statusMessage}
+          keepItems={list.stores.length > 0}
+          content={<StoreList source={list} />}
+          onRetry={() => void list.retry()}
+          loadingText="جاري التحميل"
+          itemCount={1}
+        />
       </div>
     </div>
   );

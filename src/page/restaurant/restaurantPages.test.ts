@@ -66,7 +66,7 @@ describe('the category page controller', () => {
     ]);
     expect([page.filterApplied, page.filteredStores]).toEqual([true, [{ Name: 'مفتوح' }]]);
     await page.filterRestaurants();
-    expect([page.status, page.filteredStores.length]).toEqual([StatusRequest.failure, 1]);
+    expect([page.status, page.statusMessage, page.filteredStores.length]).toEqual([StatusRequest.failure, 'لا', 1]);
   });
 
   it('lets only the latest search write its results, and a refused answer is a failure', async () => {
@@ -84,8 +84,29 @@ describe('the category page controller', () => {
     expect(page.searchResults).toEqual([{ Name: 'الثاني' }]);
     expect(page.searchStatus).toBe(StatusRequest.success);
     await page.searchByName();
-    expect(page.searchStatus).toBe(StatusRequest.failure);
+    expect([page.searchStatus, page.searchMessage]).toEqual([StatusRequest.failure, 'خطأ']);
     expect(page.searchResults).toEqual([{ Name: 'الثاني' }]);
+  });
+
+  it('an empty or blank field sends no search', async () => {
+    const { source, bodies } = fakeDataSource([]);
+    const page = new StoresByCategoryController({ id: 3 }, noClient, source);
+    for (const text of ['', '   ']) {
+      page.searchField.setText(text);
+      await page.searchByName();
+    }
+    expect([bodies, page.searchStatus]).toEqual([[], StatusRequest.none]);
+  });
+
+  it.each([
+    ['a refusal', RequestResult.ok({ status: 'false', message: 'القسم مغلق' }), StatusRequest.failure, 'القسم مغلق'],
+    ['a 500', RequestResult.failed(StatusRequest.serverExpeption, 'لقد حدث خطأ ما', 500), StatusRequest.serverExpeption, ''],
+    ['no connection', RequestResult.failed(StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت'), StatusRequest.offlinefailure, ''],
+  ])('tabs answered with %s keep that kind of trouble and its message', async (_case, answer, status, message) => {
+    const client = () => ({ post: () => Promise.resolve(answer) }) as unknown as ApiClient;
+    const page = new StoresByCategoryController({ id: 3 }, client, fakeDataSource([]).source);
+    await page.loadStoreTabs();
+    expect([page.status, page.statusMessage]).toEqual([status, message]);
   });
 
   it('waits 800 ms from three characters; a shorter query or clearing cancels the pending search', () => {

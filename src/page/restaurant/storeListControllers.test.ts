@@ -84,6 +84,22 @@ describe('category store lists', () => {
     api.answers.push(() => ok({ restaurants: stores(2) }));
     await list.reloadFirstPage();
     expect([list.status, list.restaurants.length]).toEqual([StatusRequest.success, 2]);
+    api.answers.push(() => RequestResult.ok({ status: 'false', message: 'القسم موقوف' }));
+    await list.reloadFirstPage();
+    expect([list.status, list.statusMessage, list.restaurants]).toEqual([StatusRequest.failure, 'القسم موقوف', []]);
+  });
+
+  it('a later page that fails keeps the stores shown, and its retry asks for that page', async () => {
+    const list = new HomeRestaurantsByCategoryController(api.make);
+    api.answers.push(() => ok({ restaurants: stores(40) }), () => RequestResult.failed(StatusRequest.FormatError, 'Invalid JSON format.'));
+    await list.selectCategory({ id: 1, name: 'x' });
+    await list.loadMoreRestaurants();
+    expect([list.status, list.troubled, list.restaurants.length]).toEqual([StatusRequest.FormatError, true, 40]);
+    list.onScrollLoadMore(true);
+    expect(api.bodies).toHaveLength(2);
+    api.answers.push(() => ok({ restaurants: stores(5, 40) }));
+    await list.retry();
+    expect([list.status, list.restaurants.length, api.bodies[2]?.page]).toEqual([StatusRequest.success, 45, 2]);
   });
 
   it('drops the answer of a page that a filter change superseded', async () => {
@@ -134,7 +150,23 @@ describe('stores by meal type', () => {
 
     const dialogs = vi.spyOn(navigator, 'showDialog');
     await list.loadStores(true);
-    expect(list.emptyMessage).toBe('لا يوجد اتصال بالإنترنت');
+    expect([list.status, list.stores, list.emptyMessage]).toEqual([StatusRequest.offlinefailure, [], undefined]);
     expect(dialogs).toHaveBeenCalledTimes(1);
+  });
+
+  it('a later page that fails keeps the stores shown; its retry asks for that page, never on scrolling alone', async () => {
+    const list = new StoresByMealTypeController(api.make);
+    api.answers.push(() => ok(stores(30)), () => RequestResult.failed(StatusRequest.serverExpeption, 'لقد حدث خطأ ما', 500));
+    await list.loadStores();
+    await list.loadStores();
+    expect([list.status, list.stores.length, list.page]).toEqual([StatusRequest.serverExpeption, 30, 2]);
+    list.onScrollLoadMore(true);
+    expect(api.bodies).toHaveLength(2);
+    api.answers.push(() => RequestResult.ok({ status: 'false', message: 'الخدمة موقوفة' }));
+    await list.retry();
+    expect([list.status, list.statusMessage, list.stores.length, api.bodies[2]?.page]).toEqual([StatusRequest.failure, 'الخدمة موقوفة', 30, 2]);
+    api.answers.push(() => ok(stores(3, 30)));
+    await list.retry();
+    expect([list.status, list.stores.length, list.isLastPage]).toEqual([StatusRequest.success, 33, true]);
   });
 });

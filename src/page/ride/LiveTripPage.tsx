@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { toStringOrEmpty, objectOf } from '../../core/network/answerReaders';
+import { StatusRequest } from '../../core/network/StatusRequest';
 import { Icon } from '../../core/views/Icon';
 import { MapView } from '../../core/views/MapView';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { StatusView } from '../../core/views/StatusView';
 import { latLng } from '../../platform/maps/LatLng';
 import { openCancelBookingSheet } from './CancelBookingSheet';
 import type { TripTruckController } from './TripTruckController';
@@ -118,6 +120,24 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
   );
 });
 
+/** While the booking loads, and when it could not be had: its state with the retry, in place of the panel. */
+const LiveTripLoadStatus = observer(function LiveTripLoadStatus({ trip }: { trip: TripTruckController }) {
+  const status = trip.loadTrouble?.status ?? (trip.status === StatusRequest.loading ? StatusRequest.loading : undefined);
+  if (status === undefined) return null;
+  return (
+    <section className="live-panel">
+      <StatusView
+        status={status}
+        message={trip.loadTrouble?.message}
+        itemCount={1}
+        loadingText="جاري تحميل الرحلة..."
+        onRetry={() => void trip.loadRideStatus()}
+        content={null}
+      />
+    </section>
+  );
+});
+
 /** "/trip_truck": the map with the driver, the status notice and the panel. */
 export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: TripTruckController }) {
   const back = () => {
@@ -147,7 +167,9 @@ export const LiveTripPage = observer(function LiveTripPage({ trip }: { trip: Tri
           {arrived ? 'مدة الانتظار المسموح بها 5 دقاىق بعدها يتم احتساب تكلفة انتظار' : toStringOrEmpty(trip.booking.status_ar)}
         </div>
       )}
-      <div className="live-bottom">{trip.driverInfo ? <LiveTripPanel trip={trip} /> : Object.keys(trip.booking).length > 0 ? 'data' : null}</div>
+      <div className="live-bottom">
+        {trip.driverInfo ? <LiveTripPanel trip={trip} /> : Object.keys(trip.booking).length > 0 ? 'data' : <LiveTripLoadStatus trip={trip} />}
+      </div>
     </main>
   );
 });

@@ -10,6 +10,7 @@ import { isJsonObject } from '../../core/network/ApiAnswer';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf, type Trouble } from '../../core/network/troubleOf';
 import { latLng } from '../../platform/maps/LatLng';
 import { platform } from '../../platform/Platform';
 import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
@@ -43,6 +44,8 @@ export class TripTruckController {
   dropLat = 0;
   dropLng = 0;
   status: StatusRequest = StatusRequest.loading;
+  /** Why the booking could not be had: the page shows it in place of the panel, with its retry. */
+  loadTrouble: Trouble | undefined = undefined;
   tracking = true;
   openedFromBooking = false;
   statusMap: Record<string, unknown> = {};
@@ -75,6 +78,7 @@ export class TripTruckController {
       directions: false,
       statusMap: observableRef,
       booking: observableRef,
+      loadTrouble: observableRef,
     });
   }
 
@@ -107,14 +111,12 @@ export class TripTruckController {
 
   async loadRideStatus(): Promise<void> {
     this.status = StatusRequest.loading;
+    this.loadTrouble = undefined;
     const result = await this.post('/show_ride_status_ios', {});
     if (result === undefined) return;
-    if (isStatusRequest(result)) {
-      this.status = result;
-      return;
-    }
-    if (result.status !== 'true') {
-      this.status = StatusRequest.failure;
+    this.loadTrouble = troubleOf(result);
+    if (this.loadTrouble || isStatusRequest(result)) {
+      this.status = this.loadTrouble?.status ?? StatusRequest.failure;
       return;
     }
     this.status = StatusRequest.success;

@@ -36,11 +36,20 @@ describe('OrderTrackingController', () => {
   it('a refused first load fails with its retry; a refused reload keeps what the page shows', async () => {
     await stand().override({ path: '/api/ride/track_order', body: { status: 'false', message: 'الطلب غير موجود' }, times: 1 });
     const controller = await track({ order_id: '5301' });
-    expect([controller.status, controller.orderInfo]).toEqual([StatusRequest.failure, undefined]);
+    expect([controller.status, controller.statusMessage, controller.orderInfo]).toEqual([StatusRequest.failure, 'الطلب غير موجود', undefined]);
     await controller.trackOrder();
     await stand().override({ path: '/api/ride/track_order', body: { status: 'false', message: 'x' }, times: 1 });
     await controller.trackOrder();
     expect([controller.status, controller.currentStatus]).toEqual([StatusRequest.success, 'driver_started']);
+  });
+
+  it.each([
+    ['a 500', { status: 500, text: '<html>Internal Server Error</html>' }, StatusRequest.serverExpeption],
+    ['an accepted answer without its order', { body: { status: 'true', data: {} } }, StatusRequest.serverExpeption],
+  ])('%s is the server failing, never a lost connection', async (_name, answer, status) => {
+    await stand().override({ path: '/api/ride/track_order', ...answer, times: 1 });
+    const controller = await track({ order_id: '5301' });
+    expect(controller.status).toBe(status);
   });
 
   it('moves the stages 500 ms after a press; two quick presses end collapsed, the boxes shown', async () => {

@@ -6,6 +6,7 @@ import { debugLog } from '../../../core/log/debugLog';
 import { navigator, type RouteArgs } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
+import { refusalMessage } from '../../../core/network/refusalMessage';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
 import { listOf, objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { platform } from '../../../platform/Platform';
@@ -34,6 +35,8 @@ export class OrderTrackingController {
   driverInfo: ApiAnswer = {};
   currentStatus: string | undefined = undefined;
   status: StatusRequest = StatusRequest.none;
+  /** A refusal's message, beside `failure`. */
+  statusMessage = '';
   tab: TrackingTab = 1;
   timelineExpanded = false;
   timelineShown = false;
@@ -83,7 +86,7 @@ export class OrderTrackingController {
       return;
     }
     showPleaseWaitDialog();
-    this.status = StatusRequest.loading;
+    this.setStatus(StatusRequest.loading);
     const answer = await this.latest.run((signal) => this.data.post('/track_order', { order_id: orderId }, { signal }));
     if (navigator.top?.name === pleaseWaitDialogName) closeOpenDialog();
     if (answer === undefined || this.scope.closed) return;
@@ -91,27 +94,32 @@ export class OrderTrackingController {
       runInAction(() => this.apply(answer));
     } catch (error) {
       debugLog('Error: ', error);
-      runInAction(() => (this.status = this.orderInfo ? StatusRequest.success : StatusRequest.failure));
+      runInAction(() => this.setStatus(this.orderInfo ? StatusRequest.success : StatusRequest.serverExpeption));
     }
   }
 
   private apply(answer: ApiAnswer | StatusRequest): void {
-    // A failed request shows with its retry (the offline one as offline), never as a page stuck loading.
+    // A failed request shows its own kind of trouble with its retry, never as a page stuck loading.
     if (isStatusRequest(answer)) {
       debugLog('Error: ', answer);
-      this.status = answer === StatusRequest.offlinefailure ? StatusRequest.offlinefailure : StatusRequest.failure;
+      this.setStatus(answer);
       return;
     }
     if (answer.status !== 'true') {
-      const message = answer.message;
-      if (typeof message === 'string' && message !== '') showResultSnackbar(message, 'error');
-      this.status = this.orderInfo ? StatusRequest.success : StatusRequest.failure;
+      // A refused reload keeps the request on screen and says why in a snackbar; a refused first load says it in the page.
+      const message = refusalMessage(answer);
+      if (this.orderInfo) {
+        if (message !== '') showResultSnackbar(message, 'error');
+        this.setStatus(StatusRequest.success);
+      } else {
+        this.setStatus(StatusRequest.failure, message);
+      }
       return;
     }
     const data = objectOf(answer.data);
     const info = objectOf(data?.orderInfo);
     if (!data || !info) throw new TypeError('"data"."orderInfo" is not an object');
-    this.status = StatusRequest.success;
+    this.setStatus(StatusRequest.success);
     this.orderInfo = info;
     this.statusCode = toStringOrEmpty(objectOf(data.statusInfo)?.code ?? '0');
     this.stages = listOf(data.time_line_stages);
@@ -119,6 +127,11 @@ export class OrderTrackingController {
     this.currentStatus = shownText(objectOf(info.book_trip)?.current_status);
     if (!this.driverOnRequest && this.tab === 3) this.tab = 1;
     if (this.currentStatus === 'driver_finished' && tripInvoiceAvailable) openTripInvoice(shownText(objectOf(info.book_trip)?.id));
+  }
+
+  private setStatus(status: StatusRequest, message = ''): void {
+    this.status = status;
+    this.statusMessage = message;
   }
 
   setTab(tab: TrackingTab): void {

@@ -67,7 +67,13 @@ export const OrderTrackingPage = observer(function OrderTrackingPage({ controlle
           ))}
         </div>
         <div className="tracking-content">
-          <StatusRetryView status={controller.status} itemCount={1} onRetry={() => void controller.trackOrder()} content={<TabContent controller={controller} />} />
+          <StatusRetryView
+            status={controller.status}
+            message={controller.statusMessage}
+            itemCount={1}
+            onRetry={() => void controller.trackOrder()}
+            content={<TabContent controller={controller} />}
+          />
         </div>
       </section>
     </div>
