@@ -14,8 +14,6 @@ const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
   },
   zoom: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',
-    checkout: 'the cart summary pushes its buttons below the screen',
-    'cart tab': 'the cart summary runs under the tab bar',
     'live trip': 'the plate number covers the car details',
     'parcel step 1': 'the field labels are cut',
     'parcel step 4': 'the vehicle sheet lays its tiles over each other',
