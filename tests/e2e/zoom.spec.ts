@@ -10,7 +10,6 @@ import { SCREENS } from './mainScreens';
 const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
   text: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',
-    'store page': 'the sizes note runs under the saving badge',
   },
   zoom: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',
@@ -36,6 +35,12 @@ async function doubleText(page: Page): Promise<void> {
       if (line !== undefined) el.style.lineHeight = `${line * 2}px`;
     }
   });
+  // Chromium weighs a container's queries again when the container's size changes, not when
+  // only its font size does (queries in em then keep their answer for the old size). The phone's
+  // font setting is in place before the first layout, so the page is laid out anew here.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width + 1, height: size.height });
+  await page.setViewportSize(size);
 }
 
 const shot = (screen: { name: string }) => screen.name.replaceAll(' ', '-');
