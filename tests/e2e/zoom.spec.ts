@@ -13,8 +13,6 @@ const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
   },
   zoom: {
     offers: 'the offer cards lay their prices, chips and texts out over each other',
-    'parcel step 4': 'the vehicle sheet lays its tiles over each other',
-    'parcel step 5': 'the vehicle sheet lays its tiles over each other',
   },
 };
 
