@@ -4,19 +4,6 @@ import { layoutFaults } from './layoutFaults';
 import { SCREENS } from './mainScreens';
 
 /**
- * Screens whose layout does not hold yet, by way of enlarging: what is still wrong there.
- * Every other main screen is held to no clipped, overlapping or split text.
- */
-const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
-  text: {
-    offers: 'the offer cards lay their prices, chips and texts out over each other',
-  },
-  zoom: {
-    offers: 'the offer cards lay their prices, chips and texts out over each other',
-  },
-};
-
-/**
  * Doubles every font size, as the phone's largest font setting does to the web view
  * (sizes given in pixels, line heights too, follow it).
  */
@@ -44,7 +31,6 @@ const shot = (screen: { name: string }) => screen.name.replaceAll(' ', '-');
 test.describe('twice the text size', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
-      test.fixme(screen.name in NOT_YET.text, NOT_YET.text[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
       await doubleText(page);
@@ -60,7 +46,6 @@ test.describe('200% page zoom', () => {
   test.use({ viewport: { width: 196, height: 372 }, deviceScaleFactor: 4 });
   for (const screen of SCREENS) {
     test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
-      test.fixme(screen.name in NOT_YET.zoom, NOT_YET.zoom[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
       const faults = await layoutFaults(page);
