@@ -39,8 +39,9 @@ export async function settled(page: Page): Promise<void> {
  * Looks over the text of the screen on top (the open sheet or dialog, else the top page):
  * text a clipping box cuts, texts that overlap, words broken mid-way. Text inside a scroll
  * box is judged only within it (scrolling reaches the rest); text entirely outside its
- * clipping box is not shown at all (a slide off screen) and is left out, as is text kept
- * from assistive technology (map labels, decoration).
+ * clipping box is not shown at all (a slide off screen) and is left out, as is text of rows
+ * left undrawn until scrolled near and text kept from assistive technology (map labels,
+ * decoration).
  */
 export async function layoutFaults(page: Page): Promise<LayoutFaults> {
   await settled(page);
@@ -82,7 +83,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
       const text = node.textContent?.trim() ?? '';
       const el = node.parentElement;
       if (text === '' || !el || el.closest('[aria-hidden="true"], svg, style, script')) continue;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Rows a long list leaves undrawn off screen (content-visibility: auto) keep a stand-in size, not their layout.
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);

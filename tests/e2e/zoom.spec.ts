@@ -4,27 +4,6 @@ import { layoutFaults } from './layoutFaults';
 import { SCREENS } from './mainScreens';
 
 /**
- * Screens whose layout does not hold yet, by way of enlarging: what is still wrong there.
- * Every other main screen is held to no clipped, overlapping or split text.
- */
-const NOT_YET: Record<'text' | 'zoom', Record<string, string>> = {
-  text: {
-    offers: 'the offer cards lay their prices, chips and texts out over each other',
-    'store page': 'the sizes note runs under the saving badge',
-    'cart tab': 'the cart summary, taller with its rial signs, runs under the tab bar',
-  },
-  zoom: {
-    offers: 'the offer cards lay their prices, chips and texts out over each other',
-    checkout: 'the cart summary pushes its buttons below the screen',
-    'cart tab': 'the cart summary runs under the tab bar',
-    'live trip': 'the plate number covers the car details',
-    'parcel step 1': 'the field labels are cut',
-    'parcel step 4': 'the vehicle sheet lays its tiles over each other',
-    'parcel step 5': 'the vehicle sheet lays its tiles over each other',
-  },
-};
-
-/**
  * Doubles every font size, as the phone's largest font setting does to the web view
  * (sizes given in pixels, line heights too, follow it).
  */
@@ -39,6 +18,12 @@ async function doubleText(page: Page): Promise<void> {
       if (line !== undefined) el.style.lineHeight = `${line * 2}px`;
     }
   });
+  // Chromium weighs a container's queries again when the container's size changes, not when
+  // only its font size does (queries in em then keep their answer for the old size). The phone's
+  // font setting is in place before the first layout, so the page is laid out anew here.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width + 1, height: size.height });
+  await page.setViewportSize(size);
 }
 
 const shot = (screen: { name: string }) => screen.name.replaceAll(' ', '-');
@@ -46,7 +31,6 @@ const shot = (screen: { name: string }) => screen.name.replaceAll(' ', '-');
 test.describe('twice the text size', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
-      test.fixme(screen.name in NOT_YET.text, NOT_YET.text[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
       await doubleText(page);
@@ -62,7 +46,6 @@ test.describe('200% page zoom', () => {
   test.use({ viewport: { width: 196, height: 372 }, deviceScaleFactor: 4 });
   for (const screen of SCREENS) {
     test(`${screen.name}: no text cut, overlapping, split mid-word or shrunk`, async ({ page, openApp }, info) => {
-      test.fixme(screen.name in NOT_YET.zoom, NOT_YET.zoom[screen.name]);
       await openApp(screen.open);
       await screen.reach(page);
       const faults = await layoutFaults(page);
