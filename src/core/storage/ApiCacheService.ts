@@ -24,6 +24,8 @@ const MISS: CacheLookup = { hit: false };
 export class ApiCacheService {
   private box: Box | undefined;
   private opened = false;
+  /** Writes under way, by key: callers need not wait for a write, yet a later read sees it. */
+  private readonly writing = new Map<string, Promise<void>>();
 
   constructor(private readonly store: BoxStore = platform().boxStore) {}
 
@@ -43,7 +45,21 @@ export class ApiCacheService {
     }
   }
 
-  async put(data: string, durationMs: number, key: string): Promise<void> {
+  /** Resolves when the entry is written; a read, delete or clear begun meanwhile waits for it. */
+  put(data: string, durationMs: number, key: string): Promise<void> {
+    const before = this.writing.get(key);
+    const write = (async () => {
+      await before;
+      await this.write(data, durationMs, key);
+    })();
+    this.writing.set(key, write);
+    void write.then(() => {
+      if (this.writing.get(key) === write) this.writing.delete(key);
+    });
+    return write;
+  }
+
+  private async write(data: string, durationMs: number, key: string): Promise<void> {
     try {
       await this.ensureOpen();
       if (!this.box) return;
@@ -61,6 +77,7 @@ export class ApiCacheService {
    */
   async lookup(key: string): Promise<CacheLookup> {
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return MISS;
       const entry = await this.readEntry(key);
@@ -93,6 +110,7 @@ export class ApiCacheService {
 
   async hasValid(key: string): Promise<boolean> {
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return false;
       const entry = await this.readEntry(key);
@@ -106,6 +124,7 @@ export class ApiCacheService {
 
   async delete(key: string): Promise<void> {
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return;
       await this.box.delete(key);
@@ -118,6 +137,7 @@ export class ApiCacheService {
   /** Empties the box; the session's end takes its answers with it. */
   async clear(): Promise<void> {
     try {
+      await Promise.all(this.writing.values());
       await this.ensureOpen();
       if (!this.box) return;
       for (const key of await this.box.keys()) await this.box.delete(key);
