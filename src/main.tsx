@@ -2,6 +2,7 @@ import './core/theme/appTheme.css';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
 import { startApp } from './app/startApp';
+import { startEarlyHomeRequest } from './page/home/earlyHomeRequest';
 
 /**
  * On the phone, Capacitor's native bridge defines `window.Capacitor` before any
@@ -34,7 +35,8 @@ async function main(): Promise<void> {
       await beforeRoutes();
       await (await rootApp).runRootApp();
     },
-    { homeDrawn: async () => (await rootApp).homeSettled() },
+    // The home's request leaves while the view code loads and evaluates.
+    { homeDrawn: async () => (await rootApp).homeSettled(), early: startEarlyHomeRequest },
   );
   if (import.meta.env.MODE === 'test' && window.__cartrr) window.__cartrr.startUpEnded = true;
 }

@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import type { HttpTransport } from '../../platform/http/HttpTransport';
+import type { HttpOutcome, HttpTransport } from '../../platform/http/HttpTransport';
 import { PLAIN_TIMEOUT_MS } from './plainFetch';
 
 /**
@@ -51,5 +51,26 @@ export function transportAdapter(transport: HttpTransport): AxiosAdapter {
         throw new AxiosError(`Request failed with status code ${outcome.status}`, code, config, request, response);
       }
     }
+  };
+}
+
+/**
+ * A transport whose one answer was asked for already, by a request sent ahead of its
+ * client; the caller's abort still ends the wait.
+ */
+export function sentTransport(outcome: Promise<HttpOutcome>): HttpTransport {
+  return {
+    send: ({ signal }) => {
+      if (!signal) return outcome;
+      if (signal.aborted) return Promise.resolve({ kind: 'aborted' });
+      return new Promise<HttpOutcome>((resolve) => {
+        const onAbort = () => resolve({ kind: 'aborted' });
+        signal.addEventListener('abort', onAbort, { once: true });
+        void outcome.then((settled) => {
+          signal.removeEventListener('abort', onAbort);
+          resolve(settled);
+        });
+      });
+    },
   };
 }

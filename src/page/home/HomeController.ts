@@ -17,6 +17,7 @@ import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
+import { HOME_PATH, takeEarlyHomeRequest } from './earlyHomeRequest';
 import { readMainServiceData, serviceRoute, type ServiceItem } from './ServiceItem';
 
 /** The category the embedded store list opens on. */
@@ -89,11 +90,12 @@ export class HomeController {
     if (this.scope.closed) return;
     this.status = StatusRequest.loading;
     try {
-      const result = await this.client.post('/getMainService', false, {
+      const result = await this.client.post(HOME_PATH, false, {
         enableCache: true,
         cacheDuration: ONE_DAY_MS,
         signal: this.scope.signal,
         accept: isUsableHomeAnswer,
+        sent: await takeEarlyHomeRequest(),
       });
       if (this.scope.closed) return;
       this.status = result.statusRequest;
