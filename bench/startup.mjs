@@ -411,7 +411,7 @@ function renderTable(report) {
     const biggest = bundle.files
       .filter((f) => ['js', 'css', 'html'].includes(f.kind))
       .sort((a, b) => b.gzip - a.gzip)
-      .slice(0, 8);
+      .slice(0, 14);
     lines.push('');
     lines.push('| biggest start-up files | gzip KiB | raw KiB |');
     lines.push('|---|---:|---:|');

@@ -1,7 +1,9 @@
 import './core/theme/appTheme.css';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
+import type * as RootAppModule from './app/RootApp';
 import { startApp } from './app/startApp';
+import { startupMark } from './core/log/startupMark';
 import { startEarlyHomeRequest } from './page/home/earlyHomeRequest';
 
 /**
@@ -14,9 +16,11 @@ function isNativeShell(): boolean {
   return shell?.isNativePlatform?.() === true;
 }
 
+/** How long the view code waits at most for the home's request to leave. */
+const HOME_REQUEST_HEAD_START_MS = 300;
+
 async function main(): Promise<void> {
-  // The root view's code loads while start-up runs; start-up awaits it only at its end.
-  const rootApp = import('./app/RootApp');
+  startupMark('entry');
   let beforeRoutes = async () => {};
   if (isNativeShell()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
@@ -30,14 +34,32 @@ async function main(): Promise<void> {
       beforeRoutes = installTestHook(browser);
     }
   }
-  await startApp(
+  startupMark('platform');
+  let homeRequestLeft: Promise<void> = Promise.resolve();
+  // The view code's evaluation holds the main thread for a long while, so it starts
+  // once the home's request has left (then both go on side by side), or after a short wait.
+  let rootApp: Promise<typeof RootAppModule> | undefined;
+  const loadRootApp = () => {
+    rootApp ??= Promise.race([homeRequestLeft, new Promise((done) => setTimeout(done, HOME_REQUEST_HEAD_START_MS))]).then(() => {
+      startupMark('root-import');
+      return import('./app/RootApp');
+    });
+    return rootApp;
+  };
+  const started = startApp(
     async () => {
       await beforeRoutes();
-      await (await rootApp).runRootApp();
+      await (await loadRootApp()).runRootApp();
     },
-    // The home's request leaves while the view code loads and evaluates.
-    { homeDrawn: async () => (await rootApp).homeSettled(), early: startEarlyHomeRequest },
+    {
+      homeDrawn: async () => (await loadRootApp()).homeSettled(),
+      early: (prefs, boxStorePlaced) => {
+        homeRequestLeft = startEarlyHomeRequest(prefs, boxStorePlaced);
+      },
+    },
   );
+  void loadRootApp();
+  await started;
   if (import.meta.env.MODE === 'test' && window.__cartrr) window.__cartrr.startUpEnded = true;
 }
 

@@ -1,4 +1,5 @@
 import { debugLog } from '../core/log/debugLog';
+import { startupMark } from '../core/log/startupMark';
 import { apiCache } from '../core/storage/ApiCacheService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
@@ -52,14 +53,17 @@ export async function startApp(
     void apiCache().open();
   });
   options.early?.(prefs, boxStorePlaced);
+  startupMark('early-started');
   try {
     await step('migration', async () => migrateStorage(await prefs, p.secureStore));
     await step('MyService', startMyService);
+    startupMark('my-service');
   } finally {
     await p.launchScreen.release().catch((error: unknown) => debugLog('❌ Launch screen: ', error));
   }
   await boxStorePlaced;
   await runRootApp();
+  startupMark('root-running');
 
   await (options.homeDrawn ?? afterFirstFrame)();
   await step('firebase', async () => {

@@ -5,6 +5,7 @@ import { withMessageDialogs, withSnackbars } from '../../core/dialogs/loadDialog
 import { registry } from '../../core/di/Registry';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
+import { startupMark } from '../../core/log/startupMark';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { openLoadedPage } from '../../core/navigation/openLoadedPage';
 import { isJsonObject } from '../../core/network/ApiAnswer';
@@ -98,6 +99,7 @@ export class HomeController {
         sent: await takeEarlyHomeRequest(),
       });
       if (this.scope.closed) return;
+      startupMark('home-answer');
       this.status = result.statusRequest;
       if (!result.success) {
         await this.handleLoadError(result);

@@ -1,5 +1,6 @@
 import { settings } from '../../core/config/settings';
 import { debugLog } from '../../core/log/debugLog';
+import { startupMark } from '../../core/log/startupMark';
 import { isOnlineReport } from '../../core/network/NetworkController';
 import { API_TIMEOUT_MS, cacheKeyFor, JSON_HEADERS, type SentRequest } from '../../core/network/RequestExtras';
 import { apiCache } from '../../core/storage/ApiCacheService';
@@ -15,9 +16,10 @@ let early: Promise<SentRequest | undefined> | undefined;
  * address; the request carries no token), while the view code still loads and
  * evaluates. As the home's own load would: nothing is sent offline or when the answer
  * cache holds an entry for it; the home controller then takes the request over.
+ * Resolves once the request has left, or once it is clear that none is sent.
  */
-export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStorePlaced: Promise<unknown>): void {
-  early = (async () => {
+export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStorePlaced: Promise<unknown>): Promise<void> {
+  const sending = (async (): Promise<SentRequest | undefined> => {
     try {
       const p = platform();
       const online = p.connectivity.check().then(isOnlineReport);
@@ -26,6 +28,7 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
       const [connected, cached] = await Promise.all([online, apiCache().lookup(cacheKeyFor(base, HOME_PATH, undefined))]);
       if (!connected || cached.hit) return undefined;
       const url = `${base}${HOME_PATH}`;
+      startupMark('home-request');
       const outcome = p.http.send({
         url,
         method: 'POST',
@@ -39,6 +42,8 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
       return undefined;
     }
   })();
+  early = sending;
+  return sending.then(() => undefined);
 }
 
 /** The early request, handed out once: a later load of the home sends its own. */
