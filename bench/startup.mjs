@@ -39,11 +39,37 @@ export const defaults = {
 
 const ANSWER_CACHE_SUFFIX = '/api_cache_box';
 
+/** Build switches of the variants that BENCH_VARIANTS names ("preact,react", "preact+fetch"). */
+const VARIANT_SWITCHES = {
+  react: { VIEW_LIBRARY: 'react' },
+  preact: { VIEW_LIBRARY: 'preact' },
+  axios: { HTTP_CLIENT: 'axios' },
+  fetch: { HTTP_CLIENT: 'fetch' },
+};
+
+/** The variants built and measured beside the app as built, in the same run. */
+export function parseVariants(text = '') {
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean)
+    .map((name) => {
+      const env = {};
+      for (const part of name.split('+')) {
+        const switches = VARIANT_SWITCHES[part];
+        if (!switches) throw new Error(`unknown bench variant "${part}" (known: ${Object.keys(VARIANT_SWITCHES).join(', ')})`);
+        Object.assign(env, switches);
+      }
+      return { name, env };
+    });
+}
+
 
 /** A production build whose site root is the delaying proxy in front of the stand-in. */
-function buildApp(outDir, apiUrl) {
+function buildApp(outDir, apiUrl, variantEnv = {}) {
   const env = {
     ...process.env,
+    ...variantEnv,
     VITE_SITE_ROOT: apiUrl,
     VITE_HOST_LOOKUP_URL: `${apiUrl}/lookup`,
     VITE_MAPS_WEB_BASE: `${apiUrl}/maps/api`,
@@ -417,6 +443,18 @@ function renderTable(report) {
     lines.push('|---|---:|---:|');
     for (const f of biggest) lines.push(`| ${f.file} | ${kib(f.gzip)} | ${kib(f.raw)} |`);
   }
+  if (report.compared?.length) {
+    const label = (env) => `${env.VIEW_LIBRARY ?? 'as built'} view library, ${env.HTTP_CLIENT ?? 'as built'} HTTP client`;
+    const row = (name, cold, warm, code) =>
+      `| ${name} | ${ms(cold?.median)} | ${cold && times.floorCold ? `${(cold.median / times.floorCold.median).toFixed(2)}x` : '—'} | ` +
+      `${ms(warm?.median)} | ${warm && times.floorWarm ? `${(warm.median / times.floorWarm.median).toFixed(2)}x` : '—'} | ` +
+      `${code ? `${kib(code.startup.gzip)} (JS ${kib(code.js.gzip)})` : '—'} |`;
+    lines.push('');
+    lines.push('| side by side, same run | cold ms | cold x floor | warm ms | warm x floor | start-up code, gzip KiB |');
+    lines.push('|---|---:|---:|---:|---:|---:|');
+    lines.push(row('app as built', times.appCold, times.appWarm, bundle));
+    for (const v of report.compared) lines.push(row(`${v.name}: ${label(v.env)}`, v.cold, v.warm, v.bundle));
+  }
   if (report.notes.length) {
     lines.push('');
     for (const note of report.notes) lines.push(`- ${note}`);
@@ -471,6 +509,21 @@ export async function runBench(options = {}) {
     buildApp(outDir, apiUrl);
     await copyFile(join(here, 'floor.html'), join(outDir, 'floor.html'));
 
+    // Each variant: its own build, stand-in and delaying proxy, measured in turn with the app.
+    const variants = [];
+    for (const variant of cfg.variants ?? parseVariants(process.env.BENCH_VARIANTS)) {
+      const dir = await mkdtemp(join(tmpdir(), 'cartrr-bench-'));
+      cleanups.push(() => rm(dir, { recursive: true, force: true }));
+      const server = await startStandIn({ ports: [0, 0], appDir: dir });
+      cleanups.push(() => server.close());
+      if (cfg.prepare) await cfg.prepare(server);
+      const proxy = await startDelayProxies([server.urls[0]], { delayMs: cfg.delayMs });
+      cleanups.push(() => proxy.close());
+      console.log(`Building the variant ${variant.name} (${JSON.stringify(variant.env)}) ...`);
+      buildApp(dir, proxy.urls[0], variant.env);
+      variants.push({ ...variant, page: `${server.urls[1]}/`, origins: new Map([[proxy.urls[0], server.urls[0]], [server.urls[1], server.urls[1]]]) });
+    }
+
     const missing = await checkMainService(standIn.urls[0]);
     if (missing) {
       console.error(`Cannot measure: ${missing}.`);
@@ -485,6 +538,12 @@ export async function runBench(options = {}) {
     const floorPage = `${appUrl}/floor.html?api=${encodeURIComponent(apiUrl)}`;
     const samples = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
     const failures = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
+    for (const variant of variants) {
+      for (const name of [`${variant.name}:cold`, `${variant.name}:warm`]) {
+        samples[name] = [];
+        failures[name] = [];
+      }
+    }
     let appResources = null;
     let floorResources = null;
     const primedKeys = new Set();
@@ -495,6 +554,7 @@ export async function runBench(options = {}) {
     for (const [page, names] of [
       [appPage, ['appCold', 'appWarm']],
       [floorPage, ['floorCold', 'floorWarm']],
+      ...variants.map((v) => [v.page, [`${v.name}:cold`, `${v.name}:warm`]]),
     ]) {
       const warmUp = await coldRun(browser, page, cfg);
       if (warmUp.ok) continue;
@@ -509,6 +569,10 @@ export async function runBench(options = {}) {
       ['floorCold', () => coldRun(browser, floorPage, cfg)],
       ['appWarm', () => warmRun(browser, appPage, cfg, { answerCache: true })],
       ['floorWarm', () => warmRun(browser, floorPage, cfg, { answerCache: false })],
+      ...variants.flatMap((v) => [
+        [`${v.name}:cold`, () => coldRun(browser, v.page, cfg)],
+        [`${v.name}:warm`, () => warmRun(browser, v.page, cfg, { answerCache: true })],
+      ]),
     ];
     for (let run = 1; run <= cfg.runs; run++) {
       for (const [name, go] of cases) {
@@ -537,6 +601,17 @@ export async function runBench(options = {}) {
       [appUrl, appUrl],
     ]);
     const bundle = appResources ? await measureBundle(appResources, origins) : null;
+    const compared = [];
+    for (const variant of variants) {
+      const first = samples[`${variant.name}:cold`][0];
+      compared.push({
+        name: variant.name,
+        env: variant.env,
+        cold: times[`${variant.name}:cold`],
+        warm: times[`${variant.name}:warm`],
+        bundle: first ? await measureBundle(first.resources, variant.origins) : null,
+      });
+    }
     const floorBundle = floorResources ? await measureBundle(floorResources, origins) : null;
 
     const loadedCounts = samples.appCold.map((r) => r.resources.length);
@@ -572,6 +647,7 @@ export async function runBench(options = {}) {
       heaps,
       bundle,
       floorBundle,
+      compared,
       notes,
       meta: {
         date: new Date().toISOString().slice(0, 16).replace('T', ' '),

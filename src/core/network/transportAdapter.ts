@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { HttpOutcome, HttpTransport } from '../../platform/http/HttpTransport';
 import { PLAIN_TIMEOUT_MS } from './plainFetch';
+import { requestParts } from './requestParts';
 
 /**
  * The interceptor client's requests through one of our transports (the phone's
@@ -11,14 +12,7 @@ import { PLAIN_TIMEOUT_MS } from './plainFetch';
  */
 export function transportAdapter(transport: HttpTransport): AxiosAdapter {
   return async (config) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = Array.isArray(value) ? value.join(", ") : String(value);
-    }
-    const method = String(config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET';
-    // A GET carries no body (the host lookup is sent an empty one for its "Content-Type").
-    const data: unknown = config.data;
-    const body = method === 'GET' || data === undefined || data === null ? undefined : typeof data === 'string' ? data : String(data);
+    const { headers, method, body } = requestParts(AxiosHeaders.from(config.headers).toJSON(), config.method, config.data);
     const outcome = await transport.send({
       url: axios.getUri(config),
       method,

@@ -82,9 +82,10 @@ export function MapView(props: MapViewProps) {
     };
   }, [id, onTop, stable]);
 
-  useEffect(() => void handle?.setMarkers(markers), [handle, markers]);
-  useEffect(() => void handle?.setPolylines(polylines), [handle, polylines]);
-  useEffect(() => void handle?.setCircles(circles), [handle, circles]);
+  // Given to the page's handle at once: a map that comes up takes them before it counts as ready.
+  useEffect(() => void stable.setMarkers(markers), [stable, markers]);
+  useEffect(() => void stable.setPolylines(polylines), [stable, polylines]);
+  useEffect(() => void stable.setCircles(circles), [stable, circles]);
 
   return (
     <div ref={host} className={className} style={{ position: 'relative', width: '100%', height: '100%' }} data-map-ready={handle ? 'true' : 'false'}>
