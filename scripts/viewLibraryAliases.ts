@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url';
 
 /**
- * The view library the build and the unit tests run on: React with react-dom, or
- * Preact's compatibility layer under React's names (VIEW_LIBRARY=preact), which the
- * start-up benchmark measures side by side.
+ * The view library the build and the unit tests run on: Preact's compatibility layer
+ * under React's names (a small fraction of react-dom's start-up code and evaluation), or
+ * React with react-dom (VIEW_LIBRARY=react), which the start-up benchmark measures
+ * side by side.
  */
 export function viewLibraryAliases(library = process.env.VIEW_LIBRARY): { find: RegExp; replacement: string }[] {
-  if (library !== 'preact') return [];
+  if (library === 'react') return [];
   return [
     { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
     { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
@@ -19,12 +20,12 @@ export function viewLibraryAliases(library = process.env.VIEW_LIBRARY): { find: 
 
 /** Libraries that import React themselves: the unit tests must run them through the aliases too. */
 export function viewLibraryInlined(library = process.env.VIEW_LIBRARY): RegExp[] {
-  return library === 'preact' ? [/mobx-react-lite/, /lottie-react/, /@tanstack\/react-virtual/, /preact/] : [];
+  return library !== 'react' ? [/mobx-react-lite/, /lottie-react/, /@tanstack\/react-virtual/, /preact/] : [];
 }
 
 /** Under Node, mobx-react-lite's package gives its CommonJS build, whose require of React no alias reaches. */
 export function viewLibraryTestAliases(library = process.env.VIEW_LIBRARY): { find: RegExp; replacement: string }[] {
-  if (library !== 'preact') return [];
+  if (library === 'react') return [];
   return [
     ...viewLibraryAliases(library),
     { find: /^mobx-react-lite$/, replacement: fileURLToPath(new URL('../node_modules/mobx-react-lite/dist/mobxreactlite.mjs', import.meta.url)) },
@@ -32,10 +33,11 @@ export function viewLibraryTestAliases(library = process.env.VIEW_LIBRARY): { fi
 }
 
 /**
- * The HTTP client under the interceptor client: axios, or our small fetch-based
- * client in its place (HTTP_CLIENT=fetch), which the start-up benchmark measures.
+ * The HTTP client under the interceptor client: our small fetch-based client in
+ * axios's place (a tenth of its start-up code), or axios itself (HTTP_CLIENT=axios),
+ * which the start-up benchmark measures side by side.
  */
 export function httpClientAliases(client = process.env.HTTP_CLIENT): { find: RegExp; replacement: string }[] {
-  if (client !== 'fetch') return [];
+  if (client === 'axios') return [];
   return [{ find: /^axios$/, replacement: fileURLToPath(new URL('../src/core/network/fetchClient.ts', import.meta.url)) }];
 }

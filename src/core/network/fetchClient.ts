@@ -1,8 +1,8 @@
 /**
  * A small fetch-based HTTP client with the part of axios's interface the interceptor
  * client uses (instances with base options, request and answer hooks, per-request
- * adapters, time-outs, aborts, text bodies), so the build can put it in axios's place
- * (HTTP_CLIENT=fetch) without a change to the request layer. Hooks run as axios runs
+ * adapters, time-outs, aborts, text bodies). The build puts it in axios's place
+ * (HTTP_CLIENT=axios builds with axios itself), with no change to the request layer. Hooks run as axios runs
  * them: request hooks last-registered first, answer hooks in order; a status outside
  * 2xx, a time-out, an abort and a transport failure reject as axios's adapters do.
  */
