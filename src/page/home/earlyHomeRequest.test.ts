@@ -103,6 +103,23 @@ describe('the home request sent by the entry', () => {
     expect(await homeRequests()).toHaveLength(0);
   });
 
+  it('lets the view code load once the request has left on a first launch, and at once after an earlier home', async () => {
+    const first = await stand().prepareApp({});
+    const send = vi.spyOn(first.platform.http, 'send');
+    await startEarlyHomeRequest(PreferencesStore.load(first.platform.preferences), Promise.resolve());
+    expect(send).toHaveBeenCalledTimes(1);
+    await takeEarlyHomeRequest();
+
+    const later = await stand().prepareApp({});
+    await later.myService.prefs.setString('service_view_type', 'vertical');
+    let placeBoxStore = () => undefined as void;
+    const boxStorePlaced = new Promise<void>((done) => (placeBoxStore = done));
+    // Resolves while the cache lookup still waits for the box store.
+    await startEarlyHomeRequest(PreferencesStore.load(later.platform.preferences), boxStorePlaced);
+    placeBoxStore();
+    expect((await takeEarlyHomeRequest())?.url).toBe(`${later.myService.apiBase}/getMainService`);
+  });
+
   it('a home closed while the answer is on its way stores nothing and shows nothing', async () => {
     await stand().override({ path: '/api/ride/getMainService', status: 500, body: { status: 'false' }, delayMs: 300 });
     await launch();

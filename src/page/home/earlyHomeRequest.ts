@@ -11,19 +11,29 @@ export const HOME_PATH = '/getMainService';
 
 let early: Promise<SentRequest | undefined> | undefined;
 
+/** Stored by the home with its first good answer. */
+const HOME_DRAWN_BEFORE = 'service_view_type';
+
 /**
  * Sends the home's request as soon as the stored values it needs are read (the API
  * address; the request carries no token), while the view code still loads and
  * evaluates. As the home's own load would: nothing is sent offline or when the answer
  * cache holds an entry for it; the home controller then takes the request over.
- * Resolves once the request has left, or once it is clear that none is sent.
+ *
+ * Resolves when the view code may load without holding the request up: once the
+ * request has left or none is sent, or at once when an earlier launch drew the home
+ * (its answer is then most likely cached, and the cache lookup is no reason to wait).
  */
 export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStorePlaced: Promise<unknown>): Promise<void> {
+  let release = () => undefined as void;
+  const viewsMayLoad = new Promise<void>((done) => (release = done));
   const sending = (async (): Promise<SentRequest | undefined> => {
     try {
       const p = platform();
       const online = p.connectivity.check().then(isOnlineReport);
-      const base = (await prefs).getString('api_url') ?? settings.defaultApiBase;
+      const store = await prefs;
+      if (store.containsKey(HOME_DRAWN_BEFORE)) release();
+      const base = store.getString('api_url') ?? settings.defaultApiBase;
       await boxStorePlaced;
       const [connected, cached] = await Promise.all([online, apiCache().lookup(cacheKeyFor(base, HOME_PATH, undefined))]);
       if (!connected || cached.hit) return undefined;
@@ -43,7 +53,8 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
     }
   })();
   early = sending;
-  return sending.then(() => undefined);
+  void sending.finally(release);
+  return viewsMayLoad;
 }
 
 /** The early request, handed out once: a later load of the home sends its own. */
