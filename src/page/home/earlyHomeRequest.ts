@@ -35,7 +35,7 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
       if (store.containsKey(HOME_DRAWN_BEFORE)) release();
       const base = store.getString('api_url') ?? settings.defaultApiBase;
       await boxStorePlaced;
-      const [connected, cached] = await Promise.all([online, apiCache().lookup(cacheKeyFor(base, HOME_PATH, undefined))]);
+      const [connected, cached] = await Promise.all([online, apiCache().readAhead(cacheKeyFor(base, HOME_PATH, undefined))]);
       if (!connected || cached.hit) return undefined;
       const url = `${base}${HOME_PATH}`;
       startupMark('home-request');
