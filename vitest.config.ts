@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { httpClientAliases, viewLibraryInlined, viewLibraryTestAliases } from './scripts/viewLibraryAliases.ts';
 
 export default defineConfig({
+  resolve: { alias: [...viewLibraryTestAliases(), ...httpClientAliases()] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['src/test/setupUnit.ts'],
     restoreMocks: true,
+    server: { deps: { inline: viewLibraryInlined() } },
   },
 });

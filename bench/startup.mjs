@@ -1,12 +1,13 @@
 // npm run bench: start-up of the home screen against a plain-DOM floor page, both served
-// by the stand-in, in throttled headless Chromium. Prints a table and writes it into
+// by the stand-in, in throttled headless Chromium, as the phone runs: the app's files come
+// without delay (the APK holds them), every API request waits 150 ms. Prints a table and writes it into
 // bench/README.md. Targets are reported, never enforced: the exit code is non-zero only
 // when a case could not be measured at all (no build, no browser, no usable card).
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -27,20 +28,48 @@ export const defaults = {
   /** Time left after the usable moment for start-up's trailing work before the heap is read. */
   settleMs: 1_000,
   selector: '[data-testid="service-card"]',
-  bundleTargetKiB: 150,
-  coldRatioTarget: 2.5,
-  warmRatioTarget: 2,
+  bundleTargetKiB: 100,
+  coldRatioTarget: 2,
+  warmRatioTarget: 1.3,
   readme: join(here, 'README.md'),
+  /** The project's README shows the latest table too. */
+  projectReadme: join(root, 'README.md'),
 };
 
 
 const ANSWER_CACHE_SUFFIX = '/api_cache_box';
 
+/** Build switches of the variants that BENCH_VARIANTS names ("preact,react", "preact+fetch"). */
+const VARIANT_SWITCHES = {
+  react: { VIEW_LIBRARY: 'react' },
+  preact: { VIEW_LIBRARY: 'preact' },
+  axios: { HTTP_CLIENT: 'axios' },
+  fetch: { HTTP_CLIENT: 'fetch' },
+};
+
+/** The variants built and measured beside the app as built, in the same run. */
+export function parseVariants(text = '') {
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean)
+    .map((name) => {
+      const env = {};
+      for (const part of name.split('+')) {
+        const switches = VARIANT_SWITCHES[part];
+        if (!switches) throw new Error(`unknown bench variant "${part}" (known: ${Object.keys(VARIANT_SWITCHES).join(', ')})`);
+        Object.assign(env, switches);
+      }
+      return { name, env };
+    });
+}
+
 
 /** A production build whose site root is the delaying proxy in front of the stand-in. */
-function buildApp(outDir, apiUrl) {
+function buildApp(outDir, apiUrl, variantEnv = {}) {
   const env = {
     ...process.env,
+    ...variantEnv,
     VITE_SITE_ROOT: apiUrl,
     VITE_HOST_LOOKUP_URL: `${apiUrl}/lookup`,
     VITE_MAPS_WEB_BASE: `${apiUrl}/maps/api`,
@@ -148,14 +177,27 @@ async function answerCacheKeys(page) {
   }, ANSWER_CACHE_SUFFIX);
 }
 
-/** One visit in a page of its own: time to usable, what was loaded by then, and the heap after start. */
-async function visit(context, url, cfg, { throttle, heap }) {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+/** The resources whose request started before the usable moment. */
+function requestedBefore(page, usableAt) {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= limit)
+        .map((entry) => ({ url: entry.name, type: entry.initiatorType, start: entry.startTime, end: entry.responseEnd })),
+    usableAt,
+  );
+}
+
+/** Throttles the page's CPU; the session stays attached for a later heap reading. */
+async function throttled(context, page, cfg, throttle) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle ? cfg.cpuSlowdown : 1 });
-  await page.goto(url, { waitUntil: 'commit', timeout: cfg.timeoutMs });
+  return cdp;
+}
+
+/** Waits for the usable moment of the page's current load and reads what was loaded by then. */
+async function measure(page, cdp, cfg, { heap, errors }) {
   const probe = await waitForProbe(page, cfg.timeoutMs).catch((error) => {
     errors.push(`probe lost: ${error}`);
     return null;
@@ -167,12 +209,27 @@ async function visit(context, url, cfg, { throttle, heap }) {
   }
   result.ms = probe.usableAt;
   result.cards = probe.cards;
-  result.resources = [{ url: page.url(), type: 'navigation' }, ...probe.resources];
+  let resources = probe.resources;
   if (heap) {
     await sleep(cfg.settleMs);
+    // Read again now, so files that were asked for before the cards but arrived later count too.
+    resources = await requestedBefore(page, probe.usableAt).catch(() => probe.resources);
+    result.marks = await page.evaluate(() => performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])).catch(() => []);
     await cdp.send('HeapProfiler.collectGarbage');
     result.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   }
+  result.resources = [{ url: page.url(), type: 'navigation' }, ...resources];
+  return result;
+}
+
+/** One visit in a page of its own: time to usable, what was loaded by then, and the heap after start. */
+async function visit(context, url, cfg, { throttle, heap }) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await throttled(context, page, cfg, throttle);
+  await page.goto(url, { waitUntil: 'commit', timeout: cfg.timeoutMs });
+  const result = await measure(page, cdp, cfg, { heap, errors });
   await cdp.detach().catch(() => {});
   return result;
 }
@@ -200,7 +257,10 @@ async function coldRun(browser, url, cfg) {
   }
 }
 
-/** A first, unthrottled visit fills the answer cache (and the HTTP cache); the second is measured. */
+/**
+ * A first, unthrottled visit fills the answer cache (and the HTTP cache); then the same
+ * page is reloaded with the CPU slowed, as a second launch of the app, and measured.
+ */
 async function warmRun(browser, url, cfg, { answerCache }) {
   const context = await newContext(browser, cfg);
   try {
@@ -216,9 +276,12 @@ async function warmRun(browser, url, cfg, { answerCache }) {
     } else {
       await sleep(300);
     }
-    await first.page.close();
-    const second = await visit(context, url, cfg, { throttle: true, heap: true });
-    await second.page.close();
+    const page = first.page;
+    const cdp = await throttled(context, page, cfg, true);
+    await page.reload({ waitUntil: 'commit', timeout: cfg.timeoutMs });
+    const second = await measure(page, cdp, cfg, { heap: true, errors: first.errors });
+    await cdp.detach().catch(() => {});
+    await page.close();
     return { ...second, primed };
   } finally {
     await context.close();
@@ -302,6 +365,8 @@ function timeline(result) {
   const call = result.resources.find((r) => new URL(r.url).pathname.endsWith('/getMainService'));
   parts.push(call ? `/getMainService asked at ${Math.round(call.start)} ms, answered at ${Math.round(call.end)} ms` : 'no /getMainService answer before the cards');
   parts.push(`first card usable at ${Math.round(result.ms)} ms`);
+  const marks = (result.marks ?? []).filter(([, at]) => at <= result.ms);
+  if (marks.length) parts.push(`marks: ${marks.map(([name, at]) => `${name} ${Math.round(at)}`).join(', ')}`);
   return parts.join(', ');
 }
 
@@ -329,15 +394,16 @@ function renderTable(report) {
   const lines = [];
   lines.push(
     `Run ${meta.date} on ${meta.cores} cores, ${meta.browser}, production build; ${cfg.viewport.width} x ${cfg.viewport.height} touch, ` +
-      `CPU slowed ${cfg.cpuSlowdown}x, every request to the stand-in delayed ${cfg.delayMs} ms; ${cfg.runs} runs per case.`,
+      `CPU slowed ${cfg.cpuSlowdown}x, app files local (no delay), every API request delayed ${cfg.delayMs} ms; ${cfg.runs} runs per case` +
+      `${meta.load ? `; load average ${meta.load}` : ''}.`,
   );
   lines.push('');
   lines.push('| start-up to home services usable | cache | median ms | min ms | max ms | runs |');
   lines.push('|---|---|---:|---:|---:|---:|');
   lines.push(timeRow('app', 'cold: empty IndexedDB and HTTP cache', times.appCold, cfg.runs));
-  lines.push(timeRow('app', 'warm: answer cache filled, HTTP cache warm', times.appWarm, cfg.runs));
+  lines.push(timeRow('app', 'warm: reload, answer cache filled, HTTP cache warm', times.appWarm, cfg.runs));
   lines.push(timeRow('floor (plain DOM page)', 'cold: empty HTTP cache', times.floorCold, cfg.runs));
-  lines.push(timeRow('floor (plain DOM page)', 'warm: HTTP cache warm (no answer cache)', times.floorWarm, cfg.runs));
+  lines.push(timeRow('floor (plain DOM page)', 'warm: reload, HTTP cache warm (no answer cache)', times.floorWarm, cfg.runs));
   lines.push('');
   const ratio = (app, floor) => (app && floor ? app.median / floor.median : null);
   const coldRatio = ratio(times.appCold, times.floorCold);
@@ -353,16 +419,16 @@ function renderTable(report) {
   );
   if (bundle) {
     lines.push(
-      `| start-up bundle: HTML + JS + CSS, gzip | ${kib(bundle.startup.gzip)} KiB (${bundle.startup.count} files) | ≤ ${cfg.bundleTargetKiB} KiB | ${mark(bundlePass)} |`,
+      `| start-up code: HTML + JS + CSS requested before usable, gzip | ${kib(bundle.startup.gzip)} KiB (${bundle.startup.count} files) | ≤ ${cfg.bundleTargetKiB} KiB | ${mark(bundlePass)} |`,
     );
     lines.push(`| of which JS / CSS / HTML, gzip | ${kib(bundle.js.gzip)} / ${kib(bundle.css.gzip)} / ${kib(bundle.html.gzip)} KiB | | |`);
     lines.push(`| same, uncompressed | ${kib(bundle.startup.raw)} KiB | | |`);
-    lines.push(`| fonts before usable (apart), gzip | ${kib(bundle.fonts.gzip)} KiB (${bundle.fonts.count} files) | | |`);
+    lines.push(`| fonts requested before usable (apart), gzip | ${kib(bundle.fonts.gzip)} KiB (${bundle.fonts.count} files) | | |`);
     lines.push(`| SQLite wasm before usable (apart), gzip | ${kib(bundle.wasm.gzip)} KiB (${bundle.wasm.count} files) | | |`);
     lines.push(`| images / other before usable, gzip | ${kib(bundle.images.gzip)} / ${kib(bundle.other.gzip)} KiB | | |`);
     lines.push(`| API requests before usable | ${bundle.apiCalls.length} | | |`);
   } else {
-    lines.push(`| start-up bundle: HTML + JS + CSS, gzip | — (home never usable) | ≤ ${cfg.bundleTargetKiB} KiB | MISS |`);
+    lines.push(`| start-up code: HTML + JS + CSS requested before usable, gzip | — (home never usable) | ≤ ${cfg.bundleTargetKiB} KiB | MISS |`);
   }
   if (floorBundle) lines.push(`| floor page, HTML + JS + CSS, gzip | ${kib(floorBundle.startup.gzip)} KiB | | |`);
   lines.push(`| JS heap after start, app cold / warm, MiB (min–max) | ${heapCell(heaps.appCold)} / ${heapCell(heaps.appWarm)} | | |`);
@@ -371,11 +437,23 @@ function renderTable(report) {
     const biggest = bundle.files
       .filter((f) => ['js', 'css', 'html'].includes(f.kind))
       .sort((a, b) => b.gzip - a.gzip)
-      .slice(0, 8);
+      .slice(0, 14);
     lines.push('');
     lines.push('| biggest start-up files | gzip KiB | raw KiB |');
     lines.push('|---|---:|---:|');
     for (const f of biggest) lines.push(`| ${f.file} | ${kib(f.gzip)} | ${kib(f.raw)} |`);
+  }
+  if (report.compared?.length) {
+    const label = (env) => `${env.VIEW_LIBRARY ?? 'as built'} view library, ${env.HTTP_CLIENT ?? 'as built'} HTTP client`;
+    const row = (name, cold, warm, code) =>
+      `| ${name} | ${ms(cold?.median)} | ${cold && times.floorCold ? `${(cold.median / times.floorCold.median).toFixed(2)}x` : '—'} | ` +
+      `${ms(warm?.median)} | ${warm && times.floorWarm ? `${(warm.median / times.floorWarm.median).toFixed(2)}x` : '—'} | ` +
+      `${code ? `${kib(code.startup.gzip)} (JS ${kib(code.js.gzip)})` : '—'} |`;
+    lines.push('');
+    lines.push('| side by side, same run | cold ms | cold x floor | warm ms | warm x floor | start-up code, gzip KiB |');
+    lines.push('|---|---:|---:|---:|---:|---:|');
+    lines.push(row('app as built', times.appCold, times.appWarm, bundle));
+    for (const v of report.compared) lines.push(row(`${v.name}: ${label(v.env)}`, v.cold, v.warm, v.bundle));
   }
   if (report.notes.length) {
     lines.push('');
@@ -421,13 +499,30 @@ export async function runBench(options = {}) {
     const standIn = await startStandIn({ ports: [0, 0], appDir: outDir });
     cleanups.push(() => standIn.close());
     if (cfg.prepare) await cfg.prepare(standIn);
-    const proxies = await startDelayProxies(standIn.urls, { delayMs: cfg.delayMs });
+    // Only the API goes through the delay: on the phone the app's files are local.
+    const proxies = await startDelayProxies([standIn.urls[0]], { delayMs: cfg.delayMs });
     cleanups.push(() => proxies.close());
-    const [apiUrl, appUrl] = proxies.urls;
+    const [apiUrl] = proxies.urls;
+    const appUrl = standIn.urls[1];
 
     console.log(`Building the app (production, site root ${apiUrl}) ...`);
     buildApp(outDir, apiUrl);
     await copyFile(join(here, 'floor.html'), join(outDir, 'floor.html'));
+
+    // Each variant: its own build, stand-in and delaying proxy, measured in turn with the app.
+    const variants = [];
+    for (const variant of cfg.variants ?? parseVariants(process.env.BENCH_VARIANTS)) {
+      const dir = await mkdtemp(join(tmpdir(), 'cartrr-bench-'));
+      cleanups.push(() => rm(dir, { recursive: true, force: true }));
+      const server = await startStandIn({ ports: [0, 0], appDir: dir });
+      cleanups.push(() => server.close());
+      if (cfg.prepare) await cfg.prepare(server);
+      const proxy = await startDelayProxies([server.urls[0]], { delayMs: cfg.delayMs });
+      cleanups.push(() => proxy.close());
+      console.log(`Building the variant ${variant.name} (${JSON.stringify(variant.env)}) ...`);
+      buildApp(dir, proxy.urls[0], variant.env);
+      variants.push({ ...variant, page: `${server.urls[1]}/`, origins: new Map([[proxy.urls[0], server.urls[0]], [server.urls[1], server.urls[1]]]) });
+    }
 
     const missing = await checkMainService(standIn.urls[0]);
     if (missing) {
@@ -443,6 +538,12 @@ export async function runBench(options = {}) {
     const floorPage = `${appUrl}/floor.html?api=${encodeURIComponent(apiUrl)}`;
     const samples = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
     const failures = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
+    for (const variant of variants) {
+      for (const name of [`${variant.name}:cold`, `${variant.name}:warm`]) {
+        samples[name] = [];
+        failures[name] = [];
+      }
+    }
     let appResources = null;
     let floorResources = null;
     const primedKeys = new Set();
@@ -453,6 +554,7 @@ export async function runBench(options = {}) {
     for (const [page, names] of [
       [appPage, ['appCold', 'appWarm']],
       [floorPage, ['floorCold', 'floorWarm']],
+      ...variants.map((v) => [v.page, [`${v.name}:cold`, `${v.name}:warm`]]),
     ]) {
       const warmUp = await coldRun(browser, page, cfg);
       if (warmUp.ok) continue;
@@ -467,6 +569,10 @@ export async function runBench(options = {}) {
       ['floorCold', () => coldRun(browser, floorPage, cfg)],
       ['appWarm', () => warmRun(browser, appPage, cfg, { answerCache: true })],
       ['floorWarm', () => warmRun(browser, floorPage, cfg, { answerCache: false })],
+      ...variants.flatMap((v) => [
+        [`${v.name}:cold`, () => coldRun(browser, v.page, cfg)],
+        [`${v.name}:warm`, () => warmRun(browser, v.page, cfg, { answerCache: true })],
+      ]),
     ];
     for (let run = 1; run <= cfg.runs; run++) {
       for (const [name, go] of cases) {
@@ -490,8 +596,22 @@ export async function runBench(options = {}) {
     const heaps = Object.fromEntries(
       Object.entries(samples).map(([name, list]) => [name, stats(list.map((r) => r.heapBytes).filter((v) => v !== undefined))]),
     );
-    const origins = new Map(proxies.urls.map((url, i) => [url, standIn.urls[i]]));
+    const origins = new Map([
+      [apiUrl, standIn.urls[0]],
+      [appUrl, appUrl],
+    ]);
     const bundle = appResources ? await measureBundle(appResources, origins) : null;
+    const compared = [];
+    for (const variant of variants) {
+      const first = samples[`${variant.name}:cold`][0];
+      compared.push({
+        name: variant.name,
+        env: variant.env,
+        cold: times[`${variant.name}:cold`],
+        warm: times[`${variant.name}:warm`],
+        bundle: first ? await measureBundle(first.resources, variant.origins) : null,
+      });
+    }
     const floorBundle = floorResources ? await measureBundle(floorResources, origins) : null;
 
     const loadedCounts = samples.appCold.map((r) => r.resources.length);
@@ -527,8 +647,14 @@ export async function runBench(options = {}) {
       heaps,
       bundle,
       floorBundle,
+      compared,
       notes,
-      meta: { date: new Date().toISOString().slice(0, 16).replace('T', ' '), cores: cpus().length, browser: `Chromium ${browser.version()}` },
+      meta: {
+        date: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        cores: cpus().length,
+        browser: `Chromium ${browser.version()}`,
+        load: loadavg().map((v) => v.toFixed(1)).join(' / '),
+      },
     };
     const table = renderTable(report);
     console.log('');
@@ -540,6 +666,7 @@ export async function runBench(options = {}) {
       return 1;
     }
     if (cfg.readme) await writeReadme(cfg.readme, table);
+    if (cfg.projectReadme) await writeReadme(cfg.projectReadme, table);
     return 0;
   } catch (error) {
     if (!interrupted) console.error(`Cannot measure: ${error instanceof Error ? error.stack : error}`);

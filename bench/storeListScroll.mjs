@@ -82,14 +82,18 @@ async function main() {
       console.log(`  frames          ${median(runs.map((r) => r.frames))} over ${median(runs.map((r) => r.seconds)).toFixed(1)} s`);
     } finally {
       await browser.close();
-      await server.close();
+      // Bounded: a connection the stand-in still holds must not keep the bench from ending.
+      await Promise.race([server.close(), new Promise((done) => setTimeout(done, 3_000))]);
     }
   } finally {
     await rm(out, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -36,7 +36,7 @@ export function usableProbe(selector) {
       probe.cards = cards.length;
       probe.resources = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= probe.usableAt)
+        .filter((entry) => entry.startTime <= probe.usableAt)
         .map((entry) => ({ url: entry.name, type: entry.initiatorType, start: entry.startTime, end: entry.responseEnd }));
       return;
     }

@@ -2,7 +2,10 @@ import './core/theme/appTheme.css';
 import { platformSettings } from './core/config/platformSettings';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { installPlatform } from './platform/Platform';
+import type * as RootAppModule from './app/RootApp';
 import { startApp } from './app/startApp';
+import { startupMark } from './core/log/startupMark';
+import { startEarlyHomeRequest } from './page/home/earlyHomeRequest';
 
 /**
  * On the phone, Capacitor's native bridge defines `window.Capacitor` before any
@@ -14,9 +17,11 @@ function isNativeShell(): boolean {
   return shell?.isNativePlatform?.() === true;
 }
 
+/** How long the view code waits at most for the home's request to leave. */
+const HOME_REQUEST_HEAD_START_MS = 300;
+
 async function main(): Promise<void> {
-  // The root view's code loads while start-up runs; start-up awaits it only at its end.
-  const rootApp = import('./app/RootApp');
+  startupMark('entry');
   let beforeRoutes = async () => {};
   if (isNativeShell()) {
     const { createDevicePlatform } = await import('./platform/createDevicePlatform');
@@ -30,13 +35,32 @@ async function main(): Promise<void> {
       beforeRoutes = installTestHook(browser);
     }
   }
-  await startApp(
+  startupMark('platform');
+  let homeRequestLeft: Promise<void> = Promise.resolve();
+  // The view code's evaluation holds the main thread for a long while, so it starts
+  // once the home's request has left (then both go on side by side), or after a short wait.
+  let rootApp: Promise<typeof RootAppModule> | undefined;
+  const loadRootApp = () => {
+    rootApp ??= Promise.race([homeRequestLeft, new Promise((done) => setTimeout(done, HOME_REQUEST_HEAD_START_MS))]).then(() => {
+      startupMark('root-import');
+      return import('./app/RootApp');
+    });
+    return rootApp;
+  };
+  const started = startApp(
     async () => {
       await beforeRoutes();
-      await (await rootApp).runRootApp();
+      await (await loadRootApp()).runRootApp();
     },
-    { homeDrawn: async () => (await rootApp).homeSettled() },
+    {
+      homeDrawn: async () => (await loadRootApp()).homeSettled(),
+      early: (prefs, boxStorePlaced) => {
+        homeRequestLeft = startEarlyHomeRequest(prefs, boxStorePlaced);
+      },
+    },
   );
+  void loadRootApp();
+  await started;
   if (import.meta.env.MODE === 'test' && window.__cartrr) window.__cartrr.startUpEnded = true;
 }
 

@@ -3,6 +3,7 @@ import { configure, when } from 'mobx';
 import { StrictMode, startTransition, useEffect } from 'react';
 import { registry } from '../core/di/Registry';
 import { debugLog } from '../core/log/debugLog';
+import { startupMark } from '../core/log/startupMark';
 import { navigator } from '../core/navigation/AppNavigator';
 import { followBrowserHistory } from '../core/navigation/followBrowserHistory';
 import { NavigatorView } from '../core/navigation/NavigatorView';
@@ -16,6 +17,8 @@ import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { StartFailedView } from './StartFailedView';
 import { startMyService } from './startMyService';
+
+startupMark('root-evaluated');
 
 // Controllers change their state after awaits; every change is an action for us.
 configure({ enforceActions: 'never' });
@@ -72,6 +75,7 @@ export async function runRootApp(): Promise<void> {
     void navigator.offAllNamed('/');
     // Made now, with its route on top, so the home's request leaves while the first frame is drawn.
     registry.find(HomeController);
+    startupMark('home-controller');
     // A transition renders in slices, so the home's request, begun above, leaves between them.
     startTransition(() =>
       root.render(

@@ -1,4 +1,5 @@
 import { debugLog } from '../core/log/debugLog';
+import { startupMark } from '../core/log/startupMark';
 import { apiCache } from '../core/storage/ApiCacheService';
 import { migrateStorage } from '../core/storage/migrateStorage';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
@@ -15,8 +16,9 @@ export interface StartReport {
 
 /**
  * Start-up. What the home's first frame needs runs first, in its fixed order: the
- * stored keys are migrated, `MyService` is made, the launch screen is released, the
- * box store is placed and the root view runs. The rest (Firebase, the notification
+ * stored keys are migrated, `MyService` is made, the launch screen is released and
+ * the root view runs; the box store is placed meanwhile, and `early` (the home's
+ * request) starts as soon as the preferences are read. The rest (Firebase, the notification
  * service with its store, "food.db", the background push handler) follows in its own
  * order once the home is drawn, so the home's request waits on none of it; a
  * database is opened by its first reader in any case. Each step is guarded: a
@@ -25,7 +27,11 @@ export interface StartReport {
  */
 export async function startApp(
   runRootApp: () => void | Promise<void>,
-  options: { homeDrawn?: () => Promise<void> } = {},
+  options: {
+    homeDrawn?: () => Promise<void>;
+    /** Work that can start once the stored preferences are read and the box store is placed. */
+    early?: (prefs: Promise<PreferencesStore>, boxStorePlaced: Promise<unknown>) => void;
+  } = {},
 ): Promise<StartReport> {
   const report: StartReport = { failed: [] };
   const p = platform();
@@ -39,19 +45,25 @@ export async function startApp(
   };
 
   p.launchScreen.hold();
+  const prefs = PreferencesStore.load(p.preferences);
+  // Placed at once (nothing opens a box before the root view), so the home's first lookup does not wait for it.
+  const boxStorePlaced = step('box store', async () => {
+    const dir = await p.sql.databasesPath();
+    p.boxStore.setHome(`${dir}/cartrr`);
+    void apiCache().open();
+  });
+  options.early?.(prefs, boxStorePlaced);
+  startupMark('early-started');
   try {
-    await step('migration', async () => migrateStorage(await PreferencesStore.load(p.preferences), p.secureStore));
+    await step('migration', async () => migrateStorage(await prefs, p.secureStore));
     await step('MyService', startMyService);
+    startupMark('my-service');
   } finally {
     await p.launchScreen.release().catch((error: unknown) => debugLog('❌ Launch screen: ', error));
   }
-  await step('box store', async () => {
-    const dir = await p.sql.databasesPath();
-    p.boxStore.setHome(`${dir}/cartrr`);
-    // Opened now, while the root view's code loads, so the home's first lookup does not wait for it.
-    void apiCache().open();
-  });
+  await boxStorePlaced;
   await runRootApp();
+  startupMark('root-running');
 
   await (options.homeDrawn ?? afterFirstFrame)();
   await step('firebase', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../di/Registry';
 import { setDebugLogSink } from '../log/debugLog';
 import { navigator } from '../navigation/AppNavigator';
-import { apiCache } from '../storage/ApiCacheService';
+import { API_CACHE_BOX, apiCache } from '../storage/ApiCacheService';
 import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { AutoLoginManager } from './AutoLoginManager';
 import { RemoteDataSource } from './RemoteDataSource';
@@ -221,6 +221,28 @@ describe('answer cache', () => {
     await client.post('/get_help', false, { enableCache });
     expect(await stand().journal('/get_help')).toHaveLength(requests);
     expect((await apiCache().lookup(cacheKeyFor(client.baseUrl, '/get_help', undefined))).hit).toBe(requests === 1);
+  });
+
+  it('answers while the cache write is still under way, and the entry is written all the same', async () => {
+    const { client, platform } = await prepare();
+    await answers('/get_help');
+    const box = await platform.boxStore.openBox(API_CACHE_BOX);
+    const write = box.put.bind(box);
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const puts = vi.spyOn(box, 'put').mockImplementation(async (key, value) => {
+      await held;
+      await write(key, value);
+    });
+    const result = await client.post('/get_help', false, { enableCache: true });
+    expect(result.data).toEqual(OK);
+    expect(puts).toHaveBeenCalledTimes(1);
+    const key = cacheKeyFor(client.baseUrl, '/get_help', undefined);
+    const lookup = apiCache().lookup(key);
+    release();
+    expect(await lookup).toEqual({ hit: true, data: OK });
+    expect((await client.post('/get_help', false, { enableCache: true })).data).toEqual(OK);
+    expect(await stand().journal('/get_help')).toHaveLength(1);
   });
 
   it('keys by server, path and body: one page or category is never served for another, key order aside', async () => {

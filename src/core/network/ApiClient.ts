@@ -11,14 +11,14 @@ import { classifyAxiosError } from './classifyAxiosError';
 import { ErrorLogInterceptor } from './ErrorLogInterceptor';
 import { mapTransportError } from './mapTransportError';
 import { isOnlineReport } from './NetworkController';
-import { cacheKeyFor, ONE_DAY_MS } from './RequestExtras';
+import { API_TIMEOUT_MS, cacheKeyFor, JSON_HEADERS, ONE_DAY_MS, type SentRequest } from './RequestExtras';
 import { HOST_LOOKUP_PATH } from './readLookupDomain';
 import { RequestLogger } from './RequestLogger';
 import { RequestResult } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
-import { transportAdapter } from './transportAdapter';
+import { sentTransport, transportAdapter } from './transportAdapter';
 
-export const API_TIMEOUT_MS = 30_000;
+export { API_TIMEOUT_MS };
 export const LOOKUP_TIMEOUT_MS = 20_000;
 
 export interface ApiClientOptions {
@@ -46,16 +46,16 @@ export interface PostOptions {
    * stores nothing; its caller leaves its state alone.
    */
   signal?: AbortSignal;
+  /**
+   * This request, already sent with the same address, headers and body: its outcome
+   * is taken in place of sending it again, through the same hooks, cache and failure
+   * mapping. Ignored when it went to another address.
+   */
+  sent?: SentRequest;
 }
 
 /** What an aborted call yields, the same as the client's own cancel. */
 const cancelled = () => RequestResult.failed(StatusRequest.failure, 'Request cancelled');
-
-const JSON_HEADERS = {
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  'Accept-Language': 'ar',
-} as const;
 
 /** Bodies stay text, so that a malformed one is told apart as a format error. */
 const rawText = [(data: unknown) => data];
@@ -129,7 +129,7 @@ export class ApiClient {
   }
 
   async post(path: string, requireAuth: boolean, options: PostOptions = {}): Promise<RequestResult> {
-    const { body, enableCache = false, cacheDuration = ONE_DAY_MS, signal, accept } = options;
+    const { body, enableCache = false, cacheDuration = ONE_DAY_MS, signal, accept, sent } = options;
     try {
       if (signal?.aborted) return cancelled();
       if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'لا يوجد اتصال بالإنترنت');
@@ -144,10 +144,12 @@ export class ApiClient {
       }
       let response: AxiosResponse<unknown>;
       try {
+        const early = body === undefined && sent?.url === `${this.baseUrl}${path}` ? sent : undefined;
         response = await this.http.post(path, body, {
           headers: JSON_HEADERS,
           signal,
           extra: { requireAuth, enableCache, cacheKey, cacheDuration, accept },
+          ...(early ? { adapter: transportAdapter(sentTransport(early.outcome)) } : {}),
         });
       } catch (error) {
         if (signal?.aborted) return cancelled();

@@ -22,11 +22,12 @@ export function isAcceptedText(text: unknown, accept?: (answer: unknown) => bool
  * requests that ask for the cache; the repeat after a re-login passes here too.
  */
 export class CacheInterceptor {
-  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     const extra = response.config.extra;
     const key = extra?.cacheKey;
     if (cacheEnabled(extra) && key && response.status === 200 && isAcceptedText(response.data, extra.accept)) {
-      await apiCache().put(response.data, cacheDurationOf(extra), key);
+      // Not awaited: the caller has its answer at once; a later read of the key waits for the write.
+      void apiCache().put(response.data, cacheDurationOf(extra), key);
     }
     return response;
   };

@@ -1,3 +1,4 @@
+import type { HttpOutcome } from '../../platform/http/HttpTransport';
 import { stableJson } from './stableJson';
 
 /** What every `ApiClient.post` request carries for its interceptors. */
@@ -18,6 +19,25 @@ declare module 'axios' {
 }
 
 export const ONE_DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Connect, send and receive limit of the interceptor client's requests. */
+export const API_TIMEOUT_MS = 30_000;
+
+/** The request headers of every interceptor-client post, over its base headers. */
+export const JSON_HEADERS = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  'Accept-Language': 'ar',
+} as const;
+
+/**
+ * A request sent ahead of its client (the home's request, sent by the entry while the
+ * view code loads): the address it went to and what it came to.
+ */
+export interface SentRequest {
+  url: string;
+  outcome: Promise<HttpOutcome>;
+}
 
 /** Absent counts as true. */
 export function requiresAuth(extra: RequestExtras | undefined): boolean {

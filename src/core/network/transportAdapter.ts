@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import type { HttpTransport } from '../../platform/http/HttpTransport';
+import type { HttpOutcome, HttpTransport } from '../../platform/http/HttpTransport';
 import { PLAIN_TIMEOUT_MS } from './plainFetch';
+import { requestParts } from './requestParts';
 
 /**
  * The interceptor client's requests through one of our transports (the phone's
@@ -11,14 +12,7 @@ import { PLAIN_TIMEOUT_MS } from './plainFetch';
  */
 export function transportAdapter(transport: HttpTransport): AxiosAdapter {
   return async (config) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = Array.isArray(value) ? value.join(", ") : String(value);
-    }
-    const method = String(config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET';
-    // A GET carries no body (the host lookup is sent an empty one for its "Content-Type").
-    const data: unknown = config.data;
-    const body = method === 'GET' || data === undefined || data === null ? undefined : typeof data === 'string' ? data : String(data);
+    const { headers, method, body } = requestParts(AxiosHeaders.from(config.headers).toJSON(), config.method, config.data);
     const outcome = await transport.send({
       url: axios.getUri(config),
       method,
@@ -51,5 +45,26 @@ export function transportAdapter(transport: HttpTransport): AxiosAdapter {
         throw new AxiosError(`Request failed with status code ${outcome.status}`, code, config, request, response);
       }
     }
+  };
+}
+
+/**
+ * A transport whose one answer was asked for already, by a request sent ahead of its
+ * client; the caller's abort still ends the wait.
+ */
+export function sentTransport(outcome: Promise<HttpOutcome>): HttpTransport {
+  return {
+    send: ({ signal }) => {
+      if (!signal) return outcome;
+      if (signal.aborted) return Promise.resolve({ kind: 'aborted' });
+      return new Promise<HttpOutcome>((resolve) => {
+        const onAbort = () => resolve({ kind: 'aborted' });
+        signal.addEventListener('abort', onAbort, { once: true });
+        void outcome.then((settled) => {
+          signal.removeEventListener('abort', onAbort);
+          resolve(settled);
+        });
+      });
+    },
   };
 }

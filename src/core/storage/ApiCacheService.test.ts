@@ -71,6 +71,30 @@ describe('ApiCacheService', () => {
     expect(await cache.hasValid('/k')).toBe(true);
   });
 
+  it('a lookup begun ahead answers the next lookup once, unless the entry changed or it has grown old', async () => {
+    await cache.put(answer, DAY, '/k');
+    const box = await store.openBox(API_CACHE_BOX);
+    const reads = vi.spyOn(box, 'get');
+    await cache.readAhead('/k');
+    expect(await cache.lookup('/k')).toEqual({ hit: true, data: JSON.parse(answer) });
+    expect(reads).toHaveBeenCalledTimes(1);
+    await cache.lookup('/k');
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    await cache.readAhead('/k');
+    await cache.put(JSON.stringify({ status: 'true', data: 'newer' }), DAY, '/k');
+    expect(await cache.lookup('/k')).toEqual({ hit: true, data: { status: 'true', data: 'newer' } });
+
+    await cache.readAhead('/k');
+    await cache.delete('/k');
+    expect(await cache.lookup('/k')).toEqual({ hit: false });
+
+    await cache.put(answer, 1000, '/k');
+    await cache.readAhead('/k');
+    vi.advanceTimersByTime(6000);
+    expect(await cache.lookup('/k')).toEqual({ hit: false });
+  });
+
   it('makes entries expire at once when the clock moves past their expiry', async () => {
     await cache.put(answer, DAY, '/k');
     vi.setSystemTime(Date.now() + 2 * DAY);

@@ -16,6 +16,9 @@ interface CacheEntry {
 
 const MISS: CacheLookup = { hit: false };
 
+/** How long a lookup begun ahead stands for the entry. */
+const READ_AHEAD_MS = 5_000;
+
 /**
  * Server answers kept for a given time in the box "api_cache_box", as JSON texts
  * {"data", "timestamp", "expiry"} keyed by request path. The cache never fails a
@@ -24,6 +27,10 @@ const MISS: CacheLookup = { hit: false };
 export class ApiCacheService {
   private box: Box | undefined;
   private opened = false;
+  /** Writes under way, by key: callers need not wait for a write, yet a later read sees it. */
+  private readonly writing = new Map<string, Promise<void>>();
+  /** Lookups begun ahead of their caller, by key; the next lookup of the key takes one. */
+  private readonly readAheads = new Map<string, { reading: Promise<CacheLookup>; at: number }>();
 
   constructor(private readonly store: BoxStore = platform().boxStore) {}
 
@@ -43,7 +50,22 @@ export class ApiCacheService {
     }
   }
 
-  async put(data: string, durationMs: number, key: string): Promise<void> {
+  /** Resolves when the entry is written; a read, delete or clear begun meanwhile waits for it. */
+  put(data: string, durationMs: number, key: string): Promise<void> {
+    this.readAheads.delete(key);
+    const before = this.writing.get(key);
+    const write = (async () => {
+      await before;
+      await this.write(data, durationMs, key);
+    })();
+    this.writing.set(key, write);
+    void write.then(() => {
+      if (this.writing.get(key) === write) this.writing.delete(key);
+    });
+    return write;
+  }
+
+  private async write(data: string, durationMs: number, key: string): Promise<void> {
     try {
       await this.ensureOpen();
       if (!this.box) return;
@@ -60,7 +82,11 @@ export class ApiCacheService {
    * way, so an entry cannot pass a validity test and then vanish before it is read.
    */
   async lookup(key: string): Promise<CacheLookup> {
+    const ahead = this.readAheads.get(key);
+    this.readAheads.delete(key);
+    if (ahead && clock.now() - ahead.at <= READ_AHEAD_MS) return ahead.reading;
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return MISS;
       const entry = await this.readEntry(key);
@@ -86,6 +112,17 @@ export class ApiCacheService {
     }
   }
 
+  /**
+   * Begins the lookup of a key that is about to be asked for (the home's answer, while
+   * the view code loads); the next lookup of the key within a few seconds takes its
+   * answer, unless the entry is written or deleted first.
+   */
+  readAhead(key: string): Promise<CacheLookup> {
+    const reading = this.lookup(key);
+    this.readAheads.set(key, { reading, at: clock.now() });
+    return reading;
+  }
+
   async get(key: string): Promise<unknown> {
     const found = await this.lookup(key);
     return found.hit ? found.data : undefined;
@@ -93,6 +130,7 @@ export class ApiCacheService {
 
   async hasValid(key: string): Promise<boolean> {
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return false;
       const entry = await this.readEntry(key);
@@ -105,7 +143,9 @@ export class ApiCacheService {
   }
 
   async delete(key: string): Promise<void> {
+    this.readAheads.delete(key);
     try {
+      await this.writing.get(key);
       await this.ensureOpen();
       if (!this.box) return;
       await this.box.delete(key);
@@ -117,7 +157,9 @@ export class ApiCacheService {
 
   /** Empties the box; the session's end takes its answers with it. */
   async clear(): Promise<void> {
+    this.readAheads.clear();
     try {
+      await Promise.all(this.writing.values());
       await this.ensureOpen();
       if (!this.box) return;
       for (const key of await this.box.keys()) await this.box.delete(key);

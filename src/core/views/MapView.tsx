@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../platform/maps/LatLng';
 import type { CameraPosition, MapCircle, MapEvents, MapHandle, MapMarker, MapPolyline } from '../../platform/maps/MapsView';
 import { platform } from '../../platform/Platform';
@@ -82,9 +82,11 @@ export function MapView(props: MapViewProps) {
     };
   }, [id, onTop, stable]);
 
-  useEffect(() => void handle?.setMarkers(markers), [handle, markers]);
-  useEffect(() => void handle?.setPolylines(polylines), [handle, polylines]);
-  useEffect(() => void handle?.setCircles(circles), [handle, circles]);
+  // Given to the page's handle with the render that shows them (a layout effect, so
+  // no frame passes in between); a map that comes up takes them before it counts as ready.
+  useLayoutEffect(() => void stable.setMarkers(markers), [stable, markers]);
+  useLayoutEffect(() => void stable.setPolylines(polylines), [stable, polylines]);
+  useLayoutEffect(() => void stable.setCircles(circles), [stable, circles]);
 
   return (
     <div ref={host} className={className} style={{ position: 'relative', width: '100%', height: '100%' }} data-map-ready={handle ? 'true' : 'false'}>

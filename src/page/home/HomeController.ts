@@ -5,6 +5,7 @@ import { withMessageDialogs, withSnackbars } from '../../core/dialogs/loadDialog
 import { registry } from '../../core/di/Registry';
 import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
+import { startupMark } from '../../core/log/startupMark';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { openLoadedPage } from '../../core/navigation/openLoadedPage';
 import { isJsonObject } from '../../core/network/ApiAnswer';
@@ -18,6 +19,7 @@ import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
+import { HOME_PATH, takeEarlyHomeRequest } from './earlyHomeRequest';
 import { readMainServiceData, serviceRoute, type ServiceItem } from './ServiceItem';
 
 /** The category the embedded store list opens on. */
@@ -94,13 +96,15 @@ export class HomeController {
     this.statusMessage = '';
     let result: RequestResult | undefined;
     try {
-      result = await this.client.post('/getMainService', false, {
+      result = await this.client.post(HOME_PATH, false, {
         enableCache: true,
         cacheDuration: ONE_DAY_MS,
         signal: this.scope.signal,
         accept: isUsableHomeAnswer,
+        sent: await takeEarlyHomeRequest(),
       });
       if (this.scope.closed) return;
+      startupMark('home-answer');
       this.status = result.statusRequest;
       if (!result.success) {
         await this.handleLoadError(result);

@@ -7,6 +7,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { Icon } from '../../core/views/Icon';
 import { StatusView } from '../../core/views/StatusView';
+import { afterPaint } from '../../core/views/afterPaint';
 import { chunkLoader } from '../../core/views/chunkLoader';
 import { LoadOnFirstUse } from '../../core/views/LoadOnFirstUse';
 import { NotificationPageController } from '../notification/NotificationPageController';
@@ -17,8 +18,11 @@ import { openContactUsPage } from './openContactUsPage';
 import { ACCENT, ServiceCard } from './ServiceCard';
 import './HomePage.css';
 
-/** The store list (windowed rows, filters) shows after the home's answer; its code loads then, apart from the start-up bundle. */
-const loadStoreList = chunkLoader(() => import('../restaurant/HomeStoreListView'));
+/**
+ * The store list (windowed rows, filters) shows after the home's answer; its code is
+ * asked for once the frame with the services is drawn, apart from the start-up bundle.
+ */
+const loadStoreList = chunkLoader(() => afterPaint().then(() => import('../restaurant/HomeStoreListView')));
 
 /** The card colours, taken in turn by the services' places in the list. */
 export const SERVICE_PALETTE: readonly number[] = [
