@@ -56,16 +56,17 @@ describe('the home request sent by the entry', () => {
     expect(await homeRequests()).toHaveLength(1);
   });
 
-  it.each<[string, Omit<OverrideSpec, 'path'>, string, string]>([
-    ['404 offers "لا يمكن الوصول" and starts the host lookup', { status: 404, body: { status: 'false' } }, 'لا يمكن الوصول', 'عنوان URL غير صالح'],
-    ['500 offers a retry titled "خطأ"', { status: 500, body: { status: 'false' } }, 'خطأ', 'لقد حدث خطأ ما'],
-  ])('a failed answer is handled as the home handles its own: %s', async (_name, spec, title, message) => {
+  it.each<[string, Omit<OverrideSpec, 'path'>, string, string, StatusRequest]>([
+    ['404 offers "لا يمكن الوصول" and starts the host lookup', { status: 404, body: { status: 'false' } }, 'لا يمكن الوصول', 'عنوان URL غير صالح', StatusRequest.serverfailure],
+    ['500 offers a retry titled "خطأ"', { status: 500, body: { status: 'false' } }, 'خطأ', 'لقد حدث خطأ ما', StatusRequest.serverExpeption],
+  ])('a failed answer is handled as the home handles its own: %s', async (_name, spec, title, message, shown) => {
     await stand().override({ path: '/api/ride/getMainService', ...spec, times: 1 });
     const { myService } = await launch();
     const lookup = vi.spyOn(myService, 'refreshApiHost').mockResolvedValue();
     const home = new HomeController();
     await home.loadMainServices();
-    expect(home.status).toBe(StatusRequest.failure);
+    // The view under the dialog tells the same kind of trouble as the dialog.
+    expect(home.status).toBe(shown);
     const [shownMessage, onRetry, shownTitle] = vi.mocked(showRetryDialog).mock.calls[0] ?? [];
     expect([shownTitle, shownMessage]).toEqual([title, message]);
     expect(lookup).toHaveBeenCalledTimes(spec.status === 404 ? 1 : 0);
