@@ -25,7 +25,8 @@ export const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="fals
 
 const toNamed = (name: string, args?: Record<string, unknown>) => async (page: Page) => {
   await page.evaluate(([n, a]) => void window.__cartrr!.navigator.toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-  await page.waitForFunction((n) => window.__cartrr!.navigator.stack.at(-1)?.name === n, name);
+  // A quick refusal may already have put its dialog over the page: the page is on the stack, not always on top.
+  await page.waitForFunction((n) => window.__cartrr!.navigator.stack.some((entry) => entry.name === n), name);
 };
 
 const heading = (name: string) => (page: Page) => topPage(page).getByRole('heading', { name });
