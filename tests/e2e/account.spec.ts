@@ -54,6 +54,19 @@ async function openAccount(page: Page, openApp: (o?: { signIn?: boolean }) => Pr
   await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
 }
 
+/**
+ * Taps "تسجيل الخروج" and "نعم": the browser's stand-in of the process end starts the app
+ * again at its first screen, so the store is read only once that new start is up.
+ */
+async function confirmLogoutAndRestart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  const restarted = page.waitForEvent('load');
+  await dialog(page).getByRole('button', { name: 'نعم' }).click();
+  await restarted;
+  await waitForApp(page);
+  expect(await exitRequests(page)).toEqual([0]);
+}
+
 test.describe('account page', () => {
   test('shows the stored name and phone, and each menu entry opens its target', async ({ page, openApp, consoleErrors }) => {
     await openAccount(page, openApp);
@@ -141,13 +154,7 @@ test.describe('account page', () => {
     expect(standIn.requests('/logout')).toHaveLength(0);
 
     const before = await storedKeys(page);
-    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    const restarted = page.waitForEvent('load');
-    await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    // The browser's process end starts the app again, at its first screen.
-    await restarted;
-    await waitForApp(page);
-    expect(await exitRequests(page)).toEqual([0]);
+    await confirmLogoutAndRestart(page);
     const [sent] = standIn.requests('/logout');
     expect(sent?.headers.authorization).toBe(before.accesss_token);
     expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
@@ -170,13 +177,7 @@ test.describe('account page', () => {
     await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
     expect(await secureValues(page)).toEqual({ password: DEMO_USER.password, phone_number: DEMO_USER.phone });
 
-    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    const restarted = page.waitForEvent('load');
-    await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    // The browser's process end starts the app again: read the store once the new start is up.
-    await restarted;
-    await waitForApp(page);
-    expect(await exitRequests(page)).toEqual([0]);
+    await confirmLogoutAndRestart(page);
     expect(await secureValues(page)).toEqual({});
 
     await openLogin();
