@@ -18,7 +18,6 @@ import { RequestResult } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
 import { sentTransport, transportAdapter } from './transportAdapter';
 
-export { API_TIMEOUT_MS };
 export const LOOKUP_TIMEOUT_MS = 20_000;
 
 export interface ApiClientOptions {
