@@ -63,7 +63,6 @@ export class DriverWaitModel {
   offers: AuctionOffer[] = [];
   accepted = false;
   bookingId: string | undefined = undefined;
-  bookedForLater = false;
   kind: RideWait | undefined = undefined;
   /** A cancel is on its way: the ticks hold still until its answer. */
   cancelling = false;
@@ -111,7 +110,6 @@ export class DriverWaitModel {
   /** A booking waiting for a driver, as the server gave it: its wait resumes. */
   resume(bookingId: string, forLater: boolean, kind: RideWait, title: string, message: string): void {
     this.bookingId = bookingId;
-    this.bookedForLater = forLater;
     if (this.waitIsShowing()) return;
     if (forLater) this.showFutureBookingSheet(title, message);
     else this.start(kind);

@@ -66,10 +66,6 @@ export class RideMapModel {
     return [...this.markers.values()];
   }
 
-  get vehicleIcons(): VehicleMarkerIcons {
-    return vehicleIcons;
-  }
-
   /** The vehicle pictures load once per process; the near drivers are drawn again with them. */
   loadVehicleIcons(): void {
     vehicleIconsLoading ??= loadVehicleMarkerIcons(vehicleIcons);

@@ -187,10 +187,6 @@ export class TripTruckController {
     this.pollTimer = undefined;
   }
 
-  get isPolling(): boolean {
-    return this.pollTimer !== undefined;
-  }
-
   async getDriverLocation(): Promise<void> {
     const result = await this.post('/get_driver_location', { booking_trip_id: this.tripId ?? '' });
     if (result === undefined || isStatusRequest(result) || result.status !== 'true') return;
