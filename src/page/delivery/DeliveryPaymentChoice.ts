@@ -68,10 +68,6 @@ export class DeliveryPaymentChoice {
     });
   }
 
-  get paymentType(): string {
-    return this.payment.type;
-  }
-
   get supplierId(): string {
     return this.payment.supplierId;
   }

@@ -5,7 +5,7 @@ import { sharedTestStandIn } from '../../test/TestStandIn';
 import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
 import { refreshStoredBalance } from '../account/refreshStoredBalance';
 import { FoodDatabase } from './FoodDatabase';
-import { CASH_LABEL, OrderPaymentChoice, WALLET_LABEL, walletLabel } from './OrderPaymentChoice';
+import { CASH_LABEL, OrderPaymentChoice, walletLabel } from './OrderPaymentChoice';
 
 const stand = sharedTestStandIn();
 
@@ -24,7 +24,7 @@ it('offers the wallet with the balance asked on opening, keeps it chosen as the 
   await myService.saveBalance('1,000');
   expect(choice.label).toBe('الدفع من رصيدي (1000.00 ﷼)');
   choice.selectPaymentMethod(CASH_LABEL);
-  choice.selectPaymentMethod(WALLET_LABEL);
+  choice.selectPaymentMethod(walletLabel());
   expect(choice.payment.type).toBe('wallet');
 });
 

@@ -13,8 +13,8 @@ import { MyService } from '../../core/storage/MyService';
 import type { FoodDatabase } from './FoodDatabase';
 
 export const CASH_LABEL = 'الدفع نقدا';
-/** The wallet choice as the order flows name it; the tile shows it with the balance, `walletLabel`. */
-export const WALLET_LABEL = 'الدفع من رصيدي (0)';
+/** The wallet, once chosen: its label follows the stored balance. */
+const wallet = Symbol('wallet');
 
 /** The wallet choice with the balance stored in MyService: "الدفع من رصيدي (12500.00 ﷼)". */
 export function walletLabel(): string {
@@ -28,8 +28,8 @@ export function walletLabel(): string {
  * the food database when stored there, else from "/get_supplier", stored for next time.
  */
 export class OrderPaymentChoice {
-  /** "الدفع نقدا", `WALLET_LABEL` or the chosen gateway's name. */
-  private chosen: string;
+  /** "الدفع نقدا", the wallet or the chosen gateway's name. */
+  private chosen: string | typeof wallet;
   suppliers: PaymentSupplier[] = [];
 
   constructor(
@@ -43,14 +43,14 @@ export class OrderPaymentChoice {
 
   /** The method as the checkout shows it; the wallet with its current balance. */
   get label(): string {
-    return this.chosen === WALLET_LABEL ? walletLabel() : this.chosen;
+    return this.chosen === wallet ? walletLabel() : this.chosen;
   }
 
   selectPaymentMethod(label: string): void {
-    const wallet = label === WALLET_LABEL || label === walletLabel();
-    this.chosen = wallet ? WALLET_LABEL : label;
+    const isWallet = label === walletLabel();
+    this.chosen = isWallet ? wallet : label;
     if (label === CASH_LABEL) this.payment.choose('cash');
-    else if (wallet) this.payment.choose('wallet');
+    else if (isWallet) this.payment.choose('wallet');
   }
 
   /** The chooser's on-select: the gateway from its first step, without inputs typed for another one. */

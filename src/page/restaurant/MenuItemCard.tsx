@@ -2,7 +2,8 @@ import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { Money } from '../../core/format/Money';
-import { discountPercent, isDiscounted, plainAmount, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { discountPercent, isDiscounted, plainAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */
@@ -12,8 +13,8 @@ export function isAvailable(item: MenuItemRecord): boolean {
 
 /** One menu item: picture, name, description, price with its discount, sizes note; a tap opens its options. */
 export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (item: MenuItemRecord) => void }) {
-  const price = readAmount(item.Price);
-  const discount = readAmount(item.discountPrice);
+  const price = amountOrZero(item.Price);
+  const discount = amountOrZero(item.discountPrice);
   const discounted = isDiscounted(price, discount);
   const available = isAvailable(item);
   const name = toStringOrEmpty(item.Name) || 'بدون اسم';

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Money } from '../../core/format/Money';
-import { discountPercent, isDiscounted, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { discountPercent, isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 export type MenuItemSize = Record<string, unknown>;
@@ -36,8 +37,8 @@ export class MenuItemOptionsModel {
   constructor(readonly item: MenuItemRecord) {
     this.sizes = listOf(item.options);
     this.extras = listOf(item.extraOptions);
-    this.price = readAmount(item.Price);
-    this.discount = readAmount(item.discountPrice);
+    this.price = amountOrZero(item.Price);
+    this.discount = amountOrZero(item.discountPrice);
     this.isDiscounted = isDiscounted(this.price, this.discount);
     this.selectedSize = this.sizes[0];
     // The chosen rows stay the answer's own maps, so they compare by identity with the rows shown.
@@ -50,7 +51,7 @@ export class MenuItemOptionsModel {
 
   /** A size row's price: the size's own, lowered by the item's saving when discounted. */
   sizePrice(size: MenuItemSize): number {
-    const own = readAmount(size.price);
+    const own = amountOrZero(size.price);
     return this.isDiscounted ? Money.of(this.discount).plus(Money.of(own)).minus(Money.of(this.price)).rials : own;
   }
 

@@ -6,7 +6,8 @@ import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { plainAmount, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { plainAmount } from './menuAmounts';
 import { MenuItemOptionsModel } from './MenuItemOptionsModel';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
@@ -61,7 +62,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
         <fieldset className="menu-sheet-group">
           <legend className="menu-sheet-heading">اختر الحجم:</legend>
           {model.sizes.map((size, index) => {
-            const own = readAmount(size.price);
+            const own = amountOrZero(size.price);
             const shown = model.sizePrice(size);
             return (
               <label key={`${toStringOrEmpty(size.id)}-${index}`} className="menu-sheet-row">

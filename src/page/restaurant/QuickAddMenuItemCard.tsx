@@ -3,14 +3,15 @@ import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { basketGlyphs } from './basketGlyphs';
-import { isDiscounted, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 import './menuReviews.css';
 
 /** One menu item with both its prices and a one-tap add. */
 export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
   const name = toStringOrEmpty(item.Name);
-  const discounted = isDiscounted(readAmount(item.Price), readAmount(item.discountPrice));
+  const discounted = isDiscounted(amountOrZero(item.Price), amountOrZero(item.discountPrice));
   const placeholder = <img className="quick-item-img" src="assets/images/ic_launcher2.png" alt="" />;
   return (
     <article className="quick-item" aria-label={name}>

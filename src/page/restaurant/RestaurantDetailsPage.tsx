@@ -9,7 +9,8 @@ import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import type { CartController } from '../order/CartController';
-import { plainAmount, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { plainAmount } from './menuAmounts';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
@@ -77,7 +78,7 @@ const CartFloatingButton = observer(function CartFloatingButton({ cart }: { cart
 const RestaurantInfoSection = observer(function RestaurantInfoSection({ menu }: { menu: RestaurantMenuController }) {
   const r = menu.restaurant;
   const open = r.IsActive === true;
-  const minimum = readAmount(r.minimum_price);
+  const minimum = amountOrZero(r.minimum_price);
   // Only the server's own preparation time is shown; none is made up.
   const preparation = toStringOrEmpty(r.preparation_time);
   return (

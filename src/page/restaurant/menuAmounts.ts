@@ -1,9 +1,5 @@
-import { amountOrZero } from '../../core/format/amountOrZero';
 import { Money, RIAL_SIGN } from '../../core/format/Money';
 import { roundHalfAway } from '../../core/format/roundHalfAway';
-
-/** An amount from the server: its text form as a decimal number, 0 when missing or no number. */
-export const readAmount = amountOrZero;
 
 /** A plain amount as the restaurant page shows it: "1500.0﷼". */
 export function plainAmount(value: number): string {

@@ -1,5 +1,6 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
-import { isDiscounted, readAmount } from './menuAmounts';
+import { amountOrZero } from '../../core/format/amountOrZero';
+import { isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 
 /**
@@ -10,6 +11,6 @@ import type { MenuItemRecord } from './MenuRecords';
 export function storeMenuItemPrices(item: MenuItemRecord): { price: string; struck: boolean; discounted: string | undefined } {
   const percent = item.DiscountPercentage;
   const saysDiscounted = percent !== undefined && percent !== null && toStringOrEmpty(percent) !== '0.00';
-  const struck = saysDiscounted && isDiscounted(readAmount(item.Price), readAmount(item.discountPrice));
+  const struck = saysDiscounted && isDiscounted(amountOrZero(item.Price), amountOrZero(item.discountPrice));
   return { price: toStringOrEmpty(item.Price), struck, discounted: struck ? toStringOrEmpty(item.discountPrice) : undefined };
 }

@@ -31,7 +31,7 @@ import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
 import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
 
-export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
+export { CASH_LABEL } from '../OrderPaymentChoice';
 
 /** What a one-tap add came to: in the basket, refused for another restaurant's items, or not stored. */
 export type BasketAddOutcome = 'added' | 'otherRestaurant' | 'failed';

@@ -27,7 +27,7 @@ import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { orderAnswerOf } from '../orderAnswerOf';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
-export { CASH_LABEL, WALLET_LABEL } from '../OrderPaymentChoice';
+export { CASH_LABEL } from '../OrderPaymentChoice';
 
 export type DeliveryTimeMode = 'now' | 'later';
 
