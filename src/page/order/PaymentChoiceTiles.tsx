@@ -16,8 +16,13 @@ export const PaymentChoiceTiles = observer(function PaymentChoiceTiles({ chosenL
   }, []);
   return (
     <>
-      {[CASH_LABEL, walletLabel()].map((label) => (
-        <button key={label} type="button" className={className} aria-pressed={chosenLabel === label} onClick={() => onChoose(label)}>
+      {[
+        { key: 'cash', label: CASH_LABEL, current: () => CASH_LABEL },
+        // The wallet's label carries the balance: a tap names it as it reads then, so a balance
+        // that arrived since this frame is still the wallet.
+        { key: 'wallet', label: walletLabel(), current: walletLabel },
+      ].map(({ key, label, current }) => (
+        <button key={key} type="button" className={className} aria-pressed={chosenLabel === label} onClick={() => onChoose(current())}>
           {label}
         </button>
       ))}
