@@ -494,37 +494,35 @@ export async function runBench(options = {}) {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   try {
-    const outDir = await mkdtemp(join(tmpdir(), 'cartrr-bench-'));
-    cleanups.push(() => rm(outDir, { recursive: true, force: true }));
-    const standIn = await startStandIn({ ports: [0, 0], appDir: outDir });
-    cleanups.push(() => standIn.close());
-    if (cfg.prepare) await cfg.prepare(standIn);
-    // Only the API goes through the delay: on the phone the app's files are local.
-    const proxies = await startDelayProxies([standIn.urls[0]], { delayMs: cfg.delayMs });
-    cleanups.push(() => proxies.close());
-    const [apiUrl] = proxies.urls;
-    const appUrl = standIn.urls[1];
-
-    console.log(`Building the app (production, site root ${apiUrl}) ...`);
-    buildApp(outDir, apiUrl);
-    await copyFile(join(here, 'floor.html'), join(outDir, 'floor.html'));
-
-    // Each variant: its own build, stand-in and delaying proxy, measured in turn with the app.
-    const variants = [];
-    for (const variant of cfg.variants ?? parseVariants(process.env.BENCH_VARIANTS)) {
+    /** A build served by its own stand-in, with only its API behind the delaying proxy. */
+    const served = async (label, env) => {
       const dir = await mkdtemp(join(tmpdir(), 'cartrr-bench-'));
       cleanups.push(() => rm(dir, { recursive: true, force: true }));
       const server = await startStandIn({ ports: [0, 0], appDir: dir });
       cleanups.push(() => server.close());
       if (cfg.prepare) await cfg.prepare(server);
+      // Only the API goes through the delay: on the phone the app's files are local.
       const proxy = await startDelayProxies([server.urls[0]], { delayMs: cfg.delayMs });
       cleanups.push(() => proxy.close());
-      console.log(`Building the variant ${variant.name} (${JSON.stringify(variant.env)}) ...`);
-      buildApp(dir, proxy.urls[0], variant.env);
-      variants.push({ ...variant, page: `${server.urls[1]}/`, origins: new Map([[proxy.urls[0], server.urls[0]], [server.urls[1], server.urls[1]]]) });
+      const [api] = proxy.urls;
+      const app = server.urls[1];
+      console.log(`Building ${label}, site root ${api} ...`);
+      buildApp(dir, api, env);
+      return { dir, server, apiUrl: api, appUrl: app, origins: new Map([[api, server.urls[0]], [app, app]]) };
+    };
+
+    const main = await served('the app (production)');
+    const { apiUrl, appUrl, origins } = main;
+    await copyFile(join(here, 'floor.html'), join(main.dir, 'floor.html'));
+
+    // Each variant: its own build, stand-in and delaying proxy, measured in turn with the app.
+    const variants = [];
+    for (const variant of cfg.variants ?? parseVariants(process.env.BENCH_VARIANTS)) {
+      const build = await served(`the variant ${variant.name} (${JSON.stringify(variant.env)})`, variant.env);
+      variants.push({ ...variant, page: `${build.appUrl}/`, origins: build.origins });
     }
 
-    const missing = await checkMainService(standIn.urls[0]);
+    const missing = await checkMainService(main.server.urls[0]);
     if (missing) {
       console.error(`Cannot measure: ${missing}.`);
       return 1;
@@ -596,10 +594,6 @@ export async function runBench(options = {}) {
     const heaps = Object.fromEntries(
       Object.entries(samples).map(([name, list]) => [name, stats(list.map((r) => r.heapBytes).filter((v) => v !== undefined))]),
     );
-    const origins = new Map([
-      [apiUrl, standIn.urls[0]],
-      [appUrl, appUrl],
-    ]);
     const bundle = appResources ? await measureBundle(appResources, origins) : null;
     const compared = [];
     for (const variant of variants) {

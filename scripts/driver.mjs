@@ -7,6 +7,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CONTROL_FILE, CONTROL_HEADER } from '../dev/platform/server.mjs';
 
 export const RIDE_ACTIONS = ['accept', 'bids', 'arrive', 'start', 'finish', 'cancel'];
 export const PARCEL_ACTIONS = ['accept', 'arrive', 'pickup', 'deliver', 'cancel'];
@@ -19,7 +20,7 @@ const USAGE = `Usage:
 export async function controlOf(env = process.env, dir = process.cwd()) {
   if (env.STAND_IN_URL && env.STAND_IN_TOKEN) return { url: env.STAND_IN_URL, token: env.STAND_IN_TOKEN };
   try {
-    const saved = JSON.parse(await readFile(join(dir, '.stand-in', 'control.json'), 'utf8'));
+    const saved = JSON.parse(await readFile(join(dir, CONTROL_FILE), 'utf8'));
     return { url: env.STAND_IN_URL ?? saved.url, token: env.STAND_IN_TOKEN ?? saved.token };
   } catch {
     throw new Error('No running demo found (.stand-in/control.json): start it with "npm start", or set STAND_IN_URL and STAND_IN_TOKEN.');
@@ -32,7 +33,7 @@ export async function playDriver({ url, token }, kind, action, id) {
   const body = { action, ...(id === undefined ? {} : kind === 'parcel' ? { orderId: id } : { bookId: id }) };
   const response = await fetch(`${url}/__control/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-stand-in-control': token },
+    headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: token },
     body: JSON.stringify(body),
   });
   return { ok: response.ok, answer: await response.json() };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, test, waitForApp } from './fixtures';
+import { DEMO_USER, expect, restartAfter, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -60,10 +60,7 @@ async function openAccount(page: Page, openApp: (o?: { signIn?: boolean }) => Pr
  */
 async function confirmLogoutAndRestart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  const restarted = page.waitForEvent('load');
-  await dialog(page).getByRole('button', { name: 'نعم' }).click();
-  await restarted;
-  await waitForApp(page);
+  await restartAfter(page, () => dialog(page).getByRole('button', { name: 'نعم' }).click());
   expect(await exitRequests(page)).toEqual([0]);
 }
 
@@ -290,10 +287,7 @@ test.describe('account page', () => {
     await expect(box.getByLabel('كلمة المرور')).toHaveValue('wrong-password');
 
     await box.getByLabel('كلمة المرور').fill(DEMO_USER.password);
-    const restarted = page.waitForEvent('load');
-    await box.getByRole('button', { name: 'تاكيد' }).click();
-    await restarted;
-    await waitForApp(page);
+    await restartAfter(page, () => box.getByRole('button', { name: 'تاكيد' }).click());
     expect(await exitRequests(page)).toEqual([0]);
     expect(standIn.requests('/deleteAccount').map((e) => e.raw)).toEqual(['password=wrong-password', 'password=123456']);
     expect(present(await storedKeys(page))).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, waitForApp, type OpenOptions, type StandIn } from './fixtures';
+import { expect, restartAfter, test, type OpenOptions, type StandIn } from './fixtures';
 import { next, openBooking as openParcelBooking, throughVehicle } from './parcelSteps';
 
 // The README's "Try it" as a newcomer follows it: the driver played from outside the app.
@@ -165,11 +165,8 @@ test.describe('the demo, played from outside the app', () => {
     await open({ signIn: true });
     await page.getByRole('button', { name: 'الملف الشخصي' }).click();
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    const restarted = page.waitForEvent('load');
-    await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
     // The page starts again: the exit asked for is kept across it.
-    await restarted;
-    await waitForApp(page);
+    await restartAfter(page, () => page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click());
     expect(await page.evaluate(() => window.__cartrr?.platform.processExit.requests)).toEqual([0]);
     await expect(page.locator('#launch')).toBeHidden();
     await expect(page.getByTestId('service-card').first()).toBeVisible();

@@ -212,4 +212,16 @@ export async function waitForApp(page: Page, { startUp = true }: { startUp?: boo
   }, startUp);
 }
 
+/**
+ * Makes the tap that ends the app (logout, account deletion) and waits for the new start:
+ * the browser's stand-in of the process end loads the page again, so the app's state is
+ * read only once that start is up.
+ */
+export async function restartAfter(page: Page, tap: () => Promise<void>): Promise<void> {
+  const restarted = page.waitForEvent('load');
+  await tap();
+  await restarted;
+  await waitForApp(page);
+}
+
 export { expect };

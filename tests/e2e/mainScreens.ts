@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, type OpenOptions } from './fixtures';
+import { PLACES, chooseGoods, chooseVehicle, fillDetails, next } from './parcelSteps';
 
 export const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'التنقل' });
 const toNamed = (page: Page, route: string) => page.evaluate((r) => void window.__cartrr!.navigator.toNamed(r), route);
 const closeSnackbars = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.snackbars.closeAll());
-
-const PLACES = {
-  home_address: 'البيت - شارع حدة',
-  home_lat: 15.3252,
-  home_lng: 44.1899,
-  work_address: 'المكتب - الزبيري',
-  work_lat: 15.3453,
-  work_lng: 44.1985,
-};
 
 export interface Screen {
   name: string;
@@ -49,36 +41,20 @@ async function openParcel(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'طلب توصيل اغراض' })).toBeVisible();
 }
 
-const choosePlace = async (page: Page, field: RegExp, address: string) => {
-  await page.getByRole('button', { name: field }).click();
-  await page.getByRole('list', { name: 'المواقع' }).getByRole('button').filter({ hasText: address }).click();
-  await expect(page.getByRole('heading', { name: 'طلب توصيل اغراض' })).toBeVisible();
-};
-
 /** The parcel booking moved on to the given step (2 to 5), each earlier step filled. */
 async function parcelStep(page: Page, step: number): Promise<void> {
   await openParcel(page);
-  await choosePlace(page, /^موقع الانطلاق/, PLACES.home_address);
-  await choosePlace(page, /^الوجهة/, PLACES.work_address);
-  await page.getByLabel('رقم المستلم').fill('771234567');
-  await page.getByLabel('اسم المستلم').fill('أحمد علي');
-  const next = page.getByRole('button', { name: /^(التالي|تأكيد الطلب)$/ });
-  const sheet = (name: string) => page.locator(`[data-sheet="${name}"]`);
-  await next.click();
+  await fillDetails(page);
+  await next(page).click();
   if (step > 2) {
-    await page.getByRole('button', { name: /^نوع الغرض/ }).click();
-    await sheet('item-type').getByRole('button', { name: /أغراض منزلية/ }).click();
-    await sheet('package').getByRole('button', { name: /طرد متوسط/ }).click();
-    await expect(sheet('package')).toHaveCount(0);
-    await next.click();
+    await chooseGoods(page, 'أغراض منزلية', 'طرد متوسط');
+    await next(page).click();
   }
   if (step > 3) {
-    await page.getByRole('button', { name: /^وسيلة التوصيل/ }).click();
-    await sheet('vehicle').getByRole('button', { name: /سيارة صغيرة/ }).click();
-    await expect(sheet('vehicle')).toHaveCount(0);
-    await next.click();
+    await chooseVehicle(page, 'سيارة صغيرة');
+    await next(page).click();
   }
-  if (step > 4) await next.click();
+  if (step > 4) await next(page).click();
   await expect(page.locator('.delivery-progress-line')).toHaveText(`الخطوة ${step} من 5`);
 }
 

@@ -20,7 +20,7 @@
 // parcelRequests (the requests ordered in this run, as listed), nextParcelRequestId.
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
 import { paymentText } from './liveTrip.mjs';
-import { agoText, clockText, dayText, stampText } from '../standInTimes.mjs';
+import { agoText, clockText, dayText, minutesBetween, stampText } from '../standInTimes.mjs';
 
 const STAGES = [
   { code: 1, title: 'تم إنشاء الطلب' },
@@ -295,7 +295,7 @@ export default async function delivery(api) {
       pickup_location: order.pickup_location,
       drop_location: order.drop_location,
       waiting_minutes: '0',
-      duration_in_minutes: String(order.stageTimes[4] && order.stageTimes[5] ? Math.max(1, Math.round((order.stageTimes[5] - order.stageTimes[4]) / 60_000)) : 0),
+      duration_in_minutes: String(minutesBetween(order.stageTimes[4], order.stageTimes[5])),
       driver_arrived_date: clockText(order.stageTimes[3]),
       start_time: clockText(order.stageTimes[4]),
       end_time: clockText(order.stageTimes[5]),
