@@ -16,7 +16,8 @@ export function rideInvoice(booking, service, tripId, now = Date.now()) {
   const km = Number(order.distance) / 1000;
   const { orderedAt, arrivedAt, startedAt, finishedAt } = booking.times;
   const minutes = minutesBetween(startedAt, finishedAt);
-  const waiting = minutesBetween(arrivedAt, startedAt);
+  // The waiting shown and the waiting charged are one figure (a wait under half a minute is 0).
+  const waiting = arrivedAt && startedAt ? Math.round((startedAt - arrivedAt) / 60_000) : 0;
   return {
     id: String(tripId),
     booking_id: String(booking.id),
@@ -28,7 +29,7 @@ export function rideInvoice(booking, service, tripId, now = Date.now()) {
     date_arabic: dayText(finishedAt ?? orderedAt),
     pickup_location: String(order.pickup_location ?? ''),
     drop_location: String(order.drop_location ?? ''),
-    waiting_minutes: String(arrivedAt && startedAt ? Math.round((startedAt - arrivedAt) / 60_000) : 0),
+    waiting_minutes: String(waiting),
     duration_in_minutes: String(minutes),
     driver_arrived_date: clockText(arrivedAt),
     start_time: clockText(startedAt),
