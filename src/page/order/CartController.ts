@@ -81,10 +81,11 @@ export class CartController {
       const read = await this.database.getItems();
       runInAction(() => {
         const shown = new Map(this.items.map((item) => [item.id, item]));
-        this.showLines(read.map((item) => {
+        const kept = read.map((item) => {
           const old = shown.get(item.id);
           return old?.sameRowAs(item) ? old : item;
-        }));
+        });
+        this.showLines(kept);
       });
     } catch (error) {
       debugLog('❌ Cart load failed: ', error);
