@@ -78,7 +78,7 @@ test.describe('the demo, played from outside the app', () => {
     await page.screenshot({ path: test.info().outputPath('demo-invoice.png'), fullPage: true });
 
     await invoice.getByRole('button', { name: 'تاكيد' }).click();
-    await expect(invoice.getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(invoice.getByText('يرجى تقييم الرحلة')).toBeVisible();
     await invoice.getByRole('radio', { name: '5 من 5' }).click();
     await invoice.getByRole('button', { name: 'تاكيد' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');

@@ -179,7 +179,7 @@ test.describe('live trip', () => {
     await page.clock.runFor(2_000);
     expect(standIn.requests('/show_ride_status_ios')).toHaveLength(1);
     await push(9901);
-    await expect(page.getByText('انتهى المشوار')).toBeVisible();
+    await expect(page.getByText('انتهاء المشوار')).toBeVisible();
     await push(9901);
     await page.clock.runFor(2_000);
     expect(standIn.requests('/show_trip_invoice')).toHaveLength(1);

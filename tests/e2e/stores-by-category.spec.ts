@@ -134,6 +134,8 @@ test.describe('stores by category', () => {
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
     const results = topPage(page).locator('.restaurant-result');
     await expect(results.first()).toContainText('مطعم');
+    // The minimum order carries the rial sign, as the store cards' does.
+    await expect(results.first()).toContainText(/الحد الأدني [\d.]+ \uFDFC/);
     await page.screenshot({ path: 'test-results/restaurant-search.png' });
 
     await field.press('Backspace');

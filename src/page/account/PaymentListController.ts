@@ -22,7 +22,7 @@ import { showPaymentResultDialog } from './payment/showPaymentResultDialog';
 
 /** The top-up minimum, in rials. */
 const MINIMUM_TOP_UP = 100;
-const amountPattern = /^[0-9]*\.?[0-9]+$/;
+const amountPattern = /^[0-9\u0660-\u0669\u06F0-\u06F9]*[.\u066B]?[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
 
 export const paymentNotCompletedMessage = 'لم تكتمل عملية الدفع، تحقق من اتصالك ثم اضغط تاكيد للمحاولة مرة أخرى';
 
