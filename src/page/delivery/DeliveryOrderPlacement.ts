@@ -10,12 +10,22 @@ import { toStringOrEmpty } from '../../core/network/answerReaders';
 import type { MultipartBody } from '../../core/network/MultipartBody';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleText } from '../../core/views/troubleText';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
 import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
 
 /** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
 const STAY = { cancelLeaves: false };
+
+/** An accepted order whose answer names no stage this app knows. */
+const UNREAD_ACCEPTANCE = 'حدث خطأ غير متوقع في رد الخادم، راجع «طلبات توصيل الأغراض» قبل إرسال الطلب مرة أخرى';
+
+/** Why an order got no answer: a lost connection in the booking's own words, any other failure in its kind's. */
+function unsentOrderText(status: StatusRequest): string {
+  if (status === StatusRequest.offlinefailure || status === StatusRequest.Timeout) return 'تأكد من الاتصال بالشبكة';
+  return troubleText(status, '') ?? 'تأكد من الاتصال بالشبكة';
+}
 
 export interface DeliveryOrderDeps {
   payment: GatewayOrderPayment;
@@ -84,7 +94,7 @@ export class DeliveryOrderPlacement {
     hideLoadingDialog();
     if (isStatusRequest(answer)) {
       this.requestStatus = answer;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submit(), 'عفوا', STAY);
+      showRetryDialog(unsentOrderText(answer), () => void this.submit(), 'عفوا', STAY);
       return undefined;
     }
     this.requestStatus = StatusRequest.success;
@@ -107,6 +117,9 @@ export class DeliveryOrderPlacement {
     if (answer.status === 'true') {
       if (answer.stage === 'finshed') {
         showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
+      } else if (answer.stage !== 'checkCred') {
+        // Accepted, but in no stage this app knows: it may be placed, so the customer looks before sending again.
+        showRetryDialog(UNREAD_ACCEPTANCE, () => void this.submit(), 'عفوا', STAY);
       }
       return;
     }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../../../core/di/Registry';
 import { showAlertDialog, showWarningAlert } from '../../../core/dialogs/messageDialogs';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
-import { showResultSnackbar } from '../../../core/dialogs/snackbars';
+import { showSendTrouble } from '../../../core/dialogs/troubleNotices';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { Money } from '../../../core/format/Money';
 import { debugLog } from '../../../core/log/debugLog';
@@ -326,7 +326,8 @@ export class BasketController {
       const refusal = outcome.status === 'true' ? '' : toStringOrEmpty(outcome.message);
       if (this.selectedAddressId === addressId) showAlertDialog(refusal || 'فشل في حساب تكلفة التوصيل');
     });
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    // Nothing came back to show: the line says why, of its kind.
+    if (isStatusRequest(outcome) && this.selectedAddressId === addressId) showSendTrouble(outcome);
   }
 
   async applyCoupon(): Promise<void> {
@@ -358,7 +359,7 @@ export class BasketController {
       this.couponStatus = StatusRequest.failure;
       showAlertDialog(couponFailureText(verdict, 'كود الخصم غير صالح'));
     });
-    if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    if (verdict.kind === 'unanswered') showSendTrouble(verdict.status);
   }
 
   /** The state of the last "/new_order" request. */

@@ -220,14 +220,16 @@ describe('ScheduledTripController price and creation', () => {
 describe('ScheduledTripController failures', () => {
   it.each([
     [StatusRequest.serverfailure, true],
+    [StatusRequest.serverExpeption, true],
     [StatusRequest.Timeout, true],
+    [StatusRequest.offlinefailure, true],
     [StatusRequest.Unauthorized, false],
-  ])('a price request ending in %s closes its dialog and warns: %s', async (status, warned) => {
+  ])('a price request ending in %s puts its trouble and a retry over the summary: %s', async (status, told) => {
     const { controller, post, screens } = make();
     ready(controller);
     post.mockResolvedValueOnce(status);
     await controller.calculateSubscriptionCost();
-    expect([navigator.isDialogOpen, navigator.snackbars.isOpen, controller.status]).toEqual([false, warned, status]);
+    expect([navigator.isDialogOpen, controller.status]).toEqual([told, status]);
     expect(screens.openServicesPage).not.toHaveBeenCalled();
   });
 });

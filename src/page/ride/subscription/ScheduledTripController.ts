@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { showNoInternetDialog } from '../../../core/dialogs/messageDialogs';
 import { showWarningSnackbar } from '../../../core/dialogs/snackbars';
+import { showLoadTroubleDialog } from '../../../core/dialogs/troubleNotices';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog';
@@ -346,15 +347,11 @@ export class ScheduledTripController {
     if (answer === undefined) return;
     if (isStatusRequest(answer)) {
       closeOpenDialog();
-      if (answer === StatusRequest.offlinefailure || answer === StatusRequest.serverExpeption) {
-        showNoInternetDialog(tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
-          closeOpenDialog();
-          void this.calculateSubscriptionCost();
-        });
-      } else if (answer !== StatusRequest.Unauthorized) {
-        // An expired session has already led to the login page.
-        showWarningSnackbar(tr('error'), bookingTexts.priceFailed);
-      }
+      // A server that answered is no lost connection; an expired session has already led to the login page.
+      showLoadTroubleDialog({ status: answer, message: '' }, tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
+        closeOpenDialog();
+        void this.calculateSubscriptionCost();
+      });
       return;
     }
     closeOpenDialog();
