@@ -59,6 +59,33 @@ test.describe('live trip', () => {
     await page.screenshot({ path: 'test-results/live-trip.png' });
   });
 
+  test('the chat stops the poll; back on the live trip the driver is asked for at once and every 15 s again', async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    await openApp({ signIn: true });
+    await openLiveTrip(page, standIn);
+    const polls = () => standIn.requests('/get_driver_location').length;
+    await topPage(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/chatPage');
+    await page.clock.runFor(45_000);
+    expect(polls()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/trip_truck');
+    await expect.poll(polls).toBe(1);
+    await page.clock.runFor(15_000);
+    await expect.poll(polls).toBe(2);
+  });
+
+  test('a trip that is no longer under way says so, and its refresh asks again', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    standIn.override({ path: '/show_ride_status_ios', body: { status: 'true', message: 'تم', data: { bookings: null } }, times: 2 });
+    await page.evaluate(() => void window.__cartrr?.navigator.toNamed('/trip_truck'));
+    await expect(topPage(page).getByText('لا توجد رحلة جارية حالياً')).toBeVisible();
+    await page.screenshot({ path: 'test-results/live-trip-none.png' });
+    await topPage(page).getByRole('button', { name: 'تحديث' }).click();
+    await expect.poll(() => standIn.requests('/show_ride_status_ios').length).toBe(2);
+    await expect(topPage(page).getByText('لا توجد رحلة جارية حالياً')).toBeVisible();
+  });
+
   test('the panel shows only the vehicle facts the server sent; arrived reads the waiting notice and has no cancel', async ({
     page,
     openApp,

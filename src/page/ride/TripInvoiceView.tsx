@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { formatMoney } from '../../core/format/formatMoney';
 import { tr } from '../../core/i18n/tr';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
 import { LottieAsset } from '../../core/views/LottieAsset';
 import type { TripInvoiceController } from './TripInvoiceController';
@@ -59,7 +60,7 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
           <div className="invoice-total">{` التكلفة:${t('invoice_total')} ريال`}</div>
           <div className="invoice-status">{t('status_ar')}</div>
           <div className="invoice-row invoice-dim">
-            <bdi>{String(booking?.booking_time_ago ?? '')}</bdi>
+            <bdi>{toStringOrEmpty(booking?.booking_time_ago)}</bdi>
             <bdi>{t('date_arabic')}</bdi>
           </div>
         </Card>
