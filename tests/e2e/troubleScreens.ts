@@ -34,7 +34,7 @@ const heading = (name: string) => (page: Page) => topPage(page).getByRole('headi
 /** A screen whose failed load also opens the retry dialog over the page: the dialog's retry while it is up. */
 async function dialogOrPageRetry(page: Page): Promise<Locator> {
   const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
-  return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+  return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).first();
 }
 
 const storeCard = (page: Page) => topPage(page).locator('.store-card').first();

@@ -171,7 +171,7 @@ export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
         <CouponCard basket={basket} />
         <Amounts basket={basket} />
       </div>
-      <div className="basket-confirm-bar">
+      <div className="basket-confirm-bar" data-bottom-bar>
         <button type="button" className="basket-confirm-button" onClick={() => void basket.placeOrder()}>
           تنفيذ الطلب
         </button>
