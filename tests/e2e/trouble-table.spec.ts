@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Override, type StandIn } from './fixtures';
+import { troubleSends } from './troubleSends';
 import { topPage, troubleScreens, type TroubleScreen } from './troubleScreens';
 
 const REFUSAL = 'الخدمة موقوفة مؤقتاً لهذا الحساب';
-const OFFLINE = /لا يوجد اتصال بالإنترنت|لايوجد اتصال بالشبكة/;
+// Every wording of a lost connection, so that an answered server shows none of them.
+const OFFLINE = /لا يوجد اتصال بالإنترنت|لا ?يوجد اتصال بالشبكة|تأكد من الاتصال بالشبكة/;
 const SERVER_FAILURE = /حدث خطأ غير متوقع|خطأ في السيرفر/;
 
 interface Kind {
@@ -35,12 +37,14 @@ const asked = (standIn: StandIn, screen: TroubleScreen) => screen.paths.reduce((
 const retryOf = async (page: Page, screen: TroubleScreen) =>
   (await screen.retry?.(page)) ?? topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).first();
 
-test.describe('every screen tells its trouble apart and offers the way on', () => {
-  for (const screen of troubleScreens) {
+const tryAgain = async (page: Page, screen: TroubleScreen) => (screen.again ? screen.again(page) : (await retryOf(page, screen)).click());
+
+test.describe('every screen and send tells its trouble apart and offers the way on', () => {
+  for (const screen of [...troubleScreens, ...troubleSends]) {
     test(screen.name, async ({ page, openApp, standIn }) => {
       const [first, ...rest] = kinds;
       steer(standIn, screen, first);
-      await openApp({ signIn: screen.signIn ?? false });
+      await openApp({ ...screen.openOptions, signIn: screen.signIn ?? false });
       await screen.open(page);
       for (const [index, kind] of [first!, ...rest].entries()) {
         await test.step(kind.name, async () => {
@@ -48,10 +52,10 @@ test.describe('every screen tells its trouble apart and offers the way on', () =
             const before = asked(standIn, screen);
             steer(standIn, screen, kind);
             if (!kind.answer) await setOnline(page, false);
-            await (await retryOf(page, screen)).click();
+            await tryAgain(page, screen);
             if (kind.answer) await expect.poll(() => asked(standIn, screen)).toBeGreaterThan(before);
           }
-          await expect(topPage(page).getByText(kind.shows).first()).toBeVisible();
+          await expect((screen.shownIn ?? topPage)(page).getByText(kind.shows).first()).toBeVisible();
           await expect(await retryOf(page, screen)).toBeEnabled();
           if (kind.answered) await expect(page.getByText(OFFLINE)).toHaveCount(0);
         });
@@ -59,7 +63,7 @@ test.describe('every screen tells its trouble apart and offers the way on', () =
       await test.step('the retry once the server answers again', async () => {
         await setOnline(page, true);
         steer(standIn, screen, undefined);
-        await (await retryOf(page, screen)).click();
+        await tryAgain(page, screen);
         await expect(screen.content(page)).toBeVisible();
         await expect(page.getByText(SERVER_FAILURE)).toHaveCount(0);
       });

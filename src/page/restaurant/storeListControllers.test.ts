@@ -153,7 +153,7 @@ describe('stores by meal type', () => {
     await list.loadStores(true);
     expect([list.status, list.stores, list.emptyMessage]).toEqual([StatusRequest.offlinefailure, [], undefined]);
     expect(dialogs).toHaveBeenCalledTimes(0);
-    api.answers.push(() => StatusRequest.serverfailure);
+    api.answers.push(() => RequestResult.failed(StatusRequest.serverfailure, 'Server error', 500));
     await list.loadStores(true);
     expect([list.status, dialogs.mock.calls.length]).toEqual([StatusRequest.serverfailure, 1]);
   });

@@ -26,6 +26,7 @@ import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { orderAnswerOf } from '../orderAnswerOf';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
+import { closeOpenSnackbar } from '../../../core/views/closeOpenSnackbar';
 
 export { CASH_LABEL } from '../OrderPaymentChoice';
 
@@ -242,6 +243,8 @@ export class CheckoutController implements AddressSelection {
         order_cost: this.cart.totalPrice.twoDecimals(),
       });
       if (verdict.kind !== 'accepted') {
+        // The newest check's word replaces an older one still on screen.
+        closeOpenSnackbar();
         showDefaultSnackbar('خطأ', couponFailureText(verdict, 'كود الخصم غير صالح'));
         return;
       }
