@@ -74,6 +74,20 @@ async function toParcelPayment(page: Page): Promise<void> {
   await throughVehicle(page);
 }
 
+// ---- the ride booking ----
+
+const rideSheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'تفاصيل الرحلة' }) });
+const rideCouponButton = (page: Page) => rideSheet(page).getByRole('button', { name: 'تطبيق' });
+
+/** The booking sheet of a destination set by a long press near Bab al-Yaman, an economy car chosen. */
+async function toRideSheet(page: Page): Promise<void> {
+  await toRoute(page, '/rideoder');
+  await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547/ })).toBeVisible();
+  await page.evaluate(() => window.__cartrr!.platform.maps.view!.last()!.longPressAt({ latitude: 15.3485, longitude: 44.2149 }));
+  await page.getByRole('dialog').last().getByRole('button', { name: 'تعيين كوجهة' }).click();
+  await rideSheet(page).getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button').filter({ hasText: 'سيارة اقتصادية' }).click();
+}
+
 // ---- the trip invoice ----
 
 const invoiceConfirm = (page: Page) => topPage(page).getByRole('button', { name: 'تاكيد' });
@@ -149,6 +163,19 @@ export const troubleSends: TroubleScreen[] = [
     },
     content: (page) => page.locator('.coupon-badge'),
     retry: sendRetry(parcelCouponButton),
+  },
+  {
+    name: 'ride coupon check',
+    paths: ['/check_coupon_v'],
+    signIn: true,
+    shownIn: whole,
+    open: async (page) => {
+      await toRideSheet(page);
+      await rideSheet(page).getByLabel('كود الخصم').fill('OPEN10');
+      await rideCouponButton(page).click();
+    },
+    content: (page) => rideSheet(page).locator('.ride-discount-badge'),
+    retry: sendRetry(rideCouponButton),
   },
   {
     name: 'food checkout order',
