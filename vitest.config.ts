@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { httpClientAliases, viewLibraryInlined, viewLibraryTestAliases } from './scripts/viewLibraryAliases.ts';
+import { viewLibraryInlined, viewLibraryTestAliases } from './scripts/viewLibraryAliases.ts';
 
 export default defineConfig({
-  resolve: { alias: [...viewLibraryTestAliases(), ...httpClientAliases()] },
+  resolve: { alias: viewLibraryTestAliases() },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     environment: 'node',

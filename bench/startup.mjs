@@ -43,8 +43,6 @@ const ANSWER_CACHE_SUFFIX = '/api_cache_box';
 const VARIANT_SWITCHES = {
   react: { VIEW_LIBRARY: 'react' },
   preact: { VIEW_LIBRARY: 'preact' },
-  axios: { HTTP_CLIENT: 'axios' },
-  fetch: { HTTP_CLIENT: 'fetch' },
 };
 
 /** The variants built and measured beside the app as built, in the same run. */

@@ -32,12 +32,3 @@ export function viewLibraryTestAliases(library = process.env.VIEW_LIBRARY): { fi
   ];
 }
 
-/**
- * The HTTP client under the interceptor client: our small fetch-based client in
- * axios's place (a tenth of its start-up code), or axios itself (HTTP_CLIENT=axios),
- * which the start-up benchmark measures side by side.
- */
-export function httpClientAliases(client = process.env.HTTP_CLIENT): { find: RegExp; replacement: string }[] {
-  if (client === 'axios') return [];
-  return [{ find: /^axios$/, replacement: fileURLToPath(new URL('../src/core/network/fetchClient.ts', import.meta.url)) }];
-}
