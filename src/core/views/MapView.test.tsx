@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CameraPosition, MapHandle, MapMarker, MapsView } from '../../platform/maps/MapsView';
 import { installTestPlatform } from '../../test/testPlatform';
@@ -39,7 +39,7 @@ const start: CameraPosition = { target: { latitude: 15.35, longitude: 44.2 }, zo
 const marker: MapMarker = { id: 'chosen', position: { latitude: 15.36, longitude: 44.21 } };
 
 let host: HTMLDivElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 let nav: AppNavigator;
 let maps: RecordingMaps;
 let handles: MapHandle[];
