@@ -8,8 +8,6 @@ import { installTestPlatform, type TestPlatform } from '../test/testPlatform';
 import { runRootApp } from './RootApp';
 import { startApp } from './startApp';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let p: TestPlatform;
 
 beforeEach(() => {

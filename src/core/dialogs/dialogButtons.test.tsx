@@ -8,8 +8,6 @@ import { showAlertDialog, showRetryDialog } from './messageDialogs';
 import { showErrorSnackbar } from './snackbars';
 import { showPleaseWaitDialog } from './waitDialogs';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 const kinds = () => navigator.stack.map((e) => `${e.kind}:${e.name ?? ''}`);

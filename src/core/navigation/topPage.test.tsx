@@ -7,8 +7,6 @@ import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useIsTopPage } from './RouteEntryContext';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 let nav: AppNavigator;

@@ -9,8 +9,6 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { MapView } from './MapView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** A platform map that records what it was made with and whether it is up. */
 class RecordingMaps implements MapsView {
   readonly made: Array<{ camera: CameraPosition; markers: readonly MapMarker[]; destroyed: boolean }> = [];

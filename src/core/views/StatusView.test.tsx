@@ -10,8 +10,6 @@ import { ObservedStatusView } from './ObservedStatusView';
 import { RequestStatusView } from './RequestStatusView';
 import { StatusView } from './StatusView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 

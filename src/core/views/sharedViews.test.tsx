@@ -13,8 +13,6 @@ import { LabeledTextField } from './LabeledTextField';
 import { TextFieldController } from './TextFieldController';
 import { UnfocusOnTap } from './UnfocusOnTap';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 

@@ -10,8 +10,6 @@ import { PaymentMethodRow } from './PaymentMethodRow';
 import { SectionBox } from './SectionBox';
 import { SheetConfirmBar } from './SheetConfirmBar';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 
