@@ -57,9 +57,9 @@ export interface PostOptions {
 const cancelled = () => RequestResult.failed(StatusRequest.failure, 'Request cancelled');
 
 /**
- * The body as JSON text. No body goes as an empty one rather than none, because the
- * transports send "Content-Type" only with a body, and the server is sent that header
- * on every request.
+ * The body as JSON text. No body goes as an empty one rather than none, so that every
+ * post carries a body under its "Content-Type", as the server has always been sent
+ * (the phone's native stack writes a body only under that header).
  */
 const jsonBody = (data: unknown) => (data === undefined || data === null ? '' : typeof data === 'string' ? data : JSON.stringify(data));
 
