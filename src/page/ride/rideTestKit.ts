@@ -9,7 +9,7 @@ import { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { StandInLocation } from '../../platform/location/LocationService';
 import { latLng } from '../../platform/maps/LatLng';
 import type { PushMessage } from '../../platform/push/PushMessaging';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import { DriverWaitModel } from './DriverWaitModel';
 import { RideOrderController, type RideOrderDeps } from './RideOrderController';
 import type { RideOverlays } from './rideOverlays';

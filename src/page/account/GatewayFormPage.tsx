@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { releaseKeyboardFocus } from '../../../core/dialogs/releaseKeyboardFocus';
-import { validateInput } from '../../../core/format/validateInput';
-import { AppForm } from '../../../core/views/AppForm';
-import { ClearableTextField } from '../../../core/views/ClearableTextField';
-import { PlainPage } from '../../../core/views/PlainPage';
-import type { PaymentListController } from '../PaymentListController';
-import { addPaymentCodePoints } from './addPaymentCodePoints';
-import { GatewayFieldInput } from './GatewayFieldInput';
-import { SupplierLogo } from './SupplierLogo';
-import './payment.css';
+import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
+import { validateInput } from '../../core/format/validateInput';
+import { AppForm } from '../../core/views/AppForm';
+import { ClearableTextField } from '../../core/views/ClearableTextField';
+import { PlainPage } from '../../core/views/PlainPage';
+import type { PaymentListController } from './PaymentListController';
+import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
+import { GatewayFieldInput } from '../payment/GatewayFieldInput';
+import { SupplierLogo } from '../payment/SupplierLogo';
+import '../payment/payment.css';
 
 addPaymentCodePoints();
 

@@ -1,4 +1,4 @@
-import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
 import type { PaymentSupplier } from './PaymentSupplier';
 
 /** The gateways whose "name" contains the typed text, ignoring case; an empty text keeps them all. */

@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { navigator } from '../../../core/navigation/AppNavigator';
-import { useRouteEntry } from '../../../core/navigation/RouteEntryContext';
-import { Icon } from '../../../core/views/Icon';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
+import { Icon } from '../../core/views/Icon';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { filterSuppliersByName } from './filterSuppliersByName';
 import { supplierText, type PaymentSupplier } from './PaymentSupplier';

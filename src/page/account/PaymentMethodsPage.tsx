@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../../../core/views/Icon';
-import { PlainPage } from '../../../core/views/PlainPage';
-import { StatusView } from '../../../core/views/StatusView';
-import type { PaymentListController } from '../PaymentListController';
-import { addPaymentCodePoints } from './addPaymentCodePoints';
-import { supplierText, type PaymentSupplier } from './PaymentSupplier';
-import { SupplierLogo } from './SupplierLogo';
-import './payment.css';
+import { Icon } from '../../core/views/Icon';
+import { PlainPage } from '../../core/views/PlainPage';
+import { StatusView } from '../../core/views/StatusView';
+import type { PaymentListController } from './PaymentListController';
+import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
+import { supplierText, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { SupplierLogo } from '../payment/SupplierLogo';
+import '../payment/payment.css';
 
 addPaymentCodePoints();
 

@@ -1,6 +1,6 @@
-import { ClearableTextField } from '../../../core/views/ClearableTextField';
-import { OutlinedTextField } from '../../../core/views/OutlinedTextField';
-import type { TextFieldController } from '../../../core/views/TextFieldController';
+import { ClearableTextField } from '../../core/views/ClearableTextField';
+import { OutlinedTextField } from '../../core/views/OutlinedTextField';
+import type { TextFieldController } from '../../core/views/TextFieldController';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { gatewayFieldIcon } from './gatewayFieldIcon';
 import { gatewayFieldValidator } from './gatewayFieldValidator';

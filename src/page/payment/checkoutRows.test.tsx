@@ -2,8 +2,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../core/navigation/AppNavigator';
-import { RouteEntryContext } from '../../../core/navigation/RouteEntryContext';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { RouteEntryContext } from '../../core/navigation/RouteEntryContext';
 import { MorePaymentMethodsButton } from './MorePaymentMethodsButton';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { SectionBox } from './SectionBox';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import { navigator } from '../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { GatewayOrderPayment } from './GatewayOrderPayment';
 import { placeWithGatewaySteps } from './placeWithGatewaySteps';
 

@@ -1,5 +1,5 @@
-import { validateInput } from '../../../core/format/validateInput';
-import type { FieldValidator } from '../../../core/views/TextFieldController';
+import { validateInput } from '../../core/format/validateInput';
+import type { FieldValidator } from '../../core/views/TextFieldController';
 import type { GatewayField } from './PaymentSupplier';
 
 /**

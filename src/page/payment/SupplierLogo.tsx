@@ -1,5 +1,5 @@
-import { Icon } from '../../../core/views/Icon';
-import { NetworkImage } from '../../../core/views/NetworkImage';
+import { Icon } from '../../core/views/Icon';
+import { NetworkImage } from '../../core/views/NetworkImage';
 import { resolveSupplierImage } from './resolveSupplierImage';
 import './payment.css';
 

@@ -1,6 +1,6 @@
-import { navigator } from '../../../core/navigation/AppNavigator';
-import { useRouteEntry } from '../../../core/navigation/RouteEntryContext';
-import { Icon } from '../../../core/views/Icon';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
+import { Icon } from '../../core/views/Icon';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import './payment.css';
 

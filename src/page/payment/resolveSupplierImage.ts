@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '../../core/config/settings';
 
 /** The logo address of a gateway's "img": the text when it is an absolute http(s) address, else the placeholder. */
 export function resolveSupplierImage(img: string, placeholder: string = settings.gatewayPlaceholderImage): string {

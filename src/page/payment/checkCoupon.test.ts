@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
-import { StatusRequest } from '../../../core/network/StatusRequest';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { StatusRequest } from '../../core/network/StatusRequest';
 import { checkCoupon, couponFailureText, type CouponEndpoint } from './checkCoupon';
 
 const offer = (discount: unknown) => ({ offer: { id: 12, description: 'خصم الافتتاح', discount_amount: discount } });

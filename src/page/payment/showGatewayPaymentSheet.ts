@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { showErrorSnackbar } from '../../../core/dialogs/snackbars';
-import { registry } from '../../../core/di/Registry';
-import { debugLog } from '../../../core/log/debugLog';
-import { navigator } from '../../../core/navigation/AppNavigator';
+import { showErrorSnackbar } from '../../core/dialogs/snackbars';
+import { registry } from '../../core/di/Registry';
+import { debugLog } from '../../core/log/debugLog';
+import { navigator } from '../../core/navigation/AppNavigator';
 import type { GatewayFieldValues } from './GatewayPaymentController';
 import type { PaymentSupplier } from './PaymentSupplier';
 import { chooserLoadFailedMessage } from './showPaymentMethodSheet';

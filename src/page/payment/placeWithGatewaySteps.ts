@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import type { GatewayOrderPayment } from './GatewayOrderPayment';
 
 /** The gateway's keys of one sending: "supllier_id", "req_type" (as text), "charge_id" and the step's inputs; {} for cash and wallet. */

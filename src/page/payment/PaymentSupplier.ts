@@ -1,4 +1,4 @@
-import { listOf, objectOf, toFlag, toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { listOf, objectOf, toFlag, toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 
 /**
  * One gateway of "data"."suppliers" of "/get_supplier", kept as the server sent it

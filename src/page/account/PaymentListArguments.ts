@@ -1,4 +1,4 @@
-import { Money } from '../../../core/format/Money';
+import { Money } from '../../core/format/Money';
 
 /** The arguments of "/pagePayamenList". */
 export interface PaymentListArguments {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { showErrorSnackbar } from '../../../core/dialogs/snackbars';
-import { debugLog } from '../../../core/log/debugLog';
-import { navigator } from '../../../core/navigation/AppNavigator';
+import { showErrorSnackbar } from '../../core/dialogs/snackbars';
+import { debugLog } from '../../core/log/debugLog';
+import { navigator } from '../../core/navigation/AppNavigator';
 import type { PaymentSupplier } from './PaymentSupplier';
 
 export const chooserLoadFailedMessage = 'تعذر فتح طرق الدفع، تحقق من اتصالك وحاول مرة أخرى';

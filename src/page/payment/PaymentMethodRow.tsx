@@ -1,4 +1,4 @@
-import { Icon } from '../../../core/views/Icon';
+import { Icon } from '../../core/views/Icon';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import './payment.css';
 

@@ -1,5 +1,5 @@
-import { LoadingDialog } from '../../../core/dialogs/LoadingDialog';
-import { navigator, type NavEntry } from '../../../core/navigation/AppNavigator';
+import { LoadingDialog } from '../../core/dialogs/LoadingDialog';
+import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 
 /**
  * The loading dialog with the given text; the returned action closes that very

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { releaseKeyboardFocus } from '../../../core/dialogs/releaseKeyboardFocus';
-import { navigator } from '../../../core/navigation/AppNavigator';
-import { useRouteEntry } from '../../../core/navigation/RouteEntryContext';
-import { AppForm } from '../../../core/views/AppForm';
-import { Icon } from '../../../core/views/Icon';
+import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
+import { navigator } from '../../core/navigation/AppNavigator';
+import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
+import { AppForm } from '../../core/views/AppForm';
+import { Icon } from '../../core/views/Icon';
 import { addPaymentCodePoints } from './addPaymentCodePoints';
 import { GatewayFieldInput } from './GatewayFieldInput';
 import type { GatewayPaymentController } from './GatewayPaymentController';

@@ -1,5 +1,5 @@
-import { addSharedCodePoints } from '../../../core/views/addSharedCodePoints';
-import { addCodePoints } from '../../../core/views/glyphs';
+import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
+import { addCodePoints } from '../../core/views/glyphs';
 
 // Same stroke look as the shared line drawings.
 const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

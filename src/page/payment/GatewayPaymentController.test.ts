@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../../core/navigation/AppNavigator';
+import { navigator } from '../../core/navigation/AppNavigator';
 import { GatewayPaymentController } from './GatewayPaymentController';
 import { gatewayFieldValidator } from './gatewayFieldValidator';
 

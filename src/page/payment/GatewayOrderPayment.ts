@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
-import { objectOf, toIntOrZero } from '../../../core/network/answerReaders';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { objectOf, toIntOrZero } from '../../core/network/answerReaders';
 import type { GatewayFieldValues } from './GatewayPaymentController';
 import { supplierText, type PaymentSupplier } from './PaymentSupplier';
 import { showGatewayPaymentSheet } from './showGatewayPaymentSheet';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../core/navigation/AppNavigator';
+import { navigator } from '../../core/navigation/AppNavigator';
 import { GatewayOrderPayment } from './GatewayOrderPayment';
 
 const gateway = { id: 1, name: 'محفظة سهيل', textfield: [] };

@@ -1,9 +1,9 @@
-import { Money } from '../../../core/format/Money';
-import type { ApiAnswer } from '../../../core/network/ApiAnswer';
-import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
-import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
-import type { CallOptions } from '../../../core/network/RequestService';
-import { isStatusRequest, type StatusRequest } from '../../../core/network/StatusRequest';
+import { Money } from '../../core/format/Money';
+import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
+import type { CallOptions } from '../../core/network/RequestService';
+import { isStatusRequest, type StatusRequest } from '../../core/network/StatusRequest';
 
 /**
  * The server's two coupon checks: "/check_coupon_v" of trips and parcels (its offer under

@@ -1,5 +1,5 @@
-import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
-import { navigator } from '../../../core/navigation/AppNavigator';
+import { DefaultDialog } from '../../core/dialogs/DefaultDialog';
+import { navigator } from '../../core/navigation/AppNavigator';
 
 /** A payment's outcome: the title, the server's message and one "حسنا", which closes the dialog and then runs `onOk`. */
 export function showPaymentResultDialog(title: string, message: string, onOk?: () => void): void {

@@ -1,4 +1,4 @@
-import { TextFieldController } from '../../../core/views/TextFieldController';
+import { TextFieldController } from '../../core/views/TextFieldController';
 
 /** The text inputs of gateway fields by "field_name", each made on first use and kept. */
 export class GatewayInputs {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
-import { FormController } from '../../../core/views/FormController';
-import type { TextFieldController } from '../../../core/views/TextFieldController';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
+import { FormController } from '../../core/views/FormController';
+import type { TextFieldController } from '../../core/views/TextFieldController';
 import { GatewayInputs } from './GatewayInputs';
 import { gatewayFieldsOfStep, supplierText, type GatewayField, type PaymentSupplier } from './PaymentSupplier';
 
