@@ -21,7 +21,7 @@ import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
 import type { GatewayKeys } from '../../payment/placeWithGatewaySteps';
 import type { PaymentSupplier } from '../../payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
-import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from '../MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';

@@ -2,10 +2,10 @@ import { registry } from '../../core/di/Registry';
 import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
-import { openContactUsPage } from '../home/openContactUsPage';
+import { openContactUsPage } from '../account/openContactUsPage';
 import { CartController } from '../order/CartController';
-import { registerAccountController } from './AccountController';
-import { openHelpPage } from './openHelpPage';
+import { registerAccountController } from '../account/AccountController';
+import { openHelpPage } from '../account/openHelpPage';
 
 export interface AccountRow {
   /** Shown through the translation table (keys it lacks show unchanged). */
@@ -52,7 +52,7 @@ function openAddressList(): void {
 }
 
 function openChangePassword(): void {
-  void import('./ChangePasswordPage').then(({ ChangePasswordPage }) =>
+  void import('../account/ChangePasswordPage').then(({ ChangePasswordPage }) =>
     navigator.to(() => <ChangePasswordPage controller={registerAccountController()} />),
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../core/views/Icon';
-import { deliveryIcon } from './deliveryIcons';
+import { Icon } from './Icon';
+import { detailGlyph } from './detailGlyphs';
 import './DetailRows.css';
 
 /** The small rows the delivery screens and the trip lists share. */
@@ -19,7 +19,7 @@ export function LabelValueRow({ label, value }: { label: string; value: string }
 export function IconLabelValueRow({ label, value, icon }: { label: string; value: string; icon: number }) {
   return (
     <div className="detail-row detail-row-icon">
-      <Icon glyph={deliveryIcon(icon)} size={16} color="var(--app-text-secondary)" />
+      <Icon glyph={detailGlyph(icon)} size={16} color="var(--app-text-secondary)" />
       <span className="detail-stack">
         <span className="detail-label">{label}</span>
         <span className="detail-value">{value}</span>
@@ -53,7 +53,7 @@ export function InfoChip({ text, color }: { text: string; color: string }) {
 export function IconLabelValueTile({ icon, label, value, color = 'var(--app-primary)' }: { icon: number; label: string; value: ReactNode; color?: string }) {
   return (
     <div className="detail-tile">
-      <Icon glyph={deliveryIcon(icon)} size={20} color={color} />
+      <Icon glyph={detailGlyph(icon)} size={20} color={color} />
       <span className="detail-stack">
         <span className="detail-tile-label">{label}</span>
         <span className="detail-tile-value">{value}</span>

@@ -1,4 +1,4 @@
-import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
+import { toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
 
 /** The trip leg inside a parcel order: its id, the two ratings and the amount paid. */
 export class DeliveryBookTripModel {

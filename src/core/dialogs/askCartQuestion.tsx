@@ -1,5 +1,5 @@
-import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
-import './CartPage.css';
+import { navigator, type NavEntry } from '../navigation/AppNavigator';
+import './askCartQuestion.css';
 
 export interface CartQuestion {
   title: string;

@@ -7,11 +7,11 @@ import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { PlainPage } from '../../core/views/PlainPage';
-import { registerAccountController, type AccountController } from './AccountController';
+import { registerAccountController, type AccountController } from '../account/AccountController';
 import { accountSections, type AccountSection } from './accountMenu';
-import './account.css';
+import '../account/account.css';
 import './AccountPage.css';
-import { addAccountCodePoints } from './addAccountCodePoints';
+import { addAccountCodePoints } from '../account/addAccountCodePoints';
 
 addAccountCodePoints();
 
