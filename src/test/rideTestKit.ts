@@ -9,7 +9,7 @@ import { ControllerScope } from '../core/lifecycle/ControllerScope';
 import { StandInLocation } from '../platform/location/LocationService';
 import { latLng } from '../platform/maps/LatLng';
 import type { PushMessage } from '../platform/push/PushMessaging';
-import { GatewayOrderPayment } from '../page/account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../page/payment/GatewayOrderPayment';
 import { DriverWaitModel } from '../page/ride/DriverWaitModel';
 import { RideOrderController, type RideOrderDeps } from '../page/ride/RideOrderController';
 import type { RideOverlays } from '../page/ride/rideOverlays';

@@ -8,7 +8,7 @@ import { AppForm } from '../../core/views/AppForm';
 import { Icon } from '../../core/views/Icon';
 import { LabeledTextField } from '../../core/views/LabeledTextField';
 import { clock } from '../../platform/clock/clock';
-import { deliveryFormGlyphs } from './deliveryIcons';
+import { deliveryFormGlyphs } from './deliveryFormGlyphs';
 import { openImageSourceSheet } from './ImageSourceSheet';
 import { nameValidator, phoneValidator, type DeliveryTimeMode, type ItemDeliveryController } from './ItemDeliveryController';
 import { PickerTile } from './PickerTile';

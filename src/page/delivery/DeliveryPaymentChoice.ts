@@ -8,10 +8,10 @@ import type { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { TextFieldController } from '../../core/views/TextFieldController';
-import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
-import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { readSuppliers, supplierText, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import { checkCoupon, couponFailureText } from '../payment/checkCoupon';
+import type { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
+import { readSuppliers, supplierText, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../payment/showPaymentMethodSheet';
 import type { FoodDatabase } from '../order/FoodDatabase';
 
 /** A cancelled retry closes only its dialog: leaving would lose the whole booking. */

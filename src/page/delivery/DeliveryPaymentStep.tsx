@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../core/views/Icon';
-import { SupplierLogo } from '../account/payment/SupplierLogo';
+import { SupplierLogo } from '../payment/SupplierLogo';
 import { DeliveryCouponCard } from './DeliveryCouponCard';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 

@@ -8,7 +8,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import type { DirectionsDataSource } from '../location/DirectionsDataSource';
 import type { FoodDatabase } from '../order/FoodDatabase';
 import { ItemDeliveryController } from './ItemDeliveryController';

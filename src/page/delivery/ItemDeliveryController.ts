@@ -15,7 +15,7 @@ import { TextFieldController } from '../../core/views/TextFieldController';
 import { clock } from '../../platform/clock/clock';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { LatLng } from '../../platform/maps/LatLng';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { MapsWebClient } from '../location/MapsWebClient';
 import { openLocationSearchPage } from '../location/openLocationSearchPage';

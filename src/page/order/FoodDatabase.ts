@@ -5,7 +5,7 @@ import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
-import type { MenuItemRecord, RestaurantRecord } from '../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 import { basketLineTotal } from './basketLineTotal';
 
 export const FOOD_DB = 'food.db';

@@ -8,7 +8,7 @@ import { FixedGeocoder, emptyPlacemark } from '../../../platform/geocoding/Rever
 import { StandInLocation } from '../../../platform/location/LocationService';
 import { latLng } from '../../../platform/maps/LatLng';
 import { sharedTestStandIn } from '../../../test/TestStandIn';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
 import { FoodDatabase } from '../FoodDatabase';
 import { BasketController, CASH_LABEL } from './BasketController';
 

@@ -16,12 +16,12 @@ import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocode
 import type { LocationService } from '../../../platform/location/LocationService';
 import { platform } from '../../../platform/Platform';
 import type { SqlRow } from '../../../platform/sql/SqlDatabase';
-import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import type { GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
-import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
+import { checkCoupon, couponFailureText } from '../../payment/checkCoupon';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
+import type { GatewayKeys } from '../../payment/placeWithGatewaySteps';
+import type { PaymentSupplier } from '../../payment/PaymentSupplier';
 import type { ClientAddress } from '../../location/address/ClientAddress';
-import type { MenuItemRecord, RestaurantRecord } from '../../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from '../MenuRecords';
 import { basketLineTotal } from '../basketLineTotal';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
@@ -29,7 +29,7 @@ import { BasketAddressBook } from './BasketAddressBook';
 import { BasketOrderTime } from './BasketOrderTime';
 import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
-import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
+import { openLoadingDialog } from '../../payment/openLoadingDialog';
 
 export { CASH_LABEL } from '../OrderPaymentChoice';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { sharedTestStandIn } from '../../../test/TestStandIn';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
 import { CartController } from '../CartController';
 import { CartDatabase } from '../CartDatabase';
 import { FoodDatabase } from '../FoodDatabase';
@@ -137,7 +137,7 @@ describe('the gateway list', () => {
     const db = await food.getDatabase();
     await db.run('INSERT INTO counters (table_name, counter) VALUES (?, ?)', ['fsuppliers', 3]);
     await food.insertOrUpdateApiResponseTable(JSON.stringify({ suppliers: [suhail] }));
-    const sheets = await import('../../account/payment/showPaymentMethodSheet');
+    const sheets = await import('../../payment/showPaymentMethodSheet');
     const chooser = vi.spyOn(sheets, 'showPaymentMethodSheet').mockImplementation(() => undefined);
     controller.openGatewayChooser();
     await vi.waitFor(() => expect(chooser).toHaveBeenCalledTimes(1));

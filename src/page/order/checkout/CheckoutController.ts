@@ -16,10 +16,10 @@ import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequ
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { refusalMessage } from '../../../core/network/refusalMessage';
 import { clock } from '../../../platform/clock/clock';
-import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
-import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
+import { checkCoupon, couponFailureText } from '../../payment/checkCoupon';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../payment/placeWithGatewaySteps';
+import type { PaymentSupplier } from '../../payment/PaymentSupplier';
 import { addressText, hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { MorePaymentMethodsButton } from '../../account/payment/MorePaymentMethodsButton';
-import { PaymentMethodRow } from '../../account/payment/PaymentMethodRow';
+import { MorePaymentMethodsButton } from '../../payment/MorePaymentMethodsButton';
+import { PaymentMethodRow } from '../../payment/PaymentMethodRow';
 import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
 import type { CheckoutController } from './CheckoutController';
 import './checkout.css';
