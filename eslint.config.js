@@ -18,7 +18,6 @@ function layerRule(files, folders, message) {
   const regex = climbsInto(folders);
   return {
     files,
-    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
       'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${regex}/]`, message }],

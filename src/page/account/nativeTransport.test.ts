@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PublicPostService } from '../../page/account/PublicPostService';
+import { PublicPostService } from './PublicPostService';
 import { NativeHttpTransport } from '../../platform/http/NativeHttpTransport';
 import { fakeNativeHttp } from '../../test/fakeNativeHttp';
 import { DEMO_USER, sharedTestStandIn, type OverrideSpec, type Session } from '../../test/TestStandIn';
-import { settings } from '../config/settings';
-import { registry } from '../di/Registry';
-import { ApiClient } from './ApiClient';
-import { RemoteDataSource } from './RemoteDataSource';
-import { RequestService } from './RequestService';
-import { StatusRequest } from './StatusRequest';
+import { settings } from '../../core/config/settings';
+import { registry } from '../../core/di/Registry';
+import { ApiClient } from '../../core/network/ApiClient';
+import { RemoteDataSource } from '../../core/network/RemoteDataSource';
+import { RequestService } from '../../core/network/RequestService';
+import { StatusRequest } from '../../core/network/StatusRequest';
 
 const stand = sharedTestStandIn();
 const SESSION: Session = { loggedIn: true, token: 'bearer old-token', phone: DEMO_USER.phone, password: DEMO_USER.password };

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PublicPostService } from '../../page/account/PublicPostService';
+import { PublicPostService } from './PublicPostService';
 import { sharedTestStandIn } from '../../test/TestStandIn';
-import { registry } from '../di/Registry';
-import { RemoteDataSource } from './RemoteDataSource';
-import { RequestService } from './RequestService';
-import { StatusRequest } from './StatusRequest';
+import { registry } from '../../core/di/Registry';
+import { RemoteDataSource } from '../../core/network/RemoteDataSource';
+import { RequestService } from '../../core/network/RequestService';
+import { StatusRequest } from '../../core/network/StatusRequest';
 
 const stand = sharedTestStandIn();
 
