@@ -23,7 +23,10 @@ import type { BasketLine } from './BasketLine';
 import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { BasketOrderTime } from './BasketOrderTime';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
-import { serverFigureText } from './serverFigureText';
+import { serverFigureText } from '../serverFigureText';
+
+/** How the basket writes an amount it has none of yet. */
+const NO_FIGURE = '00.0';
 
 /** The lines the checkout orders, as the basket holds them. */
 export interface CheckoutBasket {
@@ -173,6 +176,16 @@ export class BasketCheckout {
     return this.couponApplies && this.accepted ? this.accepted.id : '';
   }
 
+  /** The delivery cost as the page shows it and the order sends it; "00.0" before any. */
+  get deliveryCostText(): string {
+    return serverFigureText(this.deliveryCost, NO_FIGURE);
+  }
+
+  /** The coupon's discount as the page shows it and the order sends it; "00.0" while none counts. */
+  get couponDiscountText(): string {
+    return serverFigureText(this.couponDiscount, NO_FIGURE);
+  }
+
   /** The grand total as the page shows it and the order sends it ("2570.0"). */
   get totalText(): string {
     return this.grandTotal.defaultText();
@@ -238,7 +251,7 @@ export class BasketCheckout {
     const deliveryCost = this.deliveryCost;
     const verdict = await checkCoupon(this.data, '/validate_coupon', {
       code,
-      delivery_cost: serverFigureText(deliveryCost),
+      delivery_cost: serverFigureText(deliveryCost, NO_FIGURE),
       order_cost: orderCost.defaultText(),
     });
     closeProgress();
@@ -304,8 +317,8 @@ export class BasketCheckout {
     return buildBasketOrderRequest({
       restaurantId: toStringOrEmpty(restaurant.id),
       totalText: this.totalText,
-      couponDiscount: serverFigureText(this.couponDiscount),
-      deliveryCost: serverFigureText(this.deliveryCost),
+      couponDiscount: this.couponDiscountText,
+      deliveryCost: this.deliveryCostText,
       addressId: this.selectedAddressId,
       couponId: this.couponId,
       distance: this.distance,

@@ -11,7 +11,6 @@ import type { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
 import type { BasketCheckout } from './BasketCheckout';
 import { basketAmountText, BasketOrderItemRow } from './BasketItemCard';
-import { serverFigureText } from './serverFigureText';
 import '../orderPage.css';
 import './basket.css';
 
@@ -142,12 +141,12 @@ const Amounts = observer(function Amounts({ checkout }: { checkout: BasketChecko
         </div>
         <div>
           <dt>{' التوصيل'}</dt>
-          <dd>{withRialSign(serverFigureText(checkout.deliveryCost))}</dd>
+          <dd>{withRialSign(checkout.deliveryCostText)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-discount">
           <dt>التخفيض</dt>
-          <dd>{withRialSign(serverFigureText(checkout.couponDiscount))}</dd>
+          <dd>{withRialSign(checkout.couponDiscountText)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-total">
