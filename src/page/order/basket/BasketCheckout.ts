@@ -23,7 +23,7 @@ import type { BasketLine } from './BasketLine';
 import { BasketOrderPlacement } from './BasketOrderPlacement';
 import { BasketOrderTime } from './BasketOrderTime';
 import { buildBasketOrderRequest } from './buildBasketOrderRequest';
-import { serverFigureText } from '../serverFigureText';
+import { serverFigureText } from '../../../core/format/serverFigureText';
 
 /** How the basket writes an amount it has none of yet. */
 const NO_FIGURE = '00.0';

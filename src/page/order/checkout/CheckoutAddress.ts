@@ -10,7 +10,7 @@ import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
 import { refusalMessage } from '../../../core/network/refusalMessage';
 import { addressText, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
 import type { CartController } from '../CartController';
-import { serverFigureText } from '../serverFigureText';
+import { serverFigureText } from '../../../core/format/serverFigureText';
 
 export interface CheckoutAddressDeps {
   cart: Pick<CartController, 'cartRestaurant' | 'totalPrice'>;

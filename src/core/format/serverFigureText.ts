@@ -1,4 +1,4 @@
-import type { Money } from '../../core/format/Money';
+import type { Money } from './Money';
 
 /**
  * An amount the server gave, written back to it and shown as the server writes its
