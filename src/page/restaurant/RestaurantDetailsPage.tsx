@@ -255,7 +255,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
                 value={menu.searchText}
                 placeholder="ابحث عن صنف..."
                 aria-label="ابحث عن صنف"
-                onChange={(e) => menu.setSearchText(e.target.value)}
+                onChange={(e) => menu.setSearchText(e.currentTarget.value)}
               />
             </label>
           )}

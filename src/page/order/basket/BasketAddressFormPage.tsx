@@ -87,7 +87,7 @@ const AddressField = observer(function AddressField({ addresses, spec }: { addre
           maxLength={spec.field === 'mobile' ? 9 : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(event) => addresses.setAddressField(spec.field, event.target.value)}
+          onChange={(event) => addresses.setAddressField(spec.field, event.currentTarget.value)}
         />
         {trailing}
       </div>

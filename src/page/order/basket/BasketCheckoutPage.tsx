@@ -87,7 +87,7 @@ const NoteCard = observer(function NoteCard({ checkout }: { checkout: BasketChec
             aria-labelledby="basket-note-title"
             placeholder="  اترك ملاحظة للمطعم (أختياري)..."
             value={checkout.note}
-            onChange={(event) => checkout.setNote(event.target.value)}
+            onChange={(event) => checkout.setNote(event.currentTarget.value)}
           />
           <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => checkout.setNote('')}>
             <Icon glyph={0xe5cd} size={20} color="var(--app-text-secondary)" />
@@ -121,7 +121,7 @@ const CouponCard = observer(function CouponCard({ checkout }: { checkout: Basket
       >
         <div className="basket-coupon-title">هل تملك قسيمة خصم؟</div>
         <div className="basket-coupon-row">
-          <input className="basket-input" aria-label="كود الخصم" value={checkout.couponCode} onChange={(event) => checkout.setCouponCode(event.target.value)} />
+          <input className="basket-input" aria-label="كود الخصم" value={checkout.couponCode} onChange={(event) => checkout.setCouponCode(event.currentTarget.value)} />
           <button type="submit" className="basket-coupon-button">
             تأكيد
           </button>

@@ -17,7 +17,7 @@ export const CouponSection = observer(function CouponSection({ controller }: { c
           aria-label="كود الخصم"
           placeholder="أدخل كود الخصم"
           value={controller.couponCode}
-          onChange={(event) => controller.setCouponCode(event.target.value)}
+          onChange={(event) => controller.setCouponCode(event.currentTarget.value)}
         />
         <button
           type="button"
@@ -46,7 +46,7 @@ export const NotesSection = observer(function NotesSection({ controller }: { con
         aria-labelledby="checkout-notes-title"
         placeholder="أضف ملاحظات خاصة للطلب..."
         value={controller.note}
-        onChange={(event) => controller.setNote(event.target.value)}
+        onChange={(event) => controller.setNote(event.currentTarget.value)}
       />
     </section>
   );

@@ -6,7 +6,7 @@ import { tr } from '../../../core/i18n/tr';
 import type { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
 import { StatusRequest, isStatusRequest } from '../../../core/network/StatusRequest';
-import { linkSignals } from '../../../platform/http/linkSignals';
+import { withLinkedSignal } from '../../../platform/http/linkSignals';
 import type { DirectionsDataSource } from '../../location/DirectionsDataSource';
 import type { LocationSearchResult } from '../../location/PlaceItem';
 import { firstRouteLeg } from './firstRouteLeg';
@@ -83,9 +83,9 @@ export class SubscriptionRouteModel {
       const limit = new AbortController();
       const timer = setTimeout(() => limit.abort(), MEASURE_TIMEOUT_MS);
       try {
-        return await this.deps.directions.getDirections(pickup.latitude, pickup.longitude, destination.latitude, destination.longitude, {
-          signal: linkSignals(signal, limit.signal),
-        });
+        return await withLinkedSignal([signal, limit.signal], (linked) =>
+          this.deps.directions.getDirections(pickup.latitude, pickup.longitude, destination.latitude, destination.longitude, { signal: linked }),
+        );
       } finally {
         clearTimeout(timer);
       }
