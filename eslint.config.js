@@ -27,6 +27,20 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests wait on what the screen shows, the stand-in's journal or the page clock.
+    files: ['tests/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: "Wait on the screen, the stand-in's journal or page.clock, not on the real clock." },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='setTimeout']", message: "No sleeps in tests: wait on the screen, the stand-in's journal or page.clock." },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {

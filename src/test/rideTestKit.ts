@@ -1,19 +1,19 @@
 // Shared by the ride booking's unit tests: a server of answers by path, the overlays
 // and pushes as records, and the booking screen or its parts wired to them.
 import { vi } from 'vitest';
-import { registry } from '../../core/di/Registry';
-import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
-import type { ApiAnswer } from '../../core/network/ApiAnswer';
-import { StatusRequest } from '../../core/network/StatusRequest';
-import { ControllerScope } from '../../core/lifecycle/ControllerScope';
-import { StandInLocation } from '../../platform/location/LocationService';
-import { latLng } from '../../platform/maps/LatLng';
-import type { PushMessage } from '../../platform/push/PushMessaging';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { DriverWaitModel } from './DriverWaitModel';
-import { RideOrderController, type RideOrderDeps } from './RideOrderController';
-import type { RideOverlays } from './rideOverlays';
-import { ServiceTypeModel } from './ServiceTypeModel';
+import { registry } from '../core/di/Registry';
+import { navigator, type NavEntry } from '../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../core/network/ApiAnswer';
+import { StatusRequest } from '../core/network/StatusRequest';
+import { ControllerScope } from '../core/lifecycle/ControllerScope';
+import { StandInLocation } from '../platform/location/LocationService';
+import { latLng } from '../platform/maps/LatLng';
+import type { PushMessage } from '../platform/push/PushMessaging';
+import { GatewayOrderPayment } from '../page/account/payment/GatewayOrderPayment';
+import { DriverWaitModel } from '../page/ride/DriverWaitModel';
+import { RideOrderController, type RideOrderDeps } from '../page/ride/RideOrderController';
+import type { RideOverlays } from '../page/ride/rideOverlays';
+import { ServiceTypeModel } from '../page/ride/ServiceTypeModel';
 
 export type Answer = ApiAnswer | StatusRequest;
 export type Handler = (body: Record<string, unknown>) => Answer;
