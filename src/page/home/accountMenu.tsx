@@ -38,7 +38,7 @@ function openAddressList(): void {
   void Promise.all([import('../location/address/openAddressList'), import('../order/checkout/CheckoutController')]).then(
     ([{ openAddressList: open }, { CheckoutController }]) =>
       open(
-        () => registry.find(CheckoutController),
+        () => registry.find(CheckoutController).address,
         () => {
           registry.lazyPut(CartController, () => new CartController());
           registry.lazyPut(CheckoutController, () => new CheckoutController());
