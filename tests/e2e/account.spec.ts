@@ -47,6 +47,32 @@ async function exitRequests(page: Page): Promise<number[]> {
   return page.evaluate(() => [...window.__cartrr!.platform.processExit.requests]);
 }
 
+/** A ride push and a driver's chat message, as the account's phone receives them; back on the account page once the bell counts them. */
+async function deliverPushes(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'الرئيسية' }).click();
+  await page.evaluate(() => {
+    const push = window.__cartrr!.platform.push;
+    push.deliverForeground({ messageId: 'ride-7', data: { service_type: 'riding', ride_id: '7' }, notification: { title: 'تم قبول طلبك', body: 'السائق في الطريق إليك' } });
+    push.deliverForeground({ messageId: 'chat-7', data: { code: '121', sender_name: 'علي' }, notification: { title: 'علي', body: 'أنا عند الباب' } });
+  });
+  await expect(page.getByRole('button', { name: 'الإشعارات: 2 غير مقروءة' })).toBeVisible();
+  await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+  await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
+}
+
+/** The home's bell counts nothing and the notifications page lists nothing. */
+async function expectNoNotifications(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'الرئيسية' }).click();
+  const bell = page.getByRole('button', { name: 'الإشعارات', exact: true });
+  await expect(bell).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+  await bell.click();
+  await expect(page.getByText('لا توجد إشعارات')).toBeVisible();
+  await expect(page.getByText('السائق في الطريق إليك')).toHaveCount(0);
+  await expect(page.getByText('أنا عند الباب')).toHaveCount(0);
+  await page.goBack();
+}
+
 async function openAccount(page: Page, openApp: (o?: { signIn?: boolean }) => Promise<void>): Promise<void> {
   await openApp({ signIn: true });
   await storeExtraKeys(page);
@@ -183,25 +209,47 @@ test.describe('account page', () => {
     await page.screenshot({ path: 'test-results/account-login-after-logout.png' });
   });
 
-  test('a refused logout shows the server message and removes the session all the same', async ({ page, openApp, standIn }) => {
-    await openAccount(page, openApp);
-    standIn.override({ path: '/logout', body: { status: 'false', message: 'تعذر تسجيل الخروج، حاول لاحقاً' } });
-    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    await expect(page.getByText('تعذر تسجيل الخروج، حاول لاحقاً')).toBeVisible();
-    await expect(page.getByText('خطاء')).toBeVisible();
-    expect(await exitRequests(page)).toEqual([]);
-    expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
-  });
+  for (const { name, answer, text } of [
+    {
+      name: 'a refusal with the server\'s words',
+      answer: { body: { status: 'false', message: 'تعذر تسجيل الخروج، حاول لاحقاً' } },
+      text: 'لم يؤكد الخادم الخروج: تعذر تسجيل الخروج، حاول لاحقاً. بيانات حسابك أُزيلت من هذا الهاتف',
+    },
+    { name: 'a refusal without words', answer: { body: { status: 'false' } }, text: 'لم يؤكد الخادم الخروج، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+    { name: 'a server failure', answer: { status: 500, text: 'Server Error' }, text: 'تعذر الوصول إلى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+  ]) {
+    test(`a logout met by ${name} says the phone is signed out and shows the guest's page, whose login works`, async ({ page, openApp, standIn }) => {
+      await openAccount(page, openApp);
+      await deliverPushes(page);
+      standIn.override({ path: '/logout', ...answer });
+      await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+      await dialog(page).getByRole('button', { name: 'نعم' }).click();
+      const snackbar = page.locator('.nav-snackbar');
+      await expect(snackbar).toContainText('تم تسجيل خروجك من هذا الهاتف');
+      await expect(snackbar).toContainText(text);
+      await expect(snackbar).not.toContainText('null');
+      await expect(page.getByRole('heading', { name: 'حسابي' })).toHaveCount(0);
+      const login = page.locator('.guest-page').getByRole('button', { name: 'تسجيل الدخول', exact: true });
+      await expect(login).toBeVisible();
+      await page.screenshot({ path: 'test-results/account-local-logout.png' });
+      expect(await exitRequests(page)).toEqual([]);
+      expect(present(await storedKeys(page))).toEqual(['is_register', 'onboarding', 'phone']);
+      await expectNoNotifications(page);
 
-  test('a refused logout without a message says so in plain words, never "null"', async ({ page, openApp, standIn }) => {
+      await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+      await page.locator('.guest-page').getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+      expect(standIn.requests('/logout')).toHaveLength(1);
+    });
+  }
+
+  test('pushes received while logged in are gone after the logout: the guest\'s bell and list hold none of them', async ({ page, openApp }) => {
     await openAccount(page, openApp);
-    standIn.override({ path: '/logout', body: { status: 'false' } });
-    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-    await dialog(page).getByRole('button', { name: 'نعم' }).click();
-    await expect(page.locator('.nav-snackbar')).toContainText('تعذر تسجيل الخروج، يرجى المحاولة مرة أخرى');
-    await expect(page.locator('.nav-snackbar')).not.toContainText('null');
-    await expect(page.locator('.nav-snackbar')).not.toContainText('خطاء');
+    await deliverPushes(page);
+    await confirmLogoutAndRestart(page);
+    await expectNoNotifications(page);
+    const topics = await page.evaluate(() => [...window.__cartrr!.platform.push.topics]);
+    expect(topics).toEqual([]);
   });
 
   test('change password posts the three fields and lands on the login with the credentials removed', async ({

@@ -1,25 +1,46 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showErrorSnackbar, showResultSnackbar } from '../../core/dialogs/snackbars';
+import { showErrorSnackbar, showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { LOGOUT_KEYS, type MyService } from '../../core/storage/MyService';
 import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
+import { NotificationDatabase } from '../notification/NotificationDatabase';
+import { NotificationModel } from '../notification/NotificationModel';
+import { CartDatabase } from '../order/CartDatabase';
+import { CartItem } from '../order/CartItem';
 import type { TestPlatform } from '../../test/testPlatform';
 import {
   AccountController,
   DELETE_ACCOUNT_KEYS,
+  LOCAL_LOGOUT_TITLE,
   OFFLINE_LOGOUT_MESSAGE,
   PASSWORD_CHANGE_KEYS,
   SHORT_DELETE_PASSWORD,
 } from './AccountController';
 
-vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn(), showResultSnackbar: vi.fn() }));
+vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn(), showResultSnackbar: vi.fn(), showWarningSnackbar: vi.fn() }));
 
 const stand = sharedTestStandIn();
+
+const cartLine = () =>
+  new CartItem({
+    restaurantId: 1,
+    restaurantName: 'مطعم',
+    restaurantImage: '',
+    menuItemId: 2,
+    itemName: 'شاورما',
+    itemImage: '',
+    basePrice: 1000,
+    discountPrice: 0,
+    quantity: 1,
+    extrasPrice: 0,
+    createdAt: new Date(0),
+  });
 beforeEach(() => {
   vi.mocked(showErrorSnackbar).mockClear();
   vi.mocked(showResultSnackbar).mockClear();
+  vi.mocked(showWarningSnackbar).mockClear();
 });
 
 /** Every key an account operation may touch, with the value a signed-in phone holds. */
@@ -91,17 +112,52 @@ describe('AccountController.logout', () => {
   });
 
   it.each([
-    { name: 'a refusal', override: { body: { status: 'false', message: 'الجلسة غير صالحة' } }, snackbar: 'الجلسة غير صالحة' },
-    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, snackbar: undefined },
-  ])('on $name removes the session keys and the credentials and goes on', async ({ override, snackbar }) => {
+    {
+      name: 'a refusal',
+      override: { body: { status: 'false', message: 'الجلسة غير صالحة' } },
+      text: 'لم يؤكد الخادم الخروج: الجلسة غير صالحة. بيانات حسابك أُزيلت من هذا الهاتف',
+    },
+    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, text: 'تعذر الوصول إلى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+  ])('on $name removes the session keys and the credentials, says the phone is signed out and shows the guest', async ({ override, text }) => {
     const { account, myService, platform } = await signedIn();
     await stand().override({ path: '/api/ride/logout', ...override });
     await account.logout();
     expect(await storedKeys(myService)).toEqual(without(LOGOUT_KEYS));
     expect(platform.processExit.requests).toEqual([]);
     expect(navigator.isDialogOpen).toBe(false);
-    if (snackbar) expect(showErrorSnackbar).toHaveBeenCalledWith('خطاء', snackbar);
-    else expect(showErrorSnackbar).not.toHaveBeenCalled();
+    expect(account.signedOut).toBe(true);
+    expect(showWarningSnackbar).toHaveBeenCalledWith(LOCAL_LOGOUT_TITLE, text);
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an accepted logout', leave: (a: AccountController) => a.logout(), override: undefined },
+    { name: 'a refused logout', leave: (a: AccountController) => a.logout(), override: { body: { status: 'false' } } },
+    { name: 'a failed logout', leave: (a: AccountController) => a.logout(), override: { status: 500, text: 'Server Error' } },
+    {
+      name: 'an account deletion',
+      leave: (a: AccountController) => {
+        a.deletePassword.setText(DEMO_USER.password);
+        return a.deleteAccount();
+      },
+      override: undefined,
+    },
+  ])('after $name the phone keeps no notification, topic or account key of the account, and the cart stays', async ({ leave, override }) => {
+    NotificationDatabase.resetShared();
+    const { account, myService, platform } = await signedIn();
+    const notifications = NotificationDatabase.shared;
+    await notifications.insertNotification(NotificationModel.fromRemoteMessage({ messageId: 'ride-1', data: { service_type: 'riding' } }));
+    await myService.subscribeToTopics();
+    await myService.saveBalance('1500');
+    await myService.writeText('home_address', 'صنعاء');
+    await CartDatabase.shared.addOrMergeItem(cartLine());
+    if (override) await stand().override({ path: '/api/ride/logout', ...override });
+    await leave(account);
+    expect(await notifications.countUnread()).toBe(0);
+    expect(await notifications.getAllNotifications()).toEqual([]);
+    expect(platform.push.topics).toEqual([]);
+    expect(myService.prefs.keys().filter((key) => key.startsWith('subscribed_') || key === 'my_balance' || key === 'home_address')).toEqual([]);
+    expect(await CartDatabase.shared.getItems()).toHaveLength(1);
   });
 
   it('offline keeps the customer logged in, sends nothing and says why', async () => {
