@@ -159,6 +159,44 @@ test.describe('login', () => {
     await expect(dialog(page)).toHaveCount(0);
     expect(standIn.requests('/auth')).toHaveLength(0);
   });
+
+  for (const { name, before, after } of [
+    {
+      name: 'a full local storage',
+      before: undefined,
+      after: () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    },
+    {
+      name: 'an IndexedDB that will not open',
+      before: () => {
+        IDBFactory.prototype.open = function () {
+          const request = { error: new DOMException('Internal error opening backing store.', 'UnknownError') } as { error: DOMException; onerror?: () => void };
+          queueMicrotask(() => request.onerror?.());
+          return request as unknown as IDBOpenDBRequest;
+        };
+      },
+      after: undefined,
+    },
+  ]) {
+    test(`with ${name}, an accepted login says the session could not be kept on this phone`, async ({ page, openApp, standIn }) => {
+      if (before) await page.addInitScript(before);
+      await openApp();
+      await openLogin(page);
+      if (after) await page.evaluate(after);
+      await fillLogin(page, DEMO_USER.phone, DEMO_USER.password);
+      await expect(dialog(page)).toContainText('تم قبول تسجيل الدخول لكن تعذر حفظ الجلسة على هذا الهاتف');
+      await page.screenshot({ path: 'test-results/auth-session-not-kept.png' });
+      expect(standIn.requests('/auth')).toHaveLength(1);
+      await dialog(page).getByRole('button', { name: 'موافق' }).click();
+      await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+      const { values, token } = await sessionOf(page);
+      expect([values.isLogIn, values.accesss_token, token]).toEqual([undefined, undefined, '']);
+    });
+  }
 });
 
 const stackOf = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name ?? ''));
