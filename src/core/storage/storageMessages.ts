@@ -5,7 +5,7 @@ export const storageMessages = {
   /** An accepted login whose session the storage refused. */
   sessionNotKept: 'تم قبول تسجيل الدخول لكن تعذر حفظ الجلسة على هذا الهاتف، قد تكون ذاكرة الهاتف ممتلئة. أفرغ بعض المساحة ثم حاول مرة أخرى',
   /** A store whose file the storage refused to write; what is on screen stays until the app closes. */
-  notSaved: (what: string) => `تعذر حفظ ${what} على هذا الهاتف، قد تكون ذاكرة الهاتف ممتلئة. ما أضفته يبقى ظاهراً حتى تغلق التطبيق`,
+  notSaved: (what: string) => `تعذر حفظ ${what} على هذا الهاتف، قد تكون ذاكرة الهاتف ممتلئة. ما حُفظ من قبل باقٍ، وآخر التغييرات تبقى حتى تغلق التطبيق`,
   /** A cart or basket file that could not be read, set aside and made again empty. */
   emptied: 'تعذرت قراءة السلة المحفوظة على هذا الهاتف فتم إفراغها، يمكنك إضافة الأصناف من جديد',
 } as const;
