@@ -59,12 +59,19 @@ export function createBrowserPlatform(settings: PlatformSettings) {
     boxStore: idb ? new IdbBoxStore() : new MemoryBoxStore(),
     // The path SqlJsDriver answers; its code loads with the first database opened.
     sql: new LazySqlDriver('/databases', async () => {
-      const [{ SqlJsDriver, MemoryFileStore }, { IdbFileStore }, { loadBrowserSqlJs }] = await Promise.all([
+      const [{ SqlJsDriver, MemoryFileStore }, { IdbFileStore }, { FallbackFileStore }, { loadBrowserSqlJs }] = await Promise.all([
         import('./sql/SqlJsDriver'),
         import('./sql/IdbFileStore'),
+        import('./sql/FallbackFileStore'),
         import('./sql/loadBrowserSqlJs'),
       ]);
-      return new SqlJsDriver(loadBrowserSqlJs, idb ? new IdbFileStore() : new MemoryFileStore(), (name, error) => {
+      const files = idb
+        ? new FallbackFileStore(new IdbFileStore(), (error) => {
+            console.warn('the databases could not be opened; they live in memory for this run', error);
+            storage.markNotKept('IndexedDB will not open');
+          })
+        : new MemoryFileStore();
+      return new SqlJsDriver(loadBrowserSqlJs, files, (name, error) => {
         console.warn(`database ${name} could not be saved; the next change saves it again`, error);
         storage.saveRefused(name);
       });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, test } from './fixtures';
+import { DEMO_USER, expect, refuseIndexedDbOpen, test } from './fixtures';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -172,13 +172,7 @@ test.describe('login', () => {
     },
     {
       name: 'an IndexedDB that will not open',
-      before: () => {
-        IDBFactory.prototype.open = function () {
-          const request = { error: new DOMException('Internal error opening backing store.', 'UnknownError') } as { error: DOMException; onerror?: () => void };
-          queueMicrotask(() => request.onerror?.());
-          return request as unknown as IDBOpenDBRequest;
-        };
-      },
+      before: refuseIndexedDbOpen,
       after: undefined,
     },
   ]) {

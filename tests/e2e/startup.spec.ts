@@ -1,4 +1,4 @@
-import { DEMO_USER, expect, test, waitForApp } from './fixtures';
+import { DEMO_USER, expect, refuseIndexedDbOpen, test, waitForApp } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens the main shell in Arabic, right to left, with no console error', async ({ page, openApp, consoleErrors }) => {
@@ -104,4 +104,14 @@ test.describe('start-up', () => {
       await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
     });
   }
+
+  test('with IndexedDB refusing to open, the databases live in memory: the line says so and the cart takes a line', async ({ page, openApp }) => {
+    await page.addInitScript(refuseIndexedDbOpen);
+    await openApp();
+    await expect(page.getByRole('status').filter({ hasText: 'لن يُحفظ شيء على هذا الهاتف بعد إغلاق التطبيق' })).toBeVisible();
+    await page.locator('.store-card').first().click();
+    await page.locator('.menu-item-card').filter({ hasText: 'شاورما دجاج' }).click();
+    await page.locator('.menu-sheet').getByRole('button', { name: /إضافة إلى السلة/ }).click();
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { storageMessages } from '../../core/storage/storageMessages';
 import { platform } from '../../platform/Platform';
@@ -70,6 +70,11 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
   const index = selection.index;
   const answer: LoginAnswer = read.tick === selection.tick ? read.answer : { state: 'pending' };
   const select = (i: number) => setSelection((s) => (s.index === i ? s : { index: i, tick: s.tick + 1 }));
+  const storage = platform().storage;
+  const keptOnPhone = useSyncExternalStore(
+    (changed) => storage.onChange(changed),
+    () => storage.keptOnPhone,
+  );
 
   useEffect(() => {
     let live = true;
@@ -85,7 +90,7 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
 
   return (
     <div className="main-shell">
-      {!platform().storage.keptOnPhone && (
+      {!keptOnPhone && (
         <p className="main-shell-notice" role="status">
           {storageMessages.notKept}
         </p>

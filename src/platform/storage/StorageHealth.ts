@@ -1,11 +1,12 @@
 /**
  * What the phone's storage is doing for the app: whether anything is kept past this
- * run (no, when start-up found the storage blocked and put memory in its place), and
+ * run (no, once the storage was found blocked and memory put in its place), and
  * each database file whose save it refused. The app turns both into words.
  */
 export class StorageHealth {
   private notKeptReason: string | undefined;
   private readonly refusals = new Set<(name: string) => void>();
+  private readonly changes = new Set<() => void>();
 
   /** False once start-up runs on memory in place of the phone's storage. */
   get keptOnPhone(): boolean {
@@ -18,7 +19,15 @@ export class StorageHealth {
   }
 
   markNotKept(reason: string): void {
-    this.notKeptReason ??= reason;
+    if (this.notKeptReason !== undefined) return;
+    this.notKeptReason = reason;
+    for (const listener of this.changes) listener();
+  }
+
+  /** Called when `keptOnPhone` turns false (memory took the storage's place after start-up). */
+  onChange(listener: () => void): () => void {
+    this.changes.add(listener);
+    return () => this.changes.delete(listener);
   }
 
   /** A database file could not be saved; its driver tells this once until a save of it succeeds. */
