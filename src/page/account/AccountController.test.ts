@@ -8,7 +8,7 @@ import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
 import { NotificationDatabase } from '../notification/NotificationDatabase';
 import { NotificationModel } from '../notification/NotificationModel';
 import { CartDatabase } from '../order/CartDatabase';
-import { CartItem } from '../order/CartItem';
+import { cartLine } from '../../test/cartLine';
 import type { TestPlatform } from '../../test/testPlatform';
 import {
   AccountController,
@@ -23,20 +23,6 @@ vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn(), sho
 
 const stand = sharedTestStandIn();
 
-const cartLine = () =>
-  new CartItem({
-    restaurantId: 1,
-    restaurantName: 'مطعم',
-    restaurantImage: '',
-    menuItemId: 2,
-    itemName: 'شاورما',
-    itemImage: '',
-    basePrice: 1000,
-    discountPrice: 0,
-    quantity: 1,
-    extrasPrice: 0,
-    createdAt: new Date(0),
-  });
 beforeEach(() => {
   vi.mocked(showErrorSnackbar).mockClear();
   vi.mocked(showResultSnackbar).mockClear();
@@ -150,7 +136,7 @@ describe('AccountController.logout', () => {
     await myService.subscribeToTopics();
     await myService.saveBalance('1500');
     await myService.writeText('home_address', 'صنعاء');
-    await CartDatabase.shared.addOrMergeItem(cartLine());
+    await CartDatabase.shared.addOrMergeItem(cartLine({}));
     if (override) await stand().override({ path: '/api/ride/logout', ...override });
     await leave(account);
     expect(await notifications.countUnread()).toBe(0);
