@@ -243,13 +243,14 @@ test.describe('account page', () => {
     });
   }
 
-  test('pushes received while logged in are gone after the logout: the guest\'s bell and list hold none of them', async ({ page, openApp }) => {
+  test('pushes received while logged in are gone after the logout: the guest\'s bell and list hold none of them, and no topic is kept', async ({ page, openApp }) => {
+    const subscribedFlags = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('cartrr.pref.subscribed_')).length);
     await openAccount(page, openApp);
     await deliverPushes(page);
+    await expect.poll(subscribedFlags).toBe(3);
     await confirmLogoutAndRestart(page);
     await expectNoNotifications(page);
-    const topics = await page.evaluate(() => [...window.__cartrr!.platform.push.topics]);
-    expect(topics).toEqual([]);
+    expect(await subscribedFlags()).toBe(0);
   });
 
   test('change password posts the three fields and lands on the login with the credentials removed', async ({
