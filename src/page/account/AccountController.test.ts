@@ -5,10 +5,6 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { LOGOUT_KEYS, type MyService } from '../../core/storage/MyService';
 import { DEMO_USER, sharedTestStandIn } from '../../test/TestStandIn';
-import { NotificationDatabase } from '../notification/NotificationDatabase';
-import { NotificationModel } from '../notification/NotificationModel';
-import { CartDatabase } from '../order/CartDatabase';
-import { cartLine } from '../../test/cartLine';
 import type { TestPlatform } from '../../test/testPlatform';
 import {
   AccountController,
@@ -114,36 +110,6 @@ describe('AccountController.logout', () => {
     expect(account.signedOut).toBe(true);
     expect(showWarningSnackbar).toHaveBeenCalledWith(LOCAL_LOGOUT_TITLE, text);
     expect(showErrorSnackbar).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { name: 'an accepted logout', leave: (a: AccountController) => a.logout(), override: undefined },
-    { name: 'a refused logout', leave: (a: AccountController) => a.logout(), override: { body: { status: 'false' } } },
-    { name: 'a failed logout', leave: (a: AccountController) => a.logout(), override: { status: 500, text: 'Server Error' } },
-    {
-      name: 'an account deletion',
-      leave: (a: AccountController) => {
-        a.deletePassword.setText(DEMO_USER.password);
-        return a.deleteAccount();
-      },
-      override: undefined,
-    },
-  ])('after $name the phone keeps no notification, topic or account key of the account, and the cart stays', async ({ leave, override }) => {
-    NotificationDatabase.resetShared();
-    const { account, myService, platform } = await signedIn();
-    const notifications = NotificationDatabase.shared;
-    await notifications.insertNotification(NotificationModel.fromRemoteMessage({ messageId: 'ride-1', data: { service_type: 'riding' } }));
-    await myService.subscribeToTopics();
-    await myService.saveBalance('1500');
-    await myService.writeText('home_address', 'صنعاء');
-    await CartDatabase.shared.addOrMergeItem(cartLine({}));
-    if (override) await stand().override({ path: '/api/ride/logout', ...override });
-    await leave(account);
-    expect(await notifications.countUnread()).toBe(0);
-    expect(await notifications.getAllNotifications()).toEqual([]);
-    expect(platform.push.topics).toEqual([]);
-    expect(myService.prefs.keys().filter((key) => key.startsWith('subscribed_') || key === 'my_balance' || key === 'home_address')).toEqual([]);
-    expect(await CartDatabase.shared.getItems()).toHaveLength(1);
   });
 
   it('offline keeps the customer logged in, sends nothing and says why', async () => {

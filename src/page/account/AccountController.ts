@@ -11,11 +11,11 @@ import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { refusalMessage } from '../../core/network/refusalMessage';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { forgetAccount } from '../../core/storage/accountLeaves';
 import { LOGOUT_KEYS, MyService } from '../../core/storage/MyService';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController, type FieldValidator } from '../../core/views/TextFieldController';
 import { platform } from '../../platform/Platform';
-import { forgetAccount } from './forgetAccount';
 import { showPasswordMismatchDialog } from './showPasswordMismatchDialog';
 
 export const OFFLINE_LOGOUT_MESSAGE = 'الرجاء التحقق من اتصال الإنترنت والمحاولة مرة أخرى.';

@@ -6,7 +6,7 @@ import { storageMessages } from '../../core/storage/storageMessages';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
-import type { MenuItemRecord, RestaurantRecord } from '../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 import { basketLineTotal } from './basketLineTotal';
 
 export const FOOD_DB = 'food.db';
@@ -181,7 +181,7 @@ export class FoodDatabase {
         return;
       }
       const quantity = Math.max(1, Number(row.quantity) + change);
-      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity), id]);
+      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity).rials, id]);
     } catch (error) {
       debugLog('Error during update: ', error);
     }
@@ -296,7 +296,7 @@ export class FoodDatabase {
         quantity,
         discountPercentage,
         discountPrice.rials,
-        basketLineTotal(discountPrice, quantity),
+        basketLineTotal(discountPrice, quantity).rials,
       ],
     );
     return true;
