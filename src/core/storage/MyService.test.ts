@@ -157,6 +157,7 @@ describe('session and addresses', () => {
     for (const topic of ['Rider', 'advertising', 'notification_setting']) await service.subscribeToTopic(topic);
     p.push.failingTopics.add('advertising');
     for (const key of ['my_balance', 'home_address', 'work_lat', 'Home', 'api_url', 'fcmToken', 'onboarding']) await service.writeText(key, 'x');
+    await service.prefs.setStringList('recent_locations', ['{"address":"شارع الستين"}']);
     await service.saveBalance('1500');
     await service.unsubscribeFromTopics();
     await service.forgetAccountKeys();

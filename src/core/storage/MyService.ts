@@ -26,11 +26,12 @@ export const PUSH_TOPICS = ['Rider', 'advertising', 'notification_setting'] as c
 
 /**
  * What the app keeps for the signed-in customer besides the session: the wallet
- * balance and the saved home and work places (in today's keys and in those of older
- * versions). Removed when the account leaves the phone.
+ * balance, the places searched last and the saved home and work places (in today's
+ * keys and in those of older versions). Removed when the account leaves the phone.
  */
 export const ACCOUNT_KEYS = [
   'my_balance',
+  'recent_locations',
   'home_address',
   'home_lat',
   'home_lng',
