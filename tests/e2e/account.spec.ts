@@ -216,7 +216,7 @@ test.describe('account page', () => {
       text: 'لم يؤكد الخادم الخروج: تعذر تسجيل الخروج، حاول لاحقاً. بيانات حسابك أُزيلت من هذا الهاتف',
     },
     { name: 'a refusal without words', answer: { body: { status: 'false' } }, text: 'لم يؤكد الخادم الخروج، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
-    { name: 'a server failure', answer: { status: 500, text: 'Server Error' }, text: 'تعذر الوصول إلى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+    { name: 'a server failure', answer: { status: 500, text: 'Server Error' }, text: 'تعذر إتمام الخروج لدى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
   ]) {
     test(`a logout met by ${name} says the phone is signed out and shows the guest's page, whose login works`, async ({ page, openApp, standIn }) => {
       await openAccount(page, openApp);

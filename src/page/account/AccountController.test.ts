@@ -99,7 +99,7 @@ describe('AccountController.logout', () => {
       override: { body: { status: 'false', message: 'الجلسة غير صالحة' } },
       text: 'لم يؤكد الخادم الخروج: الجلسة غير صالحة. بيانات حسابك أُزيلت من هذا الهاتف',
     },
-    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, text: 'تعذر الوصول إلى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, text: 'تعذر إتمام الخروج لدى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
   ])('on $name removes the session keys and the credentials, says the phone is signed out and shows the guest', async ({ override, text }) => {
     const { account, myService, platform } = await signedIn();
     await stand().override({ path: '/api/ride/logout', ...override });

@@ -219,7 +219,7 @@ export function registerAccountController(): AccountController {
  * text tells a refusal (with the server's words when it has any) from no answer.
  */
 function showLocalLogout(refusal: string | undefined): void {
-  let text = 'تعذر الوصول إلى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف';
+  let text = 'تعذر إتمام الخروج لدى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف';
   if (refusal === '') text = 'لم يؤكد الخادم الخروج، لكن بيانات حسابك أُزيلت من هذا الهاتف';
   else if (refusal !== undefined) text = `لم يؤكد الخادم الخروج: ${refusal}. بيانات حسابك أُزيلت من هذا الهاتف`;
   showWarningSnackbar(LOCAL_LOGOUT_TITLE, text);
