@@ -1,8 +1,8 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach } from 'vitest';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+type Root = ReturnType<typeof createRoot>;
 
 /** A fresh element in the document and a root drawing into it for each test of the file; both go after it. */
 export function domRootPerTest(): { readonly host: HTMLDivElement; readonly root: Root } {

@@ -1,5 +1,5 @@
-// @vitest-environment happy-dom
-import { act } from 'react';
+// @vitest-environment jsdom
+import { act } from 'preact/test-utils';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { domRootPerTest } from '../../test/domRoot';
 import { installTestPlatform } from '../../test/testPlatform';

@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
-import { Money } from '../../core/format/Money';
+import { Money, plainRialText } from '../../core/format/Money';
 import { openLoginPage } from '../../core/views/openLoginPage';
 import { REFUSAL_TITLE } from '../../core/views/statusLayouts';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import type { CartController } from '../order/CartController';
-import { plainRialText } from './menuAmounts';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
@@ -255,7 +254,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
                 value={menu.searchText}
                 placeholder="ابحث عن صنف..."
                 aria-label="ابحث عن صنف"
-                onChange={(e) => menu.setSearchText(e.target.value)}
+                onChange={(e) => menu.setSearchText(e.currentTarget.value)}
               />
             </label>
           )}
