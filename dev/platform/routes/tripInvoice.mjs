@@ -79,7 +79,7 @@ function invoiceOf(tripId) {
     end_time: '10:23 ص',
     payment_type: 'نقداً',
     distance: '7.4',
-    traval_distanceFee: '1480',
+    traval_distanceFee: '1760',
     duration_fee: '540',
     waiting_fee: '150',
     minimum_charge_fee: '500',
