@@ -51,17 +51,30 @@ async function toCheckout(page: Page): Promise<void> {
 const basketOrder = (page: Page) => topPage(page).locator('.basket-confirm-bar').getByRole('button', { name: 'تنفيذ الطلب' });
 const basketCouponButton = (page: Page) => topPage(page).getByRole('button', { name: 'تأكيد', exact: true });
 
-/** A mandi in the basket, its invoice open with the saved home address and its delivery cost. */
-async function toBasketInvoice(page: Page): Promise<void> {
+const basketDeliveryCost = (page: Page) => topPage(page).getByRole('definition').nth(1);
+
+/** A mandi in the basket and its invoice open, no address chosen yet. */
+async function toBasketInvoiceWithoutAddress(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
   await topPage(page).getByRole('tabpanel').locator('.category-store-card').first().click();
   await topPage(page).getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
   await topPage(page).getByRole('region', { name: 'إجمالي السلة' }).getByRole('button', { name: 'تنفيذ الطلب' }).click();
   await topPage(page).getByRole('button', { name: 'عرض الفاتورة' }).click();
+  await expect(basketOrder(page)).toBeVisible();
+}
+
+/** The saved home address chosen from the invoice's address card: its delivery cost is asked at once. */
+async function chooseBasketHome(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'أختيار العنوان' }).click();
   await topPage(page).getByRole('button', { name: /^منزل/ }).click();
   await expect(basketOrder(page)).toBeVisible();
-  await expect(topPage(page).getByRole('definition').nth(1)).not.toHaveText('00.0 ﷼');
+}
+
+/** The basket's invoice with the saved home address and its delivery cost. */
+async function toBasketInvoice(page: Page): Promise<void> {
+  await toBasketInvoiceWithoutAddress(page);
+  await chooseBasketHome(page);
+  await expect(basketDeliveryCost(page)).not.toHaveText('00.0 ﷼');
 }
 
 // ---- the parcel booking ----
@@ -201,6 +214,19 @@ export const troubleSends: TroubleScreen[] = [
     },
     content: (page) => checkoutCouponSection(page).getByText(/تم تطبيق خصم/),
     retry: sendRetry((page) => checkoutCouponSection(page).getByRole('button', { name: 'تطبيق' })),
+  },
+  {
+    name: 'store basket delivery cost',
+    paths: ['/get_delivery_cost'],
+    signIn: true,
+    shownIn: whole,
+    open: async (page) => {
+      await toBasketInvoiceWithoutAddress(page);
+      await chooseBasketHome(page);
+    },
+    content: (page) => basketDeliveryCost(page).filter({ hasNotText: /^00\.0 ﷼$/ }),
+    // Without a cost the order's button asks for it again (the address list itself needs the network).
+    retry: sendRetry(basketOrder),
   },
   {
     name: 'store basket order',
