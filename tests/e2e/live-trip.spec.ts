@@ -178,6 +178,19 @@ test.describe('live trip', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/trip_truck');
   });
 
+  test('an extra destination priced with blanks opens no sheet to confirm, and says the server failed', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    await openLiveTrip(page);
+    const blanks = { ExpectedTime: null, TimeCost: null, total_price: { amount: 2950 }, ExpectedDistance: null, DistanceCost: null, minimumPrice: null };
+    standIn.override({ path: '/add_new_destaintion', body: { status: 'true', message: 'تم', data: blanks }, times: 1 });
+    await topPage(page).getByRole('button', { name: 'إضافة وجهة' }).click();
+    await page.getByRole('searchbox', { name: 'ابحث عن موقع...' }).fill('مطار عدن');
+    await page.getByRole('list', { name: 'المواقع' }).getByRole('button').first().click();
+    await expect(page.getByText('حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى')).toBeVisible();
+    await expect(page.locator('.destination-sheet')).toHaveCount(0);
+    expect(standIn.requests('/confirm_add_new_destaintion')).toHaveLength(0);
+  });
+
   test('sharing copies the trip with the driver\'s last position as a maps link; a push for the trip refreshes it and the end opens the invoice once', async ({
     page,
     openApp,
