@@ -83,13 +83,13 @@ function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: AppNavigator }) {
 }
 
 /**
- * A bar at the bottom sits above the top page's own bottom bar (an order's confirm bar,
- * marked `data-bottom-bar`), so neither hides the other's words.
+ * A bar at the bottom sits above the bottom bar of what is on top (an order's confirm bar,
+ * a sheet's confirm button, marked `data-bottom-bar`), so neither hides the other.
  */
 function liftAboveBottomBar(snackbar: HTMLElement): void {
   const root = snackbar.closest('.nav-root');
-  const pages = root?.querySelectorAll<HTMLElement>('.nav-page[aria-hidden="false"]');
-  const bar = pages?.[pages.length - 1]?.querySelector<HTMLElement>('[data-bottom-bar]');
+  const tops = root?.querySelectorAll<HTMLElement>('.nav-page[aria-hidden="false"], .nav-overlay');
+  const bar = tops?.[tops.length - 1]?.querySelector<HTMLElement>('[data-bottom-bar]');
   const lift = bar && root ? Math.max(0, root.getBoundingClientRect().bottom - bar.getBoundingClientRect().top) : 0;
   snackbar.style.bottom = lift > 0 ? `${lift}px` : '';
 }

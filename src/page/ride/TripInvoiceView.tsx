@@ -110,7 +110,7 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
           <Row label={tr('total')} value={formatMoney(t('invoice_total'))} tone="green" />
         </Card>
       </div>
-      <button type="button" className="app-filled-button invoice-confirm" onClick={() => void invoice.confirmEndTrip(t('id'))}>
+      <button type="button" className="app-filled-button invoice-confirm" data-bottom-bar onClick={() => void invoice.confirmEndTrip(t('id'))}>
         <span className="app-button-label">{tr('a19')}</span>
       </button>
     </div>
@@ -151,7 +151,7 @@ const RatingPhase = observer(function RatingPhase({ invoice }: { invoice: TripIn
         />
       </Card>
       <div className="invoice-flex" />
-      <button type="button" className="app-filled-button invoice-confirm" onClick={() => void invoice.rateTrip()}>
+      <button type="button" className="app-filled-button invoice-confirm" data-bottom-bar onClick={() => void invoice.rateTrip()}>
         <span className="app-button-label">{tr('a19')}</span>
       </button>
     </div>
