@@ -123,7 +123,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [prefix, handler]: every method and path under the prefix
   const controls = new Map(); // "/__control/<name>" -> handler of a family's own control
-  const state = { journal: [], overrides: [], data: {} };
+  const state = { journal: [], overrides: [], data: {}, held: [] };
   const resetters = [];
 
   const api = {
@@ -161,6 +161,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   }
 
   function reset() {
+    for (const held of state.held.splice(0)) held.res.destroy();
     state.journal = [];
     state.overrides = [];
     state.data = {};
@@ -210,9 +211,12 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         reset();
         return send(res, 200, { ok: true });
       case '/__control/override':
-        // { path, method?, bodyMatch?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times?, auth? }
+        // { path, method?, bodyMatch?, status?, body?, text?, headers?, delayMs?, drop?, hang?, hold?, handled?, times?, auth? }
         state.overrides.unshift({ method: 'POST', times: Infinity, ...body, used: 0 });
         return send(res, 200, { ok: true });
+      case '/__control/release':
+        // { path? }: sends the answers held for that path (every held answer without one).
+        return send(res, 200, { released: releaseHeld(body.path) });
       case '/__control/data':
         // Merges values into a family's state: { key: value }.
         if (req.method === 'POST') Object.assign(state.data, body);
@@ -281,10 +285,15 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     if (!quiet) console.log(`${req.method} ${url.pathname}`);
     if (!handler && !override) return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
 
+    const context = { body, headers: req.headers, query: entry.query, raw, method: req.method, path: url.pathname, req, res };
     if (override) {
       // An override for an endpoint that needs a login answers 401 without a valid token.
       if (override.auth && !bearerUser(state.data, req.headers)) return send(res, UNAUTHORIZED.status, UNAUTHORIZED.json);
       override.used++;
+      // A handled request is taken by the path's own route (its state moves as usual);
+      // the override only decides what becomes of the answer.
+      const answer = override.handled && handler ? await runHandler(handler, context) : cannedAnswer(override);
+      if (!answer) return;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.hang) return; // never answers; the client's own limit ends it
       if (override.drop) {
@@ -293,33 +302,45 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         res.write('{"status":"tr');
         return setTimeout(() => res.destroy(), 20);
       }
-      if (override.text !== undefined) return send(res, override.status ?? 200, override.text, override.headers);
-      return send(res, override.status ?? 200, override.body ?? {}, override.headers);
+      // A held answer goes when a control call releases it: an answer as late as a test wants.
+      if (override.hold) return void state.held.push({ path: url.pathname, res, answer });
+      return sendAnswer(res, answer);
     }
+    const answer = await runHandler(handler, context);
+    if (!answer) return;
+    if (answer.delayMs) await sleep(answer.delayMs);
+    sendAnswer(res, answer);
+  }
 
+  /** The route's answer, or undefined when it failed (answered 500) or answers by itself (a stream). */
+  async function runHandler(handler, context) {
     try {
-      const answer = await handler({
-        body,
-        headers: req.headers,
-        query: entry.query,
-        raw,
-        state: state.data,
-        fixture,
-        method: req.method,
-        path: url.pathname,
-        req,
-        res,
-      });
-      // A handler that keeps the response open (an event stream) answers by itself.
-      if (answer.streaming) return;
-      if (answer.delayMs) await sleep(answer.delayMs);
-      if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
-      // Any JSON value, a bare text or null included.
-      const json = JSON.stringify(answer.json === undefined ? {} : answer.json);
-      send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
+      const answer = await handler({ ...context, state: state.data, fixture });
+      return answer.streaming ? undefined : answer;
     } catch (error) {
-      send(res, 500, { status: 'false', message: String(error) });
+      send(context.res, 500, { status: 'false', message: String(error) });
+      return undefined;
     }
+  }
+
+  function cannedAnswer(override) {
+    if (override.text !== undefined) return { status: override.status, text: override.text, headers: override.headers };
+    return { status: override.status, canned: override.body ?? {}, headers: override.headers };
+  }
+
+  function sendAnswer(res, answer) {
+    if (answer.canned !== undefined) return send(res, answer.status ?? 200, answer.canned, answer.headers);
+    if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
+    // Any JSON value, a bare text or null included.
+    const json = JSON.stringify(answer.json === undefined ? {} : answer.json);
+    send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
+  }
+
+  function releaseHeld(path) {
+    const going = state.held.filter((h) => path === undefined || h.path === path);
+    state.held = state.held.filter((h) => !going.includes(h));
+    for (const held of going) sendAnswer(held.res, held.answer);
+    return going.length;
   }
 
   const servers = await Promise.all(
@@ -340,6 +361,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     state,
     controlToken: token,
     reset,
+    release: releaseHeld,
     // Open connections (a request left hanging on purpose) end with the server.
     close: () =>
       Promise.all(

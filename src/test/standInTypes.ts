@@ -23,6 +23,13 @@ export interface OverrideSpec {
   delayMs?: number;
   drop?: boolean;
   hang?: boolean;
+  /** Keeps the answer until the test releases it (`release`): an answer as late as the test wants. */
+  hold?: boolean;
+  /**
+   * The path's own route takes the request (its state moves as usual), and only its
+   * answer is delayed, dropped, hung or held: an answer lost after the server took it.
+   */
+  handled?: boolean;
   times?: number;
   /** Answers 401 unless the request carries a valid, unexpired token. */
   auth?: boolean;

@@ -23,6 +23,8 @@ export interface StandIn {
   /** Requests to one path (the API prefix "/api/ride" may be left out). */
   requests(path: string): JournalEntry[];
   override(spec: Override): void;
+  /** Sends the answers held by a `hold` override for one path (the API prefix may be left out), or all of them. */
+  release(path?: string): number;
   /** Drops every override: the stand-in answers as usual again. */
   clearOverrides(): void;
   data(values: Record<string, unknown>): void;
@@ -64,6 +66,7 @@ interface ServerHandle {
   controlToken: string;
   state: { journal: JournalEntry[]; overrides: Array<Override & { used: number }>; data: Record<string, unknown> };
   reset(): void;
+  release(path?: string): number;
   close(): Promise<void>;
 }
 
@@ -104,6 +107,9 @@ async function issueSession(server: ServerHandle, apiUrl: string, user: { phone:
   return { userData: answer.data, password: user.password, phone: user.phone, ...(pushToken ? { pushToken } : {}) };
 }
 
+/** A stand-in path, the API prefix "/api/ride" added when left out. */
+const fullPath = (path: string) => (path.startsWith('/api/') || path.startsWith('/lookup') || path.startsWith('/maps') ? path : `/api/ride${path}`);
+
 function prefEntry(value: string | boolean | number): string {
   if (typeof value === 'string') return JSON.stringify({ k: 'text', v: value });
   if (typeof value === 'boolean') return JSON.stringify({ k: 'bool', v: value });
@@ -129,14 +135,11 @@ export const test = base.extend<
       apiUrl,
       appUrl,
       journal: () => server.state.journal,
-      requests: (path) => {
-        const full = path.startsWith('/api/') || path.startsWith('/lookup') || path.startsWith('/maps') ? path : `/api/ride${path}`;
-        return server.state.journal.filter((e) => e.path === full);
-      },
+      requests: (path) => server.state.journal.filter((e) => e.path === fullPath(path)),
       override: (spec) => {
-        const path = spec.path.startsWith('/api/') || spec.path.startsWith('/lookup') || spec.path.startsWith('/maps') ? spec.path : `/api/ride${spec.path}`;
-        server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path, used: 0 });
+        server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path: fullPath(spec.path), used: 0 });
       },
+      release: (path) => server.release(path === undefined ? undefined : fullPath(path)),
       clearOverrides: () => {
         server.state.overrides.length = 0;
       },
