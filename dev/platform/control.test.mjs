@@ -65,19 +65,21 @@ describe('the stand-in control routes', () => {
     const sent = fetch(`${stand.url}/api/ride/add_new_address`, { method: 'POST', headers, body: new URLSearchParams(address), signal: lost.signal })
       .then((r) => r.json())
       .then((json) => ({ json }), (error) => ({ error: String(error) }));
-    await expect.poll(() => stand.server.state.data.addresses.length).toBe(before + 1);
     if (loss.hold) {
-      // Held until released: the answer then is the route's own.
+      // Held until released: the route takes it only then, and answers as its own.
+      await expect.poll(() => stand.server.state.held.length).toBe(1);
+      expect(stand.server.state.data.addresses.length).toBe(before);
       expect(await (await control('release', withToken({ method: 'POST', body: JSON.stringify({ path: '/api/ride/add_new_address' }) }))).json()).toEqual({ released: 1 });
       expect((await sent).json).toMatchObject({ status: 'true' });
-    } else if (loss.hang) {
-      lost.abort();
-      expect((await sent).error).toMatch(/abort/i);
     } else {
-      expect((await sent).error).toBeDefined();
+      // Taken at once, and the answer lost.
+      await expect.poll(() => stand.server.state.data.addresses.length).toBe(before + 1);
+      if (loss.hang) lost.abort();
+      expect((await sent).error).toMatch(loss.hang ? /abort/i : /fetch failed|terminated|socket/i);
     }
+    expect(stand.server.state.data.addresses.length).toBe(before + 1);
     // Once used up, the path answers as usual.
-    expect(await fetch(`${stand.url}/api/ride/add_new_address`, { method: 'POST', headers, body: new URLSearchParams(address) }).then((r) => r.json())).toMatchObject({ status: 'true' });
+    await expect(fetch(`${stand.url}/api/ride/add_new_address`, { method: 'POST', headers, body: new URLSearchParams(address) }).then((r) => r.json())).resolves.toMatchObject({ status: 'true' });
     expect(stand.server.state.data.addresses.length).toBe(before + 2);
   });
 });

@@ -216,7 +216,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         return send(res, 200, { ok: true });
       case '/__control/release':
         // { path? }: sends the answers held for that path (every held answer without one).
-        return send(res, 200, { released: releaseHeld(body.path) });
+        return send(res, 200, { released: await releaseHeld(body.path) });
       case '/__control/data':
         // Merges values into a family's state: { key: value }.
         if (req.method === 'POST') Object.assign(state.data, body);
@@ -290,9 +290,13 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       // An override for an endpoint that needs a login answers 401 without a valid token.
       if (override.auth && !bearerUser(state.data, req.headers)) return send(res, UNAUTHORIZED.status, UNAUTHORIZED.json);
       override.used++;
+      const take = () => (override.handled && handler ? runHandler(handler, context) : cannedAnswer(override));
+      // A held request waits for a control call that releases it: a server as slow as a
+      // test wants; a handled one is taken by the path's own route only then.
+      if (override.hold) return void state.held.push({ path: url.pathname, res, take });
       // A handled request is taken by the path's own route (its state moves as usual);
       // the override only decides what becomes of the answer.
-      const answer = override.handled && handler ? await runHandler(handler, context) : cannedAnswer(override);
+      const answer = await take();
       if (!answer) return;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.hang) return; // never answers; the client's own limit ends it
@@ -302,8 +306,6 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         res.write('{"status":"tr');
         return setTimeout(() => res.destroy(), 20);
       }
-      // A held answer goes when a control call releases it: an answer as late as a test wants.
-      if (override.hold) return void state.held.push({ path: url.pathname, res, answer });
       return sendAnswer(res, answer);
     }
     const answer = await runHandler(handler, context);
@@ -323,7 +325,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     }
   }
 
-  function cannedAnswer(override) {
+  async function cannedAnswer(override) {
     if (override.text !== undefined) return { status: override.status, text: override.text, headers: override.headers };
     return { status: override.status, canned: override.body ?? {}, headers: override.headers };
   }
@@ -336,10 +338,14 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
   }
 
-  function releaseHeld(path) {
+  /** Takes and answers the held requests of a path (all of them without one), in the order they came. */
+  async function releaseHeld(path) {
     const going = state.held.filter((h) => path === undefined || h.path === path);
     state.held = state.held.filter((h) => !going.includes(h));
-    for (const held of going) sendAnswer(held.res, held.answer);
+    for (const held of going) {
+      const answer = await held.take();
+      if (answer) sendAnswer(held.res, answer);
+    }
     return going.length;
   }
 

@@ -23,8 +23,11 @@ export interface StandIn {
   /** Requests to one path (the API prefix "/api/ride" may be left out). */
   requests(path: string): JournalEntry[];
   override(spec: Override): void;
-  /** Sends the answers held by a `hold` override for one path (the API prefix may be left out), or all of them. */
-  release(path?: string): number;
+  /**
+   * Lets the requests held by a `hold` override for one path (the API prefix may be left
+   * out), or all of them, be taken and answered now; resolves with how many went.
+   */
+  release(path?: string): Promise<number>;
   /** Drops every override: the stand-in answers as usual again. */
   clearOverrides(): void;
   data(values: Record<string, unknown>): void;
@@ -66,7 +69,7 @@ interface ServerHandle {
   controlToken: string;
   state: { journal: JournalEntry[]; overrides: Array<Override & { used: number }>; data: Record<string, unknown> };
   reset(): void;
-  release(path?: string): number;
+  release(path?: string): Promise<number>;
   close(): Promise<void>;
 }
 

@@ -1,0 +1,69 @@
+// A send that places something is in flight until it is answered, whatever screen is open,
+// and one whose answer never came is checked at the server before anything is sent again.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+import { chooseDestination, openBooking, orderByBids, orderLater, orderNow, topRoute } from './rideSteps';
+
+const STILL_SENDING = 'طلبك السابق ما زال قيد الإرسال';
+const MAYBE_RECEIVED = 'لم يصل رد الخادم، وربما استلم طلبك';
+
+const back = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.backKey());
+
+/** Back until the home is on top: the waiting dialog, the sheets and the screen close. */
+async function backToHome(page: Page) {
+  for (let i = 0; i < 6 && (await topRoute(page)) !== '/'; i++) await back(page);
+  await expect.poll(() => topRoute(page)).toBe('/');
+}
+
+interface RideFlow {
+  name: string;
+  /** From the booking screen with the sheet open to the confirm's tap. */
+  order: (page: Page) => Promise<void>;
+  /** What the screen shows of the one booking placed. */
+  shows: (page: Page) => Locator;
+}
+
+const rides: RideFlow[] = [
+  { name: 'a ride now', order: orderNow, shows: (page) => page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' }).filter({ hasText: '#1201' }) },
+  { name: 'a ride for later', order: orderLater, shows: (page) => page.getByRole('dialog').filter({ hasText: 'لديك حجز لاحق' }) },
+  { name: 'a ride by bids', order: orderByBids, shows: (page) => page.getByRole('dialog').filter({ hasText: 'عروض السائقين' }) },
+];
+
+async function startRide(page: Page, openApp: Parameters<typeof openBooking>[1], standIn: StandIn) {
+  await openBooking(page, openApp, standIn);
+  await page.clock.setSystemTime(new Date(2026, 11, 31, 9, 5));
+  await chooseDestination(page, standIn);
+}
+
+test.describe('an order placed once, whatever becomes of its answer', () => {
+  for (const flow of rides) {
+    test(`${flow.name}: a late answer, then back and confirm again, sends nothing new and ends on the booking`, async ({ page, openApp, standIn }) => {
+      standIn.override({ path: '/order_ride_v', handled: true, hold: true, times: 1 });
+      await startRide(page, openApp, standIn);
+      await flow.order(page);
+      await expect.poll(() => standIn.requests('/order_ride_v').length).toBe(1);
+      await backToHome(page);
+      // The server has not booked it yet: the screen opens free, and a new confirm waits for the first.
+      await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
+      await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
+      await chooseDestination(page, standIn);
+      await flow.order(page);
+      await expect(page.getByRole('status').filter({ hasText: STILL_SENDING })).toBeVisible();
+      expect(await standIn.release('/order_ride_v')).toBe(1);
+      await expect(flow.shows(page)).toBeVisible();
+      expect(standIn.requests('/order_ride_v')).toHaveLength(1);
+    });
+
+    test(`${flow.name}: an answer lost after the server took it reads the open booking and resumes it`, async ({ page, openApp, standIn }) => {
+      standIn.override({ path: '/order_ride_v', handled: true, drop: true, times: 1 });
+      await startRide(page, openApp, standIn);
+      const opened = standIn.requests('/get_book_current').length;
+      await flow.order(page);
+      await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
+      await expect(flow.shows(page)).toBeVisible();
+      expect(standIn.requests('/get_book_current')).toHaveLength(opened + 1);
+      expect(standIn.requests('/order_ride_v')).toHaveLength(1);
+      await expect(page.getByRole('dialog').filter({ hasText: 'لم يصل الطلب' })).toHaveCount(0);
+    });
+  }
+});
