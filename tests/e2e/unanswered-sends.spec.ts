@@ -67,3 +67,29 @@ test.describe('an order placed once, whatever becomes of its answer', () => {
     });
   }
 });
+
+test.describe('a bid accepted once', () => {
+  const cases = [
+    { name: 'a late answer, then a second tap, sends nothing new', loss: { hold: true }, note: STILL_SENDING },
+    { name: 'an answer lost after the server took it reads the booking and moves to the live trip', loss: { drop: true }, note: MAYBE_RECEIVED },
+  ];
+  for (const { name, loss, note } of cases) {
+    test(name, async ({ page, openApp, standIn }) => {
+      await openBooking(page, openApp, standIn, { bidsAfterPolls: [1] });
+      await chooseDestination(page, standIn);
+      await orderByBids(page);
+      await page.clock.runFor(10_000);
+      const offer = page.getByRole('dialog').filter({ hasText: 'عروض السائقين' }).getByRole('listitem').first();
+      standIn.override({ path: '/accept_aution_price', handled: true, times: 1, ...loss });
+      await offer.getByRole('button', { name: 'قبول' }).click();
+      if (loss.hold) {
+        await expect.poll(() => standIn.requests('/accept_aution_price').length).toBe(1);
+        await offer.getByRole('button', { name: 'قبول' }).click();
+      }
+      await expect(page.getByRole('status').filter({ hasText: note })).toBeVisible();
+      if (loss.hold) expect(await standIn.release('/accept_aution_price')).toBe(1);
+      await expect.poll(() => topRoute(page)).toBe('/trip_truck');
+      expect(standIn.requests('/accept_aution_price')).toHaveLength(1);
+    });
+  }
+});
