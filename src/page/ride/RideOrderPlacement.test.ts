@@ -11,7 +11,7 @@ import { MAYBE_RECEIVED, STILL_SENDING } from '../../core/network/placingSends';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { RideOrderController } from './RideOrderController';
 import { ORDER_NOT_SENT } from './RideOrderPlacement';
-import { flush, noBooking, openBookingScreen, readyToOrder, startOnBookingPage, waiting, type Answer } from './rideTestKit';
+import { flush, noBooking, openBookingScreen, readyToOrder, startOnBookingPage, waiting, type Answer } from '../../test/rideTestKit';
 
 vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
   const real = await importOriginal<typeof snackbars>();

@@ -15,11 +15,11 @@ import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../core/network/
 import type { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import type { PushMessaging } from '../../platform/push/PushMessaging';
-import type { GatewayOrderPayment, OrderPaymentType } from '../account/payment/GatewayOrderPayment';
-import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
-import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
-import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import type { GatewayOrderPayment, OrderPaymentType } from '../payment/GatewayOrderPayment';
+import { checkCoupon, couponFailureText } from '../payment/checkCoupon';
+import { placeWithGatewaySteps, type GatewayKeys } from '../payment/placeWithGatewaySteps';
+import { readSuppliers, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../payment/showPaymentMethodSheet';
 import type { FoodDatabase } from '../order/FoodDatabase';
 import type { RideWait } from './DriverWaitModel';
 import { OrderStatusArguments } from './OrderStatusArguments';
