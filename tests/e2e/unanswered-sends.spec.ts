@@ -2,6 +2,7 @@
 // and one whose answer never came is checked at the server before anything is sent again.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { chooseAddress, chooseBasketAddress, closeSnackbars, confirmBar, fillBasket, fillCart, openInvoice, orderButton, topPage } from './orderSteps';
 import { chooseDestination, openBooking, orderByBids, orderLater, orderNow, topRoute } from './rideSteps';
 
 const STILL_SENDING = 'طلبك السابق ما زال قيد الإرسال';
@@ -90,6 +91,82 @@ test.describe('a bid accepted once', () => {
       if (loss.hold) expect(await standIn.release('/accept_aution_price')).toBe(1);
       await expect.poll(() => topRoute(page)).toBe('/trip_truck');
       expect(standIn.requests('/accept_aution_price')).toHaveLength(1);
+    });
+  }
+});
+
+interface OrderFlow {
+  name: string;
+  path: string;
+  /** Signed in, on the checkout with the home address and its cost. */
+  open: (page: Page) => Promise<void>;
+  confirm: (page: Page) => Promise<void>;
+  /** From the checkout left by back, to the checkout again, ready to confirm. */
+  returnToCheckout: (page: Page) => Promise<void>;
+}
+
+const orders: OrderFlow[] = [
+  {
+    name: 'the cart',
+    path: '/newOrderOptionPayment',
+    open: async (page) => {
+      await fillCart(page);
+      await chooseAddress(page, 'منزل');
+    },
+    confirm: (page) => confirmBar(page).click(),
+    returnToCheckout: async (page) => {
+      await topPage(page).getByRole('region', { name: 'ملخص السلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
+      await chooseAddress(page, 'منزل');
+    },
+  },
+  {
+    name: 'the store basket',
+    path: '/new_order',
+    open: async (page) => {
+      await fillBasket(page);
+      await openInvoice(page);
+      await chooseBasketAddress(page, 'منزل');
+    },
+    confirm: (page) => orderButton(page).click(),
+    returnToCheckout: async (page) => {
+      await openInvoice(page);
+      await chooseBasketAddress(page, 'منزل');
+    },
+  },
+];
+
+const orderDone = (page: Page) => topPage(page).getByText('رقم طلبك #5040');
+
+test.describe('a food or basket order placed once, whatever becomes of its answer', () => {
+  for (const flow of orders) {
+    test(`${flow.name}: a late answer, then back and confirm again, sends nothing new; back on its done page leaves for the home`, async ({ page, openApp, standIn }) => {
+      standIn.override({ path: flow.path, handled: true, hold: true, times: 1 });
+      await openApp({ signIn: true });
+      await flow.open(page);
+      await flow.confirm(page);
+      await expect.poll(() => standIn.requests(flow.path).length).toBe(1);
+      // The wait, then the checkout close; the cart is still full.
+      await back(page);
+      await back(page);
+      await flow.returnToCheckout(page);
+      await flow.confirm(page);
+      await expect(page.getByRole('status').filter({ hasText: STILL_SENDING })).toBeVisible();
+      expect(await standIn.release(flow.path)).toBe(1);
+      await expect(orderDone(page)).toBeVisible();
+      expect(standIn.requests(flow.path)).toHaveLength(1);
+      await closeSnackbars(page);
+      await back(page);
+      await expect.poll(() => topRoute(page)).toBe('/');
+    });
+
+    test(`${flow.name}: an answer lost after the server took it finds the order in the orders list`, async ({ page, openApp, standIn }) => {
+      standIn.override({ path: flow.path, handled: true, drop: true, times: 1 });
+      await openApp({ signIn: true });
+      await flow.open(page);
+      await flow.confirm(page);
+      await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
+      await expect(orderDone(page)).toBeVisible();
+      expect([standIn.requests(flow.path).length, standIn.requests('/get_my_orders').length]).toEqual([1, 1]);
     });
   }
 });

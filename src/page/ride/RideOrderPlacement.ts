@@ -75,7 +75,7 @@ export class RideOrderPlacement {
   pushToken: string | undefined = undefined;
   gatewayList: PaymentSupplier[] = [];
   readonly payment: GatewayOrderPayment;
-  /** True while this screen's own placing walks (a second tap here does nothing). */
+  /** True while this screen's own placing walks: a second tap here only says so. */
   private placing = false;
 
   constructor(
@@ -238,10 +238,11 @@ export class RideOrderPlacement {
    * being sent and reads the server's booking once that one is answered.
    */
   async placeRideOrder(): Promise<void> {
-    if (this.placing) return;
+    const own = this.placing;
     const ran = await placingSends.run(RIDE_BOOKING_INTENT, () => this.placeOnce());
     if (ran || this.scope.closed) return;
     showPlainSnackbar('تنبيه', STILL_SENDING, SnackbarColors.warning);
+    if (own) return;
     void placingSends.settled(RIDE_BOOKING_INTENT).then(() => {
       if (!this.scope.closed) this.deps.checkServer('elsewhere');
     });
