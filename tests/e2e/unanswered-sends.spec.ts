@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { chooseAddress, chooseBasketAddress, closeSnackbars, confirmBar, fillBasket, fillCart, openInvoice, orderButton, topPage } from './orderSteps';
+import { next, openBooking as openParcelBooking, throughVehicle } from './parcelSteps';
 import { chooseDestination, openBooking, orderByBids, orderLater, orderNow, topRoute } from './rideSteps';
 
 const STILL_SENDING = 'طلبك السابق ما زال قيد الإرسال';
@@ -169,4 +170,15 @@ test.describe('a food or basket order placed once, whatever becomes of its answe
       expect([standIn.requests(flow.path).length, standIn.requests('/get_my_orders').length]).toEqual([1, 1]);
     });
   }
+});
+
+test('a parcel whose answer was lost after the server took it is found in the parcel list, its number shown', async ({ page, openApp, standIn }) => {
+  await openParcelBooking(page, openApp);
+  await throughVehicle(page);
+  await next(page).click();
+  standIn.override({ path: '/orderDeliverWithPayment', handled: true, drop: true, times: 1 });
+  await next(page).click();
+  await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'رقم طلبك #5401' })).toBeVisible();
+  expect([standIn.requests('/orderDeliverWithPayment').length, standIn.requests('/list_my_orders').length]).toEqual([1, 1]);
 });
