@@ -294,6 +294,17 @@ test.describe('subscription booking', () => {
     await expect(cards(page).first()).toContainText('قيد الانتظار');
   });
 
+  test('a subscription whose answer was lost after the server took it is found in the list and not sent again', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp);
+    await throughSteps(page, ['الأحد'], true);
+    await forward(page).click();
+    await page.getByRole('list', { name: 'وسائل النقل' }).getByRole('button').filter({ hasText: 'فان عائلي' }).click();
+    standIn.override({ path: '/create_new_subscription', handled: true, drop: true, times: 1 });
+    await page.locator('.sub-bottom-bar').getByRole('button', { name: 'تاكيد' }).click();
+    await expect(page.getByText('وصل طلب الاشتراك رقم 60 وسيتم تأكيده قريباً')).toBeVisible();
+    expect([standIn.requests('/create_new_subscription').length, standIn.requests('/list_my_subscription').length]).toEqual([1, 1]);
+  });
+
   test('no connection offers a retry for the measurement and the price; refusals show the server\'s message', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp);
     await pointsChosen(page);
