@@ -90,6 +90,8 @@ export interface OpenOptions {
   signIn?: boolean | { phone: string; password: string };
   /** Returns once the first route is drawn, before start-up's later steps (the notification service, the databases) end. */
   homeOnly?: boolean;
+  /** Opens the app in this page of the test's browser context (a second tab) instead of the test's page. */
+  tab?: Page;
 }
 
 /** The stand-in's demo user (dev/platform/fixtures/users.json). */
@@ -180,7 +182,8 @@ export const test = base.extend<
       const signIn = user ? await issueSession(server, standIn.apiUrl, user, options.pushToken) : undefined;
       const storage: Record<string, string> = { ...options.localStorage };
       for (const [key, value] of Object.entries(options.prefs ?? {})) storage[`cartrr.pref.${key}`] = prefEntry(value);
-      await page.addInitScript(
+      const tab = options.tab ?? page;
+      await tab.addInitScript(
         ({ setup, storage: entries }) => {
           // Written once per test, not again on a reload within the test.
           if (!sessionStorage.getItem('cartrr.test.seeded')) {
@@ -200,8 +203,8 @@ export const test = base.extend<
           storage,
         },
       );
-      await page.goto('/');
-      await waitForApp(page, { startUp: !options.homeOnly });
+      await tab.goto('/');
+      await waitForApp(tab, { startUp: !options.homeOnly });
     });
   },
 });

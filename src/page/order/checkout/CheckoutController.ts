@@ -169,7 +169,7 @@ export class CheckoutController {
   private async placeOnce(): Promise<void> {
     try {
       // Another tab may have ordered the cart since this one read it.
-      await this.cart.loadCart();
+      await this.cart.loadCart({ fromStore: true });
       if (this.cart.items.length === 0) return showDefaultSnackbar('خطأ', 'عربة التسوق فارغة');
       const restaurant = this.cart.cartRestaurant;
       if (!hasAddress(this.address.selectedAddress) || !restaurant) return this.showAddressRequiredDialog();
