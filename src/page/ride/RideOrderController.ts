@@ -68,6 +68,8 @@ function withDefaults(deps: Partial<RideOrderDeps>): RideOrderDeps {
  */
 export class RideOrderController {
   private loads = 0;
+  /** Set when "/get_book_current" last said the customer holds no open booking. */
+  private serverHoldsNone = false;
   readonly map: RideMapModel;
   readonly route: RideRouteModel;
   readonly order: RideOrderPlacement;
@@ -98,16 +100,19 @@ export class RideOrderController {
           duration: this.route.duration,
         }),
         onBooked: (bookingId, wait) => {
+          this.serverHoldsNone = false;
           this.driverWait.bookingId = bookingId;
           if (wait) this.driverWait.start(wait);
         },
         closeOverlays: () => this.closeOverlaysOverPage(),
         checkServer: (why) => void this.checkServerBooking(why),
+        noOpenBooking: () => this.noOpenBooking(),
       },
       this.scope,
     );
     this.driverWait = new DriverWaitModel({ remote, overlays, reloadBooking: async () => void (await this.loadCurrentBooking()) }, this.scope);
-    makeAutoObservable<RideOrderController, 'deps' | 'scope' | 'stopPushes' | 'pageEntry'>(this, {
+    makeAutoObservable<RideOrderController, 'deps' | 'scope' | 'stopPushes' | 'pageEntry' | 'serverHoldsNone'>(this, {
+      serverHoldsNone: false,
       map: false,
       route: false,
       order: false,
@@ -162,7 +167,8 @@ export class RideOrderController {
       const balance = data?.totalWalletBalance;
       if (!data || typeof balance !== 'number' || !Number.isInteger(balance)) return 'unknown';
       const booking = data.bookings;
-      if (booking === undefined || booking === null) {
+      this.serverHoldsNone = booking === undefined || booking === null;
+      if (this.serverHoldsNone) {
         this.startEmpty();
         return 'none';
       }
@@ -178,6 +184,7 @@ export class RideOrderController {
           toStringOrEmpty(booking.msg),
         );
       } else if (isBookingCancelled(status)) {
+        this.serverHoldsNone = true;
         this.startEmpty();
         return 'none';
       } else {
@@ -190,6 +197,14 @@ export class RideOrderController {
     } finally {
       this.loads = Math.max(0, this.loads - 1);
     }
+  }
+
+  /** Whether a new booking may start: the server was read to hold none (read again when it never was). */
+  private async noOpenBooking(): Promise<boolean> {
+    if (this.serverHoldsNone) return true;
+    const found = await this.loadCurrentBooking({ quiet: true });
+    if (found === 'unknown' && !this.scope.closed) showRetryDialog(BOOKING_UNCHECKED, () => void this.order.placeRideOrder(), 'تنبيه', { cancelLeaves: false });
+    return found === 'none';
   }
 
   /**

@@ -121,6 +121,18 @@ describe('placing the order', () => {
     expect(vi.mocked(showRetryDialog).mock.calls.map((c) => c.slice(0, 1).concat(c[2]))).toEqual(retries);
   });
 
+  it.each([
+    ['an open booking there is resumed, and nothing is sent', waiting({ id: 1205 }), 0, ['search']],
+    ['none there, the order goes', noBooking, 1, ['search']],
+  ])('reads the server\'s booking again before ordering when the screen could not read it on opening: %s', async (_name, current, orders, shownAfter) => {
+    const { controller, server, shown } = openBookingScreen({ '/get_book_current': () => StatusRequest.offlinefailure, '/order_ride_v': () => ({ status: 'true', stage: 'finshed', data: { id: 1206 } }) });
+    await flush();
+    readyToOrder(controller);
+    server.routes['/get_book_current'] = current;
+    await controller.order.placeRideOrder();
+    expect([server.count('/get_book_current'), server.count('/order_ride_v'), shown]).toEqual([2, orders, shownAfter]);
+  });
+
   it('sends nothing new from a booking screen opened again while the first order is unanswered, and reads the booking once it is', async () => {
     let answer!: (a: Answer) => void;
     const first = openBookingScreen({ '/order_ride_v': () => new Promise<Answer>((r) => (answer = r)) });

@@ -53,6 +53,8 @@ export interface RideOrderPlacementDeps {
    * the server's current booking is read before a new order is offered.
    */
   checkServer: (why: 'unanswered' | 'elsewhere') => void;
+  /** True when the server holds no open booking of the customer (asked again when it was never read); an open one is resumed. */
+  noOpenBooking: () => Promise<boolean>;
 }
 
 /**
@@ -256,6 +258,8 @@ export class RideOrderPlacement {
       // Without a stored token the order still goes: the wait polls the server either way.
       if (!this.pushToken) await this.fetchPushToken();
       if (!this.checkOrderBasics()) return;
+      // One open booking at a time: a new one never starts beside one the server holds.
+      if (!(await this.deps.noOpenBooking())) return;
       const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendRideOrder(service, gateway));
       if (end.kind !== 'answered') return;
       try {
