@@ -233,6 +233,18 @@ export async function restartAfter(page: Page, tap: () => Promise<void>): Promis
   await waitForApp(page);
 }
 
+/**
+ * An init script: every IndexedDB open fails, as where the browser will not open its
+ * databases (a private window, a broken profile).
+ */
+export function refuseIndexedDbOpen(): void {
+  IDBFactory.prototype.open = function () {
+    const request = { error: new DOMException('Internal error opening backing store.', 'UnknownError') } as { error: DOMException; onerror?: () => void };
+    queueMicrotask(() => request.onerror?.());
+    return request as unknown as IDBOpenDBRequest;
+  };
+}
+
 /** Lets the page draw two frames: what a scroll, a tap or an answer set going has been handled and drawn by then. */
 export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

@@ -3,7 +3,6 @@ import { showAlertDialog, showInfoDialog, showRetryDialog } from '../../core/dia
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -176,7 +175,7 @@ export class RideOrderPlacement {
   private couponTotal(): string {
     const service = this.deps.trip().service;
     if (this.auction) return this.auctionPrice;
-    return service ? defaultNumberText(service.totalCost) : '';
+    return service ? service.totalCost.defaultText() : '';
   }
 
   async applyCoupon(): Promise<void> {

@@ -160,8 +160,8 @@ export class SubscriptionPlacement {
   selectService(service: SubscriptionServiceModel): void {
     this.chosenServiceId = service.id;
     this.chosenVehicleGroupId = service.vehicleGroupId;
-    this.chosenTripCost = Money.of(service.tripCost);
-    this.chosenSubscriptionCost = Money.of(service.totalSubscriptionCost);
+    this.chosenTripCost = service.tripCost;
+    this.chosenSubscriptionCost = service.totalSubscriptionCost;
   }
 
   private clearChosenService(): void {
