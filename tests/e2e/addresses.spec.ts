@@ -86,6 +86,8 @@ test.describe('saved addresses', () => {
       await saveButton(page, 'حفظ العنوان').click();
       if (!handled) {
         const offer = page.getByRole('dialog').filter({ hasText: 'لم يُحفظ العنوان لدى الخادم' });
+        await expect(offer).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath('address-not-saved.png') });
         await offer.getByRole('button', { name: 'اعادة المحاوبة' }).click();
       }
       await expect(topPage(page).getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
