@@ -16,6 +16,7 @@ import { GatewayInputs } from '../payment/GatewayInputs';
 import { generateReferenceNumber } from '../payment/generateReferenceNumber';
 import { openLoadingDialog } from '../payment/openLoadingDialog';
 import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
+import { refreshStoredBalance } from './refreshStoredBalance';
 import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
 import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
@@ -187,7 +188,8 @@ export class PaymentListController {
     closeLoading();
     if (this.scope.closed) return;
     if (isStatusRequest(statement) || statement.status !== 'true') {
-      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE);
+      // Its "حسنا" asks the balance afresh for the screens that show the stored one.
+      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void refreshStoredBalance(this.data));
       return;
     }
     const paid = listOf(statement.data).some((entry) => {
