@@ -7,6 +7,7 @@ import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { cannedAnswer, send, sendAnswer } from './answers.mjs';
 import { UNAUTHORIZED, bearerUser } from './routes/auth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -180,17 +181,6 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     res.setHeader('Access-Control-Max-Age', '600');
   }
 
-  function send(res, status, body, headers = {}) {
-    if (res.writableEnded || res.destroyed) return;
-    const isText = typeof body === 'string' || Buffer.isBuffer(body);
-    const payload = isText ? body : JSON.stringify(body);
-    res.writeHead(status, {
-      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-      ...headers,
-    });
-    res.end(payload);
-  }
-
   async function control(req, res, url, raw) {
     if (req.headers[CONTROL_HEADER] !== token) return send(res, 403, { error: 'control calls need the control token' });
     let body;
@@ -323,19 +313,6 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       send(context.res, 500, { status: 'false', message: String(error) });
       return undefined;
     }
-  }
-
-  async function cannedAnswer(override) {
-    if (override.text !== undefined) return { status: override.status, text: override.text, headers: override.headers };
-    return { status: override.status, canned: override.body ?? {}, headers: override.headers };
-  }
-
-  function sendAnswer(res, answer) {
-    if (answer.canned !== undefined) return send(res, answer.status ?? 200, answer.canned, answer.headers);
-    if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
-    // Any JSON value, a bare text or null included.
-    const json = JSON.stringify(answer.json === undefined ? {} : answer.json);
-    send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
   }
 
   /** Takes and answers the held requests of a path (all of them without one), in the order they came. */
