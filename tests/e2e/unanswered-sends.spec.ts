@@ -172,16 +172,31 @@ test.describe('a food or basket order placed once, whatever becomes of its answe
   }
 });
 
-test('a parcel whose answer was lost after the server took it is found in the parcel list, its number shown', async ({ page, openApp, standIn }) => {
-  await openParcelBooking(page, openApp);
-  await throughVehicle(page);
-  await next(page).click();
-  standIn.override({ path: '/orderDeliverWithPayment', handled: true, drop: true, times: 1 });
-  await next(page).click();
-  await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
-  await expect(page.getByRole('dialog').filter({ hasText: 'رقم طلبك #5401' })).toBeVisible();
-  expect([standIn.requests('/orderDeliverWithPayment').length, standIn.requests('/list_my_orders').length]).toEqual([1, 1]);
-});
+for (const { name, loss } of [
+  { name: 'a late answer, then back and confirm again, sends nothing new', loss: { hold: true } },
+  { name: 'an answer lost after the server took it is found in the parcel list', loss: { drop: true } },
+]) {
+  test(`a parcel: ${name}; the screen ends on the order`, async ({ page, openApp, standIn }) => {
+    await openParcelBooking(page, openApp);
+    await throughVehicle(page);
+    await next(page).click();
+    standIn.override({ path: '/orderDeliverWithPayment', handled: true, times: 1, ...loss });
+    await next(page).click();
+    if (loss.hold) {
+      await expect.poll(() => standIn.requests('/orderDeliverWithPayment').length).toBe(1);
+      await back(page);
+      await next(page).click();
+      await expect(page.getByRole('status').filter({ hasText: STILL_SENDING })).toBeVisible();
+      expect(await standIn.release('/orderDeliverWithPayment')).toBe(1);
+      await expect(page.getByRole('dialog').filter({ hasText: 'تم إرسال طلب التوصيل بنجاح' })).toBeVisible();
+    } else {
+      await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
+      await expect(page.getByRole('dialog').filter({ hasText: 'رقم طلبك #5401' })).toBeVisible();
+      expect(standIn.requests('/list_my_orders')).toHaveLength(1);
+    }
+    expect(standIn.requests('/orderDeliverWithPayment')).toHaveLength(1);
+  });
+}
 
 test('two tabs of the browser build: the second orders nothing of a cart the first has ordered', async ({ page, openApp, standIn }) => {
   await openApp({ signIn: true });
