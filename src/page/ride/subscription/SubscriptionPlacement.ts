@@ -201,6 +201,7 @@ export class SubscriptionPlacement {
    * confirm sends nothing; one whose answer never came is looked for in the subscriptions.
    */
   async createNewSubscription(): Promise<void> {
+    if (placingSends.isInFlight(SUBSCRIPTION_INTENT)) return showWarningSnackbar('تنبيه', STILL_SENDING);
     if (this.busy || this.created) return;
     if (this.chosenServiceId === 0) {
       showWarningSnackbar('خطاء', bookingTexts.noService);
