@@ -110,6 +110,25 @@ describe('PaymentListController', () => {
     expect(controller.step).toBe(1);
   });
 
+  it.each([
+    ['taken by the server: its operation carries the reference, so it is paid', true, undefined, 'تمت العملية بنجاج', 'true'],
+    ['not taken: no operation carries it, so it did not complete', false, undefined, 'فشلت العملية ', 'false'],
+    ['the operations cannot be read: the result is unknown, never failed', true, 502, 'لم تصل نتيجة العملية', 'false'],
+  ])('a step 2 whose answer never came is looked for in the operations, %s', async (_name, handled, statementStatus, title, isPay) => {
+    const { controller } = await openController({ withdrawalAmount: 0, typeWithdraw: 'despit' });
+    controller.selectSupplier(supplier(controller, 'سهيل'));
+    controller.amountInput.setText('500');
+    controller.inputFor('mobile_number').setText('771112223');
+    await controller.submitStep();
+    controller.inputFor('otp_code').setText('1234');
+    await stand().override({ path: '/api/ride/walletPayment', handled, drop: true, times: 1 });
+    if (statementStatus) await stand().override({ path: '/api/ride/get_balance_detail', status: statementStatus, text: 'Bad Gateway', times: 1 });
+    await controller.submitStep();
+    expect([topDialog()?.title, controller.isPay]).toEqual([title, isPay]);
+    expect((await paymentBodies()).map((b) => b.req_type)).toEqual([1, 2]);
+    expect(await stand().journal('/get_balance_detail')).toHaveLength(1);
+  });
+
   it('an invoice sends its fixed amount without checking the locked input', async () => {
     const { controller } = await openController({ withdrawalAmount: 1500, typeWithdraw: 'puy' });
     controller.selectSupplier(supplier(controller, 'WadiPay'));

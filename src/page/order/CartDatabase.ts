@@ -76,6 +76,12 @@ export class CartDatabase {
     return openDatabaseOnce(platform().sql, CART_DB, cartSchema);
   }
 
+  /** Takes the stored cart when another tab of the browser build has changed it. */
+  async catchUp(): Promise<void> {
+    const db = await this.getDatabase();
+    await db.catchUp?.();
+  }
+
   /** Every line, newest first. */
   async getItems(): Promise<CartItem[]> {
     const db = await this.getDatabase();

@@ -5,6 +5,7 @@ import { tr } from '../../core/i18n/tr';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
 import { LottieAsset } from '../../core/views/LottieAsset';
+import { StatusRetryView } from '../../core/views/StatusRetryView';
 import type { TripInvoiceController } from './TripInvoiceController';
 import './tripInvoice.css';
 
@@ -44,6 +45,19 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
     return (
       <div className="invoice-loading">
         <LottieAsset path="assets/lottie/loading.json" width={50} height={50} />
+      </div>
+    );
+  }
+  if (!invoice.invoiceRead) {
+    return (
+      <div className="invoice-loading">
+        <StatusRetryView
+          status={invoice.invoiceStatus}
+          message={invoice.invoiceMessage}
+          itemCount={0}
+          content={null}
+          onRetry={() => void invoice.showTripInvoice(invoice.tripId)}
+        />
       </div>
     );
   }

@@ -16,6 +16,11 @@ export interface SqlDatabase {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs the work in one transaction: all of it lands, or none of it. */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Reads the stored file again when another holder has written it since (another tab of
+   * the browser build); a database with one holder (the phone's) has nothing to catch up.
+   */
+  catchUp?(): Promise<void>;
   close(): Promise<void>;
 }
 

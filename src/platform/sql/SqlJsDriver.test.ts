@@ -83,3 +83,26 @@ describe('SqlJsDriver saving', () => {
     expect(again).not.toBe(db);
   });
 });
+
+describe('SqlJsDriver with two holders of one store (two tabs)', () => {
+  it('catches up with the other holder\'s write, and keeps its own change the store has not taken yet', async () => {
+    const { files, db: first } = await opened();
+    const second = await new SqlJsDriver(() => engine, files, vi.fn()).open('cart.db');
+    await first.run('INSERT INTO line (name) VALUES (?)', ['شاي']);
+    const names = async (db: SqlDatabase) => (await db.query('SELECT name FROM line ORDER BY id')).map((row) => row.name);
+    expect(await names(second)).toEqual([]);
+    await second.catchUp!();
+    expect(await names(second)).toEqual(['شاي']);
+
+    // The first tab empties it: the second reads the empty file before it would order.
+    await first.run('DELETE FROM line');
+    await second.catchUp!();
+    expect(await names(second)).toEqual([]);
+
+    // A change the store refused stays with its holder rather than being read over.
+    files.refusals = 1;
+    await second.run('INSERT INTO line (name) VALUES (?)', ['قهوة']);
+    await second.catchUp!();
+    expect(await names(second)).toEqual(['قهوة']);
+  });
+});

@@ -59,7 +59,7 @@ export class SqlJsDriver implements SqlDriver {
       opening = (async () => {
         const engine = await this.loadEngine();
         const bytes = await this.files.load(name);
-        return new SqlJsDatabase(new engine.Database(bytes), name, this.files, this.reportSaveFailure, () => {
+        return new SqlJsDatabase(engine, bytes, name, this.files, this.reportSaveFailure, () => {
           if (this.openFiles.get(name) === opening) this.openFiles.delete(name);
         });
       })();
@@ -98,13 +98,41 @@ class SqlJsDatabase implements SqlDatabase {
   private closing: Promise<void> | undefined;
   private inTransaction = false;
 
+  private db: Database;
+  /** The file as this holder last read or wrote it; another holder's write makes the store differ. */
+  private known: Uint8Array | undefined;
+
   constructor(
-    private readonly db: Database,
+    private readonly engine: SqlJsStatic,
+    bytes: Uint8Array | undefined,
     private readonly name: string,
     private readonly files: FileStore,
     private readonly reportSaveFailure: SaveFailureReport,
     private readonly onClosed: () => void,
-  ) {}
+  ) {
+    this.db = new engine.Database(bytes);
+    this.known = bytes;
+  }
+
+  /** Takes another holder's newer file; a change of this holder's own not yet stored is kept instead. */
+  async catchUp(): Promise<void> {
+    this.ensureOpen();
+    await this.saving;
+    if (this.behind || this.inTransaction) return;
+    const stored = await this.files.load(this.name);
+    if (!stored || sameBytes(stored, this.known)) return;
+    const newer = new this.engine.Database(stored);
+    try {
+      newer.exec('SELECT count(*) FROM sqlite_master');
+    } catch {
+      // A file SQLite cannot read is not taken over the readable one in memory.
+      newer.close();
+      return;
+    }
+    this.db.close();
+    this.db = newer;
+    this.known = stored;
+  }
 
   async execute(sql: string): Promise<void> {
     this.ensureOpen();
@@ -190,6 +218,7 @@ class SqlJsDatabase implements SqlDatabase {
   private async save(bytes: Uint8Array): Promise<void> {
     try {
       await this.files.save(this.name, bytes);
+      this.known = bytes;
       this.behind = false;
     } catch (error) {
       const first = !this.behind;
@@ -197,4 +226,10 @@ class SqlJsDatabase implements SqlDatabase {
       if (first) this.report(error);
     }
   }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array | undefined): boolean {
+  if (!b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
