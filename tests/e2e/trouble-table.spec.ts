@@ -15,13 +15,15 @@ interface Kind {
   shows: RegExp | string;
   /** The server answered: nothing may say the connection is gone. */
   answered: boolean;
+  /** The send left and no answer came back. */
+  lost?: boolean;
 }
 
 const kinds: Kind[] = [
   { name: 'a refusal with a message', answer: { body: { status: 'false', message: REFUSAL } }, shows: REFUSAL, answered: true },
   { name: 'an HTML page with 200', answer: { text: '<!DOCTYPE html><html><body>بوابة</body></html>', headers: { 'Content-Type': 'text/html' } }, shows: SERVER_FAILURE, answered: true },
   { name: 'a 500', answer: { status: 500, text: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }, shows: SERVER_FAILURE, answered: true },
-  { name: 'a dropped connection', answer: { drop: true }, shows: OFFLINE, answered: false },
+  { name: 'a dropped connection', answer: { drop: true }, shows: OFFLINE, answered: false, lost: true },
   { name: 'no connection', shows: OFFLINE, answered: false },
 ];
 
@@ -55,7 +57,8 @@ test.describe('every screen and send tells its trouble apart and offers the way 
             await tryAgain(page, screen);
             if (kind.answer) await expect.poll(() => asked(standIn, screen)).toBeGreaterThan(before);
           }
-          await expect((screen.shownIn ?? topPage)(page).getByText(kind.shows).first()).toBeVisible();
+          const shows = (kind.lost && screen.unanswered) || kind.shows;
+          await expect((screen.shownIn ?? topPage)(page).getByText(shows).first()).toBeVisible();
           await expect(await retryOf(page, screen)).toBeEnabled();
           if (kind.answered) await expect(page.getByText(OFFLINE)).toHaveCount(0);
         });

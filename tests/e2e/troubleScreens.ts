@@ -16,6 +16,11 @@ export interface TroubleScreen {
   signIn?: boolean;
   /** What the app is opened with besides the sign-in (saved places). */
   openOptions?: Omit<OpenOptions, 'signIn'>;
+  /**
+   * What a placing send shows when it left and its answer never came (a dropped connection):
+   * that it may have been received, while the server is asked before anything goes again.
+   */
+  unanswered?: RegExp;
   /** Where the trouble is told: the top page, unless a send tells it in a dialog or a snackbar. */
   shownIn?(page: Page): Locator;
   /** From the home (already asking the server when the screen is the home), to the screen; returns when it is on top. */

@@ -11,6 +11,9 @@ import { topPage, type TroubleScreen } from './troubleScreens';
 
 const whole = (page: Page) => page.locator('body');
 
+/** A placing send whose answer never came: it may have been received, and the server is asked before it goes again. */
+const MAYBE_RECEIVED = /وربما استلم|لم يصل الطلب/;
+
 /** The open dialog's retry; a dialog without one (an alert) is closed, and the send's own button is the retry. */
 const sendRetry = (button: (page: Page) => Locator) => async (page: Page) => {
   const own = page.getByRole('dialog').getByRole('button', { name: /^\s*(اعادة المحاوبة|إعادة)\s*$/ });
@@ -151,6 +154,7 @@ export const troubleSends: TroubleScreen[] = [
   },
   {
     name: 'parcel order',
+    unanswered: MAYBE_RECEIVED,
     paths: ['/orderDeliverWithPayment'],
     signIn: true,
     openOptions: { prefs: PLACES },
@@ -192,6 +196,7 @@ export const troubleSends: TroubleScreen[] = [
   },
   {
     name: 'food checkout order',
+    unanswered: MAYBE_RECEIVED,
     paths: ['/newOrderOptionPayment'],
     signIn: true,
     shownIn: whole,
@@ -230,6 +235,7 @@ export const troubleSends: TroubleScreen[] = [
   },
   {
     name: 'store basket order',
+    unanswered: MAYBE_RECEIVED,
     paths: ['/new_order'],
     signIn: true,
     shownIn: whole,
