@@ -173,13 +173,13 @@ test.describe('parcel booking', () => {
     await expect(page.getByTestId('booking-date')).toHaveText('2025/3/5');
     await expect(page.getByTestId('booking-time')).toHaveText('9:07');
     await page.getByRole('button', { name: /^التاريخ/ }).click();
-    await page.getByRole('gridcell', { name: '10', exact: true }).click();
+    await page.getByRole('gridcell', { name: '10 مارس' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByTestId('booking-date')).toHaveText('2025/3/10');
     await expect(page.getByTestId('booking-time')).toHaveText('9:07');
     await page.getByRole('button', { name: /^الوقت/ }).click();
     const dial = page.locator('[data-dialog="time-picker"]');
-    await dial.getByRole('button', { name: 'م', exact: true }).click();
+    await dial.getByRole('button', { name: 'مساءً' }).click();
     await dial.locator('[data-value="2"]').click({ force: true });
     await dial.locator('[data-value="30"]').click({ force: true });
     await dial.getByRole('button', { name: 'حسنًا' }).click();

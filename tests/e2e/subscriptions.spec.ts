@@ -99,7 +99,7 @@ const alertText = (page: Page) => page.locator('[data-dialog="add-address"]').la
 
 async function pickDay(page: Page, tile: string, day: number) {
   await page.getByRole('button', { name: new RegExp(tile) }).click();
-  await page.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await page.getByRole('gridcell', { name: new RegExp(`^${day} `) }).click();
   await page.getByRole('button', { name: 'حسنًا' }).click();
 }
 
@@ -166,11 +166,11 @@ test.describe('subscription booking', () => {
     await expect(page.getByRole('button', { name: /وقت المغادرة/ })).toHaveText(['وقت المغادرة08:00 AM', 'وقت المغادرة09:00 AM']);
     // The picker's afternoon, kept in the one form the server reads.
     await page.getByRole('button', { name: /وقت العودة/ }).first().click();
-    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'مساءً' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByRole('button', { name: /وقت العودة/ }).first()).toHaveText('وقت العودة05:00 PM');
     await page.getByRole('button', { name: /وقت المغادرة/ }).first().click();
-    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'مساءً' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByRole('button', { name: /وقت المغادرة/ }).first()).toHaveText('وقت المغادرة08:00 PM');
     await page.screenshot({ path: 'test-results/subscription-days.png' });

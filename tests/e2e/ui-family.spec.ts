@@ -264,7 +264,7 @@ test.describe('dialogs', () => {
     await page.mouse.click(box.x + 30, box.y + box.height / 2);
     await expect(dial).toHaveAttribute('data-dial-mode', 'minute');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 30);
-    await picker.getByRole('button', { name: 'م', exact: true }).click();
+    await picker.getByRole('button', { name: 'مساءً' }).click();
     await picker.getByRole('button', { name: 'تأكيد' }).click();
     await expect(dialogs(page)).toHaveCount(0);
     await expect(log(page)).toHaveText('time 21:30');
@@ -282,7 +282,7 @@ test.describe('dialogs', () => {
     await expect(picker).toContainText('تاريخ بدء الاشتراك');
     await expect(picker).toContainText('مارس 2025');
     await expect(picker.locator('.app-date-heading')).toHaveText('الاثنين، 10 مارس');
-    const day = (n: number) => picker.getByRole('gridcell', { name: String(n), exact: true });
+    const day = (n: number) => picker.getByRole('gridcell', { name: `${n} مارس`, exact: true });
     await expect(day(9)).toBeDisabled();
     await expect(day(14)).toBeDisabled();
     await expect(day(13)).toBeEnabled();

@@ -32,7 +32,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
     void menu.cartController.addToCart(item, menu.restaurant, [...model.selectedExtras], model.selectedSize);
   };
   return (
-    <div className="menu-sheet" aria-label={toStringOrEmpty(item.Name)}>
+    <div className="menu-sheet">
       <div className="menu-sheet-head">
         <span className="menu-sheet-image">
           <NetworkImage
@@ -46,7 +46,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
           {model.isDiscounted && <span className="menu-item-percent">{`${model.percent}%`}</span>}
         </span>
         <span className="menu-sheet-texts">
-          <bdi className="menu-sheet-name">{toStringOrEmpty(item.Name)}</bdi>
+          <bdi className="menu-sheet-name" data-dialog-title>{toStringOrEmpty(item.Name)}</bdi>
           <bdi className="menu-sheet-description">{toStringOrEmpty(item.Description)}</bdi>
           {model.isDiscounted ? (
             <span className="menu-sheet-prices">
