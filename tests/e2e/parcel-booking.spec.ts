@@ -352,14 +352,14 @@ test.describe('parcel booking', () => {
     const chooser = sheet(page, 'payment-methods');
     const tile = page.getByLabel('بوابة الدفع المختارة');
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'WadiPay' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'WadiPay' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(tile).toContainText('WadiPay وادي باي');
     await page.getByRole('radio', { name: 'رصيدي' }).click();
     await expect(tile).toHaveCount(0);
     // The gateways are held: the chooser opens again without a request.
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(tile).toContainText('محفظة سهيل');
     await page.screenshot({ path: test.info().outputPath('gateway-chosen.png') });
@@ -403,7 +403,7 @@ test.describe('parcel booking', () => {
     await throughVehicle(page);
     const chooser = sheet(page, 'payment-methods');
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await next(page).click();
     await next(page).click();
@@ -415,7 +415,7 @@ test.describe('parcel booking', () => {
 
     await back(page).click();
     await page.getByRole('button', { name: 'تغيير بوابة الدفع' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'WadiPay' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'WadiPay' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(page.getByLabel('بوابة الدفع المختارة')).toContainText('WadiPay وادي باي');
     await next(page).click();

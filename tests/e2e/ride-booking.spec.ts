@@ -279,7 +279,7 @@ test.describe('ride booking', () => {
     await openBooking(page, openApp, standIn);
     await chooseDestination(page, standIn);
     await sheet(page).getByRole('radio', { name: 'محفظة' }).click();
-    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('button');
+    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('radio');
     await tiles.filter({ hasText: 'محفظة سهيل' }).click();
     await page.getByRole('button', { name: 'تاكيد' }).click();
     const booking = sheet(page);

@@ -25,7 +25,8 @@ test.describe('subscription history', () => {
     await expect(first).toContainText('عرض التفاصيل');
     const chips = page.locator('.sub-status-chip');
     await expect(chips).toHaveText(['مؤكد', 'قيد الانتظار', 'ملغي', 'منتهي', 'موقوف مؤقتاً']);
-    const colours = await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    // Each status in its colour (the chip's border and tint); its text takes a darker shade of that hue, to be read.
+    const colours = await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).borderTopColor));
     expect(colours).toEqual(['rgb(76, 175, 80)', 'rgb(255, 160, 0)', 'rgb(211, 47, 47)', 'rgb(158, 158, 158)', 'rgb(230, 81, 0)']);
     // The long address ends in an ellipsis on two lines.
     const clamp = await cards(page).nth(1).locator('.sub-two-lines').first().evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight]);

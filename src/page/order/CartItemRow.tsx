@@ -6,6 +6,7 @@ import type { CartItem } from './CartItem';
 import { CartThumb } from './CartThumb';
 import { askToDeleteLine } from './cartDialogs';
 import { formatCartAmount } from './formatCartAmount';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** One line of the cart: picture, name, prices, size and extras, its total and the quantity control. */
 export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart: CartController; item: CartItem }) {
@@ -25,7 +26,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart:
         <div className="cart-row-name">{item.itemName}</div>
         {item.isDiscounted && item.lineSaving > 0 ? (
           <div className="cart-row-prices">
-            <s className="cart-row-was">{formatCartAmount(item.undiscountedUnitPrice)}</s>
+            <OldPrice className="cart-row-was">{formatCartAmount(item.undiscountedUnitPrice)}</OldPrice>
             <div className="cart-row-now">
               <span className="cart-row-unit">{formatCartAmount(item.unitPrice)}</span>
               <span className="cart-row-saving">خصم {formatCartAmount(item.lineSaving)}</span>

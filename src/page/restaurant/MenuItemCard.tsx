@@ -5,6 +5,7 @@ import { Money } from '../../core/format/Money';
 import { amountOrZero } from '../../core/format/amountOrZero';
 import { discountPercent, isDiscounted, plainAmount } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */
 export function isAvailable(item: MenuItemRecord): boolean {
@@ -45,7 +46,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
         {description !== '' && <bdi className="menu-item-description">{description}</bdi>}
         {discounted ? (
           <span className="menu-item-prices">
-            <s className="menu-item-old">{plainAmount(price)}</s>
+            <OldPrice className="menu-item-old">{plainAmount(price)}</OldPrice>
             <span className="menu-item-discounted">{plainAmount(discount)}</span>
           </span>
         ) : (

@@ -12,6 +12,7 @@ import { MenuItemOptionsModel } from './MenuItemOptionsModel';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
 import './restaurantDetails.css';
+import { OldPrice } from '../../core/views/OldPrice';
 
 const WARNING = 0xffff9800;
 
@@ -50,7 +51,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
           <bdi className="menu-sheet-description">{toStringOrEmpty(item.Description)}</bdi>
           {model.isDiscounted ? (
             <span className="menu-sheet-prices">
-              <s className="menu-item-old">{plainAmount(model.price)}</s>
+              <OldPrice className="menu-item-old">{plainAmount(model.price)}</OldPrice>
               <span className="menu-item-discounted">{plainAmount(model.discount)}</span>
             </span>
           ) : (
@@ -70,7 +71,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
                 <span className="menu-sheet-row-name">{MenuItemOptionsModel.label(size)}</span>
                 {model.isDiscounted && own !== model.price ? (
                   <span className="menu-sheet-row-prices">
-                    <s className="menu-item-old">{plainAmount(own)}</s>
+                    <OldPrice className="menu-item-old">{plainAmount(own)}</OldPrice>
                     <span className="menu-item-discounted">{plainAmount(shown)}</span>
                   </span>
                 ) : (

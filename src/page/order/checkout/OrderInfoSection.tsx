@@ -7,6 +7,7 @@ import { formatCartAmount } from '../formatCartAmount';
 import type { CheckoutController } from './CheckoutController';
 import { formatDeliveryMoment } from './formatDeliveryMoment';
 import './checkout.css';
+import { OldPrice } from '../../../core/views/OldPrice';
 
 /** One cart line: its picture, name, size and extras, a discounted price, and its quantity. */
 function OrderInfoItemRow({ item }: { item: CartItem }) {
@@ -22,7 +23,7 @@ function OrderInfoItemRow({ item }: { item: CartItem }) {
         {item.isDiscounted && item.lineSaving > 0 && (
           <div className="checkout-line-prices">
             <span className="checkout-accent">{` ${formatCartAmount(item.lineTotal)}`}</span>
-            <s className="checkout-muted">{formatCartAmount(item.undiscountedLineTotal)}</s>
+            <OldPrice className="checkout-muted">{formatCartAmount(item.undiscountedLineTotal)}</OldPrice>
           </div>
         )}
       </div>

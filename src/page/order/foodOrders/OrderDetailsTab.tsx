@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { readableShade } from '../../../core/theme/readableShade';
 import { lottieAsset } from '../../../core/views/LottieAsset';
 import { StatusView } from '../../../core/views/StatusView';
 import type { FoodOrdersController } from './FoodOrdersController';
@@ -32,13 +33,13 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
           <span className="food-details-ago">{text('order_time_ago')}</span>
         </div>
         <div className="food-details-row food-tint-orange">
-          <span className="food-details-label" style={{ color: '#E65100' }}>
+          <span className="food-details-label" style={{ color: readableShade('#E65100', '#fff3e0') }}>
             المطعم
           </span>
           <span className="food-order-ellipsis">{text('restaurant_name')}</span>
         </div>
         <div className="food-details-row food-tint-green">
-          <span className="food-details-label" style={{ color: '#4CAF50' }}>
+          <span className="food-details-label" style={{ color: readableShade('#4CAF50', '#e8f5e9') }}>
             عنوان التسليم
           </span>
           <span className="food-order-ellipsis">{text('address_name')}</span>
