@@ -19,6 +19,8 @@ interface OverlayCase {
   opener(page: Page): Promise<Locator>;
   /** The overlay's name, read from its title. */
   title: string | RegExp;
+  /** The overlay is an image, named as the overlay is. */
+  image?: boolean;
   /** A control of the overlay that closes it. */
   closer(overlay: Locator): Locator;
   /** Where focus lands after that button, when not back on the opener (the opener's page left the screen). */
@@ -53,6 +55,13 @@ const overlays: OverlayCase[] = [
     closer: (d) => d.getByRole('button', { name: /إضافة إلى السلة/ }),
   },
   {
+    name: 'the offer image',
+    opener: async (page) => topPage(page).getByRole('region', { name: 'العروض' }).getByRole('button', { name: 'عرض الصورة' }).first(),
+    title: 'وجبة عائلية بسعر خاص',
+    image: true,
+    closer: (d) => d.getByRole('button', { name: 'إغلاق' }),
+  },
+  {
     name: 'the logout confirmation',
     open: { signIn: true },
     opener: async (page) => {
@@ -72,6 +81,7 @@ test.describe('overlays by keyboard', () => {
       await opener.focus();
       await page.keyboard.press('Enter');
       await expect(dialog(page)).toHaveAccessibleName(overlay.title);
+      if (overlay.image) await expect(dialog(page).locator('img')).toHaveAttribute('alt', overlay.title);
       expect(await focusPlace(page)).toBe('dialog');
       // Round the dialog's controls and further: focus never reaches the page and tab bar behind.
       const controls = await dialog(page).evaluate(

@@ -12,6 +12,7 @@ import { MenuLoadFailure } from './MenuLoadFailure';
 import { ratingText } from './StoreCard';
 import type { StoreMenuController } from './StoreMenuController';
 import { StoreMenuItemCard } from './StoreMenuItemCard';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';
 
@@ -97,21 +98,26 @@ export const StoreMenuPage = observer(function StoreMenuPage({
   basket: BasketController;
   onOpenBasket: () => void;
 }) {
+  // The trouble's live region stands first in the page, loading or not, so a screen reader says each trouble as it comes.
+  const trouble = (
+    <TroubleRegion>
+      {!menu.isLoading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
+    </TroubleRegion>
+  );
   if (menu.isLoading) {
     return (
       <div className="store-menu-page store-menu-loading">
+        {trouble}
         <CircularProgress size={40} label="جاري التحميل" />
       </div>
     );
   }
   return (
     <div className="store-menu-page">
+      {trouble}
       <div className="store-menu-scroll">
         <StoreHeader menu={menu} />
         <MenuCategoryHeader menu={menu} />
-        {menu.failureMessage !== undefined && (
-          <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />
-        )}
         <div className="store-menu-items">
           {menu.items.map((item, index) => (
             <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />

@@ -25,6 +25,7 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
   const colour = detailsStatusColour(order.status);
   // "0.00" as text is no discount; any other value, the number 0 too, shows.
   const discount = order.DiscountAmount;
+  const loading = controller.detailsStatus === StatusRequest.loading;
   return (
     <div className="food-tab-scroll">
       <section className="food-details-card" aria-label="بيانات الطلب">
@@ -67,23 +68,23 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
           <h2>المنتجات</h2>
           {controller.detailsStatus === StatusRequest.success && <span className="food-products-count">{`${controller.orderItems.length} منتج`}</span>}
         </div>
-        {controller.detailsStatus === StatusRequest.loading ? (
-          <div className="food-products-loading" role="status" aria-label="جاري تحميل المنتجات">
-            {lottieAsset('assets/lottie/loading.json', 120, 120)}
-          </div>
-        ) : controller.detailsStatus === StatusRequest.success ? (
-          controller.orderItems.map((item, index) => <OrderItemCard key={index} item={item} />)
-        ) : (
-          // A failed load is no empty order: it says why, with its retry.
-          <StatusView
-            status={controller.detailsStatus}
-            message={controller.detailsMessage}
-            itemCount={1}
-            loadingText=""
-            onRetry={() => void controller.fetchOrderDetails(controller.selectedOrderId)}
-            content={null}
-          />
-        )}
+        {/* One status view throughout (its loading is the products' own animation), so the live region a failure is said in stays. */}
+        <StatusView
+          status={loading ? StatusRequest.success : controller.detailsStatus}
+          message={controller.detailsMessage}
+          itemCount={1}
+          loadingText=""
+          onRetry={() => void controller.fetchOrderDetails(controller.selectedOrderId)}
+          content={
+            loading ? (
+              <div className="food-products-loading" role="status" aria-label="جاري تحميل المنتجات">
+                {lottieAsset('assets/lottie/loading.json', 120, 120)}
+              </div>
+            ) : (
+              controller.orderItems.map((item, index) => <OrderItemCard key={index} item={item} />)
+            )
+          }
+        />
       </section>
     </div>
   );
