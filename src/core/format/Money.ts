@@ -156,9 +156,20 @@ export class Money {
   }
 }
 
-/** An amount as the ordering screens show it: two decimals, a blank, the rial sign ("1500.00 ﷼"). */
-export function rialText(amount: Money): string {
+/**
+ * The rial-sign form of the ordering screens (the cart, the checkout, the offers,
+ * the parcel review): two decimals, a blank, the sign ("1500.00 ﷼").
+ */
+export function rialSignText(amount: Money): string {
   return `${amount.twoDecimals()} ${RIAL_SIGN}`;
+}
+
+/**
+ * The plain form of the restaurant page's prices and the subscription's rates: the
+ * default decimal text, then the sign with no blank ("1500.0﷼").
+ */
+export function plainRialText(amount: Money): string {
+  return `${amount.defaultText()}${RIAL_SIGN}`;
 }
 
 /** A shown number text followed by a blank and the rial sign. */

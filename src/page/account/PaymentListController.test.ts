@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../core/format/Money';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { sharedTestStandIn } from '../../test/TestStandIn';
 import { paymentNotCompletedMessage, PaymentListController } from './PaymentListController';
-import { readPaymentListArguments } from './payment/PaymentListArguments';
+import { readPaymentListArguments } from './PaymentListArguments';
 
 const stand = sharedTestStandIn();
 const REF = '40318275';
@@ -54,8 +55,8 @@ describe('PaymentListController', () => {
     topUp.begin(readPaymentListArguments({ withdrawalAmount: 0, typeWithdraw: 'despit' }));
     expect([topUp.amountInput.text, topUp.amountEditable]).toEqual(['', true]);
     expect(topUp.reference).toMatch(/^\d{8}$/);
-    expect(readPaymentListArguments(undefined)).toEqual({ withdrawalAmount: 0, typeWithdraw: '' });
-    expect(['1,250.5', ' 900 ', 1250.255, 'abc'].map((amount) => readPaymentListArguments({ withdrawalAmount: amount }).withdrawalAmount)).toEqual([1250.5, 900, 1250.26, 0]);
+    expect(readPaymentListArguments(undefined)).toEqual({ withdrawalAmount: Money.zero, typeWithdraw: '' });
+    expect(['1,250.5', ' 900 ', 1250.255, 'abc'].map((amount) => readPaymentListArguments({ withdrawalAmount: amount }).withdrawalAmount.rials)).toEqual([1250.5, 900, 1250.26, 0]);
   });
 
   it('shows the gateway list\'s refusal and sets failure', async () => {
@@ -182,6 +183,6 @@ describe('PaymentListController', () => {
       ['abc', 0],
       ['', 0],
     ];
-    expect(cases.map(([text]) => controller.parseAmount(text))).toEqual(cases.map(([, value]) => value));
+    expect(cases.map(([text]) => controller.parseAmount(text).rials)).toEqual(cases.map(([, value]) => value));
   });
 });

@@ -1,5 +1,4 @@
-import { makeAutoObservable } from 'mobx';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Money } from '../../core/format/Money';
 import { showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { tr } from '../../core/i18n/tr';
@@ -12,16 +11,15 @@ import { toStringOrEmpty, toStringOrNull } from '../../core/network/answerReader
 import { refusalMessage } from '../../core/network/refusalMessage';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
-import { GatewayInputs } from './payment/GatewayInputs';
+import { GatewayInputs } from '../payment/GatewayInputs';
 import { debugLog } from '../../core/log/debugLog';
-import { generateReferenceNumber } from './payment/generateReferenceNumber';
-import { openLoadingDialog } from './payment/openLoadingDialog';
-import type { PaymentListArguments, PaymentListResult } from './payment/PaymentListArguments';
-import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from './payment/PaymentSupplier';
-import { showPaymentResultDialog } from './payment/showPaymentResultDialog';
+import { generateReferenceNumber } from '../payment/generateReferenceNumber';
+import { openLoadingDialog } from '../payment/openLoadingDialog';
+import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
+import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
-/** The top-up minimum, in rials. */
-const MINIMUM_TOP_UP = 100;
+const MINIMUM_TOP_UP = Money.of(100);
 const amountPattern = /^[0-9]*\.?[0-9]+$/;
 
 export const paymentNotCompletedMessage = 'لم تكتمل عملية الدفع، تحقق من اتصالك ثم اضغط تاكيد للمحاولة مرة أخرى';
@@ -51,7 +49,7 @@ export class PaymentListController {
   /** The chosen gateway's inputs, of all steps. */
   fields: GatewayField[] = [];
   readonly amountInput = new TextFieldController();
-  amount = 0;
+  amount: Money = Money.zero;
   supplierImage = '';
   supplierName = '';
   supplierId = '';
@@ -76,6 +74,7 @@ export class PaymentListController {
       listEntry: false,
       started: false,
       scope: false,
+      amount: observableRef,
     });
   }
 
@@ -87,7 +86,7 @@ export class PaymentListController {
     this.amount = args.withdrawalAmount;
     this.mode = args.typeWithdraw;
     if (this.mode === 'puy') {
-      this.amountInput.setText(defaultNumberText(this.amount));
+      this.amountInput.setText(this.amount.defaultText());
       this.amountEditable = false;
     } else {
       this.amountEditable = true;
@@ -138,7 +137,7 @@ export class PaymentListController {
     this.supplierId = supplierText(supplier, 'id');
     this.fields = readGatewayFields(supplier);
     this.step = 1;
-    this.request = { supllier_id: this.supplierId, pay_cost: this.amount, req_type: 1, ref_user_id: this.reference };
+    this.request = { supllier_id: this.supplierId, pay_cost: this.amount.rials, req_type: 1, ref_user_id: this.reference };
     this.options.openFormPage(this);
   }
 
@@ -150,12 +149,12 @@ export class PaymentListController {
     }
     if (this.step === 1 && this.mode === 'despit') {
       const typed = this.parseAmount(this.amountInput.text);
-      if (typed < MINIMUM_TOP_UP) {
+      if (typed.isLessThan(MINIMUM_TOP_UP)) {
         showWarningSnackbar(tr('a13'), 'يجب أن يكون حقل المبلغ المدخل المدخل مبلغًا صحيحًا ');
         return;
       }
       this.amount = typed;
-      this.request.pay_cost = typed;
+      this.request.pay_cost = typed.rials;
     }
     for (const field of this.fields) this.request[field.fieldName] = this.inputs.valueOf(field.fieldName);
     await this.sendWalletPayment();
@@ -211,9 +210,9 @@ export class PaymentListController {
   }
 
   /** A typed amount: digits with at most one decimal point, else 0. */
-  parseAmount(text: string): number {
+  parseAmount(text: string): Money {
     const trimmed = text.trim();
-    return trimmed !== '' && amountPattern.test(trimmed) ? Money.read(trimmed).rials : 0;
+    return trimmed !== '' && amountPattern.test(trimmed) ? Money.read(trimmed) : Money.zero;
   }
 
   onClose(): void {

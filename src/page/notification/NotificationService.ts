@@ -12,8 +12,6 @@ import type { NotificationDatabase } from './NotificationDatabase';
 import type { NotificationModel } from './NotificationModel';
 import { notificationServiceStart, type NotificationFeed } from './notificationServiceStart';
 
-export const pushRouteTable: Readonly<Record<number, string>> = { 121: '/chatPage', 15: '/earnings', 12: '/promotions' };
-
 /** The one owner of push reception, the notification store and local notifications. */
 export class NotificationService implements NotificationFeed {
   private database: NotificationDatabase | undefined;
@@ -159,15 +157,19 @@ export class NotificationService implements NotificationFeed {
   }
 
   async routeFromPush(message: PushMessage): Promise<void> {
-    const [{ parsePushCode }, { pushDataTexts }] = await Promise.all([import('./pushData'), import('./tapPayload')]);
+    const [{ parsePushCode }, { pushDataTexts }, { pushCodeMeaning }] = await Promise.all([
+      import('./pushData'),
+      import('./tapPayload'),
+      import('./pushCodes'),
+    ]);
     // Only texts are read, however the message arrived.
     const data = pushDataTexts(message.data);
-    const code = parsePushCode(data);
-    const route = code === undefined ? undefined : pushRouteTable[code];
+    const meaning = pushCodeMeaning(parsePushCode(data));
+    const route = meaning.tapRoute;
     await waitForNotificationService();
     if (!route) {
       await navigator.toNamed('/notifications');
-    } else if (code === 121) {
+    } else if (meaning.action === 'chat') {
       const pick = (key: string) => (Object.hasOwn(data, key) ? data[key] : undefined);
       await navigator.toNamed('/chatPage', {
         driverName: pick('sender_name'),
@@ -238,6 +240,18 @@ export class NotificationService implements NotificationFeed {
       debugLog('❌ Error marking all notifications as read: ', error);
       return false;
     }
+  }
+
+  /**
+   * The account leaves the phone: the list and the count are emptied at once, the
+   * tray is cleared and every stored push is deleted. A store that refuses the
+   * deletion fails the call, with the screens already empty.
+   */
+  async forgetAll(): Promise<void> {
+    this.notifications = [];
+    this.unreadCount = 0;
+    await this.clearSystemNotifications();
+    await this.requireDatabase().deleteAll();
   }
 
   async clearSystemNotifications(): Promise<void> {

@@ -2,10 +2,11 @@ import { Money } from '../../core/format/Money';
 import { parseDecimal } from '../../core/format/parseDecimal';
 import { debugLog } from '../../core/log/debugLog';
 import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
+import { storageMessages } from '../../core/storage/storageMessages';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
-import type { MenuItemRecord, RestaurantRecord } from '../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 import { basketLineTotal } from './basketLineTotal';
 
 export const FOOD_DB = 'food.db';
@@ -60,6 +61,8 @@ const CREATE_API_RESPONSE = `CREATE TABLE IF NOT EXISTS api_response(
 
 export const foodSchema: VersionedSchema = {
   version: 3,
+  holds: 'السلة',
+  remadeNotice: storageMessages.emptied,
   async onCreate(db) {
     await db.execute(CREATE_ITEMS);
     await db.execute(CREATE_RESTAURANTS);
@@ -178,7 +181,7 @@ export class FoodDatabase {
         return;
       }
       const quantity = Math.max(1, Number(row.quantity) + change);
-      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity), id]);
+      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity).rials, id]);
     } catch (error) {
       debugLog('Error during update: ', error);
     }
@@ -293,7 +296,7 @@ export class FoodDatabase {
         quantity,
         discountPercentage,
         discountPrice.rials,
-        basketLineTotal(discountPrice, quantity),
+        basketLineTotal(discountPrice, quantity).rials,
       ],
     );
     return true;

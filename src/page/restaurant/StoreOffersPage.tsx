@@ -3,7 +3,7 @@ import { objectOf } from '../../core/network/answerReaders';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { OfferListCard } from './OfferListCard';
-import type { RestaurantRecord } from './MenuRecords';
+import type { RestaurantRecord } from '../order/MenuRecords';
 import type { StoreOffersController } from './StoreOffersController';
 import './menuReviews.css';
 

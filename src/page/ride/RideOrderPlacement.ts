@@ -3,7 +3,6 @@ import { showAlertDialog, showInfoDialog, showRetryDialog } from '../../core/dia
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -15,11 +14,11 @@ import { isStatusRequest } from '../../core/network/StatusRequest';
 import type { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import type { PushMessaging } from '../../platform/push/PushMessaging';
-import type { GatewayOrderPayment, OrderPaymentType } from '../account/payment/GatewayOrderPayment';
-import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
-import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
-import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import type { GatewayOrderPayment, OrderPaymentType } from '../payment/GatewayOrderPayment';
+import { checkCoupon, couponFailureText } from '../payment/checkCoupon';
+import { placeWithGatewaySteps, type GatewayKeys } from '../payment/placeWithGatewaySteps';
+import { readSuppliers, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../payment/showPaymentMethodSheet';
 import type { FoodDatabase } from '../order/FoodDatabase';
 import type { RideWait } from './DriverWaitModel';
 import { OrderStatusArguments } from './OrderStatusArguments';
@@ -165,7 +164,7 @@ export class RideOrderPlacement {
   private couponTotal(): string {
     const service = this.deps.trip().service;
     if (this.auction) return this.auctionPrice;
-    return service ? defaultNumberText(service.totalCost) : '';
+    return service ? service.totalCost.defaultText() : '';
   }
 
   async applyCoupon(): Promise<void> {

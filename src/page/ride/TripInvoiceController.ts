@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { showConfirmDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { tr } from '../../core/i18n/tr';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -87,8 +87,8 @@ export class TripInvoiceController {
   /** Pays the invoice's total from the wallet; a completed payment is then confirmed. */
   async payInvoice(): Promise<void> {
     if (this.walletPaid) return;
-    const amount = amountOrZero(this.invoice.invoice_total);
-    const result = await navigator.toNamed<Record<string, unknown>>('/pagePayamenList', { withdrawalAmount: amount, typeWithdraw: 'puy' });
+    const total = Money.read(this.invoice.invoice_total);
+    const result = await navigator.toNamed<Record<string, unknown>>('/pagePayamenList', { withdrawalAmount: total.rials, typeWithdraw: 'puy' });
     if (objectOf(result)?.is_pay === 'true') {
       this.markWalletPaid();
       await this.confirmEndTrip(this.text('id'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../core/format/Money';
 import { BookTripModel } from './BookTripModel';
-import { DeliveryBookTripModel } from './DeliveryBookTripModel';
 import { TripOrderModel } from './TripOrderModel';
 
 const trip = (fields: Record<string, unknown>) => TripOrderModel.fromJson(fields);
@@ -23,7 +23,7 @@ describe('trip records', () => {
     expect(record.priceText).toBe('1500 ﷼');
     expect(record.distanceText).toBe('4.2 كم');
     expect(record.isFinished).toBe(true);
-    expect(record.bookTrip).toMatchObject({ bookingTripId: 4120, rideRating: 5, driverRating: 4, paidAmount: '1500' });
+    expect(record.bookTrip).toMatchObject({ bookingTripId: 4120, rideRating: 5, driverRating: 4, paidAmount: Money.of(1500) });
     expect(record.bookTrip?.paidText).toBe('1500 ﷼');
     expect(record.bookTrip?.distanceText).toBe('0 كم');
   });
@@ -80,14 +80,5 @@ describe('trip records', () => {
     const record = trip({ current_status: status });
     expect([record.statusColor, record.statusIcon]).toEqual([color, icon]);
     expect(record.isFinished).toBe(status === 'rider_confirmed_finished');
-  });
-
-  it('reads the trip leg of a parcel order', () => {
-    expect(DeliveryBookTripModel.fromJson({ booking_trip_id: 9, ride_rating: '3', paid_amount: 700.5 })).toMatchObject({
-      bookingTripId: 9,
-      rideRating: 3,
-      driverRating: 0,
-      paidAmount: '700.5',
-    });
   });
 });

@@ -23,4 +23,6 @@ export interface SqlDatabase {
 export interface SqlDriver {
   databasesPath(): Promise<string>;
   open(name: string): Promise<SqlDatabase>;
+  /** Closes a file that cannot be read and moves it out of the way (or removes it), so the next open makes it anew. */
+  setAside?(name: string): Promise<void>;
 }

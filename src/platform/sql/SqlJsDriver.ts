@@ -5,6 +5,7 @@ import type { SqlDatabase, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './S
 export interface FileStore {
   load(name: string): Promise<Uint8Array | undefined>;
   save(name: string, bytes: Uint8Array): Promise<void>;
+  remove(name: string): Promise<void>;
 }
 
 export class MemoryFileStore implements FileStore {
@@ -18,7 +19,15 @@ export class MemoryFileStore implements FileStore {
     this.files.set(name, bytes);
     return Promise.resolve();
   }
+
+  remove(name: string): Promise<void> {
+    this.files.delete(name);
+    return Promise.resolve();
+  }
 }
+
+/** Where an unreadable file's bytes are kept once set aside. */
+export const setAsideName = (name: string) => `${name}.unreadable`;
 
 /** Told once when the file store refuses a save, again only after a save succeeded. */
 export type SaveFailureReport = (name: string, error: unknown) => void;
@@ -50,12 +59,28 @@ export class SqlJsDriver implements SqlDriver {
       opening = (async () => {
         const engine = await this.loadEngine();
         const bytes = await this.files.load(name);
-        return new SqlJsDatabase(new engine.Database(bytes), name, this.files, this.reportSaveFailure, () => this.openFiles.delete(name));
+        return new SqlJsDatabase(new engine.Database(bytes), name, this.files, this.reportSaveFailure, () => {
+          if (this.openFiles.get(name) === opening) this.openFiles.delete(name);
+        });
       })();
       opening.catch(() => this.openFiles.delete(name));
       this.openFiles.set(name, opening);
     }
     return opening;
+  }
+
+  /**
+   * Closes the file, keeps its bytes under `setAsideName` (the last unreadable copy
+   * only; a storage that refuses them loses them) and removes it, so the next open
+   * starts an empty file.
+   */
+  async setAside(name: string): Promise<void> {
+    const opening = this.openFiles.get(name);
+    this.openFiles.delete(name);
+    await opening?.then((db) => db.close()).catch(() => undefined);
+    const bytes = await this.files.load(name);
+    if (bytes) await this.files.save(setAsideName(name), bytes).catch(() => undefined);
+    await this.files.remove(name);
   }
 }
 

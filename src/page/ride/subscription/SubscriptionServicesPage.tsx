@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { plainRialText } from '../../../core/format/Money';
 import { tr } from '../../../core/i18n/tr';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon, type OwnGlyph } from '../../../core/views/Icon';
@@ -12,7 +12,7 @@ import type { SubscriptionServiceModel } from './SubscriptionServiceModel';
 import { GREEN, PRIMARY, tintOf } from './subscriptionColours';
 import { dayText } from './subscriptionDates';
 import { subscriptionIcons } from './subscriptionIcons';
-import { arabicList } from './subscriptionTexts';
+import { arabicList, wholeRialTightText } from './subscriptionTexts';
 import './subscriptions.css';
 
 type Props = { controller: ScheduledTripController };
@@ -26,13 +26,13 @@ interface SummaryLine {
 /** The summary as it stood when the page opened. */
 function summaryOf(controller: ScheduledTripController): SummaryLine[] {
   return [
-    { icon: subscriptionIcons.route, label: tr('estimate_distance'), value: controller.distanceLabel },
-    { icon: subscriptionIcons.clock, label: tr('trip_duration'), value: controller.durationLabel },
-    { icon: subscriptionIcons.days, label: tr('selected_days'), value: `${controller.subscriptionDayCount} يوم` },
-    { icon: subscriptionIcons.trips, label: tr('number_upcoming_trip'), value: `${controller.upcomingTripCount} رحلة` },
-    { icon: subscriptionIcons.calendar, label: tr('subscription_start_date'), value: dayText(controller.startDate) },
-    { icon: subscriptionIcons.calendar, label: tr('subscription_end_date'), value: dayText(controller.endDate) },
-    { icon: subscriptionIcons.checkCircle, label: 'الأيام المحددة', value: arabicList(controller.selectedDayLabels) },
+    { icon: subscriptionIcons.route, label: tr('estimate_distance'), value: controller.route.distanceLabel },
+    { icon: subscriptionIcons.clock, label: tr('trip_duration'), value: controller.route.durationLabel },
+    { icon: subscriptionIcons.days, label: tr('selected_days'), value: `${controller.placement.subscriptionDayCount} يوم` },
+    { icon: subscriptionIcons.trips, label: tr('number_upcoming_trip'), value: `${controller.placement.upcomingTripCount} رحلة` },
+    { icon: subscriptionIcons.calendar, label: tr('subscription_start_date'), value: dayText(controller.schedule.startDate) },
+    { icon: subscriptionIcons.calendar, label: tr('subscription_end_date'), value: dayText(controller.schedule.endDate) },
+    { icon: subscriptionIcons.checkCircle, label: 'الأيام المحددة', value: arabicList(controller.schedule.selectedDayLabels) },
   ];
 }
 
@@ -46,7 +46,7 @@ function Fact({ label, value }: { label: string; value: string }) {
 }
 
 const ServiceCard = observer(function ServiceCard({ controller, service }: Props & { service: SubscriptionServiceModel }) {
-  const chosen = controller.chosenServiceId === service.id;
+  const chosen = controller.placement.chosenServiceId === service.id;
   return (
     <li>
       <button
@@ -54,7 +54,7 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
         className={`sub-card sub-service-card${chosen ? ' is-chosen' : ''}`}
         style={chosen ? { background: tintOf(PRIMARY, 0.05) } : undefined}
         aria-pressed={chosen}
-        onClick={() => controller.selectService(service)}
+        onClick={() => controller.placement.selectService(service)}
       >
         <div className="sub-service-head">
           <span className="sub-service-image">
@@ -71,14 +71,14 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
           {chosen && <Icon glyph={subscriptionIcons.checkCircle} size={22} color={argbToCss(GREEN)} title="الخيار المحدد" />}
         </div>
         <div className="sub-service-facts">
-          <Fact label={tr('estmatecost_trip')} value={`${service.tripCost}﷼`} />
-          <Fact label="تكلفة الكيلو" value={`${defaultNumberText(service.pricePerKm)}﷼`} />
-          <Fact label="تكلفة الدقيقة" value={`${defaultNumberText(service.pricePerMin)}﷼`} />
+          <Fact label={tr('estmatecost_trip')} value={wholeRialTightText(service.tripCost)} />
+          <Fact label="تكلفة الكيلو" value={plainRialText(service.pricePerKm)} />
+          <Fact label="تكلفة الدقيقة" value={plainRialText(service.pricePerMin)} />
           <Fact label="المقاعد المتاحة" value={String(service.availableSeats)} />
         </div>
         <div className="sub-service-total">
           <span>{tr('total_subscription_cost')}</span>
-          <span className="sub-bold">{service.totalSubscriptionCost}﷼</span>
+          <span className="sub-bold">{wholeRialTightText(service.totalSubscriptionCost)}</span>
         </div>
       </button>
     </li>
@@ -88,7 +88,7 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
 const ConfirmBar = observer(function ConfirmBar({ controller }: Props) {
   return (
     <div className="sub-bottom-bar">
-      <button type="button" className="app-filled-button sub-wide" disabled={!controller.canConfirmService} onClick={() => void controller.createNewSubscription()}>
+      <button type="button" className="app-filled-button sub-wide" disabled={!controller.placement.canConfirmService} onClick={() => void controller.placement.createNewSubscription()}>
         <Icon glyph={subscriptionIcons.check} size={20} color="currentColor" />
         <span className="app-button-label">{tr('a19')}</span>
       </button>
@@ -114,7 +114,7 @@ export const SubscriptionServicesPage = observer(function SubscriptionServicesPa
           </SectionCard>
           <h2 className="sub-heading">{tr('choose_one_transportation')}:</h2>
           <ul className="sub-service-list" aria-label="وسائل النقل">
-            {controller.services.map((service) => (
+            {controller.placement.services.map((service) => (
               <ServiceCard key={service.id} controller={controller} service={service} />
             ))}
           </ul>
