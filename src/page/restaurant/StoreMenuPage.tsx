@@ -98,33 +98,26 @@ export const StoreMenuPage = observer(function StoreMenuPage({
   basket: BasketController;
   onOpenBasket: () => void;
 }) {
-  // The trouble's live region stands first in the page, loading or not, so a screen reader says each trouble as it comes.
-  const trouble = (
-    <TroubleRegion>
-      {!menu.isLoading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
-    </TroubleRegion>
-  );
-  if (menu.isLoading) {
-    return (
-      <div className="store-menu-page store-menu-loading">
-        {trouble}
-        <CircularProgress size={40} label="جاري التحميل" />
-      </div>
-    );
-  }
+  const loading = menu.isLoading;
+  // One tree loading or not: the trouble's live region keeps its place under the header, so a screen reader says each trouble as it comes.
   return (
-    <div className="store-menu-page">
-      {trouble}
+    <div className={`store-menu-page${loading ? ' store-menu-loading' : ''}`}>
       <div className="store-menu-scroll">
-        <StoreHeader menu={menu} />
-        <MenuCategoryHeader menu={menu} />
-        <div className="store-menu-items">
-          {menu.items.map((item, index) => (
-            <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
-          ))}
-        </div>
+        {loading && <CircularProgress size={40} label="جاري التحميل" />}
+        {!loading && <StoreHeader menu={menu} />}
+        {!loading && <MenuCategoryHeader menu={menu} />}
+        <TroubleRegion>
+          {!loading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
+        </TroubleRegion>
+        {!loading && (
+          <div className="store-menu-items">
+            {menu.items.map((item, index) => (
+              <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
+            ))}
+          </div>
+        )}
       </div>
-      <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />
+      {!loading && <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />}
     </div>
   );
 });
