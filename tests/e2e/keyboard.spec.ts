@@ -62,6 +62,26 @@ const overlays: OverlayCase[] = [
     closer: (d) => d.getByRole('button', { name: 'إغلاق' }),
   },
   {
+    name: 'the live trip\'s cancel sheet',
+    open: { signIn: true },
+    opener: async (page) => {
+      await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/trip_truck'));
+      await expect(topPage(page).getByText('عبدالله الحميري')).toBeVisible();
+      return topPage(page).getByRole('region', { name: 'الرحلة الحالية' }).getByRole('button', { name: 'إلغاء' });
+    },
+    title: 'إلغاء الحجز',
+    closer: (d) => d.getByRole('button', { name: 'الغاء' }),
+  },
+  {
+    name: 'the time picker',
+    opener: async (page) => {
+      await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/__gallery'));
+      return page.getByTestId('open-time-picker');
+    },
+    title: 'اختر وقت المشوار',
+    closer: (d) => d.getByRole('button', { name: 'إلغاء' }),
+  },
+  {
     name: 'the logout confirmation',
     open: { signIn: true },
     opener: async (page) => {
