@@ -45,6 +45,7 @@ test.describe('restaurant details page', () => {
     const mandi = items(page).filter({ hasText: 'مندي لحم' });
     await expect(mandi).toContainText('25%');
     await expect(mandi.locator('s')).toHaveText('2000.0﷼');
+    await expect(mandi).toContainText('السعر قبل الخصم: 2000.0﷼');
     await expect(mandi).toContainText('1500.0﷼');
     await expect(mandi).toContainText('وفرت 500.00﷼');
     await expect(topPage(page).getByTestId('cart-badge')).toHaveCount(0);

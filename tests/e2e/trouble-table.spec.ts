@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Override, type StandIn } from './fixtures';
 import { topPage, troubleScreens, type TroubleScreen } from './troubleScreens';
 
@@ -42,6 +42,8 @@ test.describe('every screen tells its trouble apart and offers the way on', () =
       steer(standIn, screen, first);
       await openApp({ signIn: screen.signIn ?? false });
       await screen.open(page);
+      // The live region the troubles are said in: one node from the first trouble to the last.
+      let region: Awaited<ReturnType<Locator['elementHandle']>> | undefined;
       for (const [index, kind] of [first!, ...rest].entries()) {
         await test.step(kind.name, async () => {
           if (index > 0) {
@@ -51,7 +53,10 @@ test.describe('every screen tells its trouble apart and offers the way on', () =
             await (await retryOf(page, screen)).click();
             if (kind.answer) await expect.poll(() => asked(standIn, screen)).toBeGreaterThan(before);
           }
-          await expect(topPage(page).getByText(kind.shows).first()).toBeVisible();
+          const said = topPage(page).getByRole('alert').filter({ hasText: kind.shows }).first();
+          await expect(said).toBeVisible();
+          region ??= await said.elementHandle();
+          expect(await region!.evaluate((e) => e.isConnected)).toBe(true);
           await expect(await retryOf(page, screen)).toBeEnabled();
           if (kind.answered) await expect(page.getByText(OFFLINE)).toHaveCount(0);
         });

@@ -11,10 +11,12 @@ interface NetworkImageProps {
   error: ReactNode;
   /** Rows of long lists fetch their image only as it nears the screen. */
   lazy?: boolean;
+  /** What the image shows, for an image that is the content itself; none for a decoration. */
+  alt?: string;
 }
 
 /** An image from the network: a progress ring while it loads, the caller's error view when it fails. */
-export function NetworkImage({ url, className, progressClassName, progressSize, progressColor, error, lazy }: NetworkImageProps) {
+export function NetworkImage({ url, className, progressClassName, progressSize, progressColor, error, lazy, alt = '' }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === '' ? 'failed' : 'loading');
   if (state === 'failed') return <>{error}</>;
   return (
@@ -27,7 +29,7 @@ export function NetworkImage({ url, className, progressClassName, progressSize, 
       <img
         className={className}
         src={url}
-        alt=""
+        alt={alt}
         decoding="async"
         loading={lazy ? 'lazy' : undefined}
         style={state === 'loading' ? { opacity: 0 } : undefined}

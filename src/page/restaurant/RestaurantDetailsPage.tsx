@@ -13,6 +13,7 @@ import type { CartController } from '../order/CartController';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/PlainPage.css';
 import './restaurantDetails.css';
 
@@ -187,6 +188,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
     setSearching(!isSearching);
   };
   let body;
+  let trouble;
   if (status === StatusRequest.loading) {
     body = (
       <div className="restaurant-state">
@@ -196,12 +198,13 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
     );
   } else if (status !== StatusRequest.success) {
     const view = failureView(status, menu.statusMessage);
-    body = (
+    trouble = (
       <CenteredState
         {...view}
         action={view.button === 'login' ? { label: 'تسجيل الدخول', run: openLoginPage } : { label: 'إعادة المحاولة', run: () => void menu.loadMenuOptions() }}
       />
     );
+    body = null;
   } else if (Object.keys(menu.menuData).length === 0) {
     body = <CenteredState icon={0xe8b6} title="لا توجد بيانات " text="لا يوجد   اصناف   " action={{ label: 'رجوع  ', run: () => navigator.back() }} />;
   }
@@ -217,6 +220,8 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
             <h1 className="restaurant-bar-title">{name}</h1>
           </div>
           {body}
+          {/* In place from the first load on, so a screen reader says the trouble as it comes. */}
+          <TroubleRegion>{trouble}</TroubleRegion>
         </>
       ) : (
         <div className="restaurant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 150)}>

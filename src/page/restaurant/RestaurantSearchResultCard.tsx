@@ -9,7 +9,7 @@ export function RestaurantSearchResultCard({ store, onTap }: { store: Restaurant
   const name = toStringOrEmpty(store.Name);
   const rating = toStringOrEmpty(store.average_rating);
   return (
-    <button type="button" className="restaurant-result" onClick={onTap} aria-label={name}>
+    <button type="button" className="restaurant-result" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(store.ImageURLFull)}
         className="restaurant-result-img"

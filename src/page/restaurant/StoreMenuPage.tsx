@@ -12,6 +12,7 @@ import { MenuLoadFailure } from './MenuLoadFailure';
 import { ratingText } from './StoreCard';
 import type { StoreMenuController } from './StoreMenuController';
 import { StoreMenuItemCard } from './StoreMenuItemCard';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';
 
@@ -97,28 +98,26 @@ export const StoreMenuPage = observer(function StoreMenuPage({
   basket: BasketController;
   onOpenBasket: () => void;
 }) {
-  if (menu.isLoading) {
-    return (
-      <div className="store-menu-page store-menu-loading">
-        <CircularProgress size={40} label="جاري التحميل" />
-      </div>
-    );
-  }
+  const loading = menu.isLoading;
+  // One tree loading or not: the trouble's live region keeps its place under the header, so a screen reader says each trouble as it comes.
   return (
-    <div className="store-menu-page">
+    <div className={`store-menu-page${loading ? ' store-menu-loading' : ''}`}>
       <div className="store-menu-scroll">
-        <StoreHeader menu={menu} />
-        <MenuCategoryHeader menu={menu} />
-        {menu.failureMessage !== undefined && (
-          <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />
+        {loading && <CircularProgress size={40} label="جاري التحميل" />}
+        {!loading && <StoreHeader menu={menu} />}
+        {!loading && <MenuCategoryHeader menu={menu} />}
+        <TroubleRegion>
+          {!loading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
+        </TroubleRegion>
+        {!loading && (
+          <div className="store-menu-items">
+            {menu.items.map((item, index) => (
+              <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
+            ))}
+          </div>
         )}
-        <div className="store-menu-items">
-          {menu.items.map((item, index) => (
-            <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
-          ))}
-        </div>
       </div>
-      <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />
+      {!loading && <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />}
     </div>
   );
 });

@@ -46,6 +46,7 @@ const OffersHeader = observer(function OffersHeader({ stores }: { stores: Stores
           <StoreOfferCard
             key={index}
             image={toStringOrEmpty(offer.img)}
+            title={toStringOrEmpty(offer.offerName)}
             discount={toStringOrEmpty(offer.discountPercentage)}
             onTap={() => openStoreMenuPage(objectOf(offer.restaurant) ?? {}, 'offer')}
           />
