@@ -47,12 +47,14 @@ export function createBrowserPlatform(settings: PlatformSettings) {
     boxStore: new IdbBoxStore(),
     // The path SqlJsDriver answers; its code loads with the first database opened.
     sql: new LazySqlDriver('/databases', async () => {
-      const [{ SqlJsDriver }, { IdbFileStore }, { loadBrowserSqlJs }] = await Promise.all([
+      const [{ SqlJsDriver, flushWhenPageHides }, { IdbFileStore }, { loadBrowserSqlJs }] = await Promise.all([
         import('./sql/SqlJsDriver'),
         import('./sql/IdbFileStore'),
         import('./sql/loadBrowserSqlJs'),
       ]);
-      return new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore());
+      const driver = new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore());
+      flushWhenPageHides(() => void driver.flush());
+      return driver;
     }),
     connectivity: new BrowserConnectivity(),
     deviceInfo: new StandInDeviceInfo(),

@@ -1,32 +1,52 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from './SqlDatabase';
-import { MemoryFileStore, SqlJsDriver } from './SqlJsDriver';
+import { flushWhenPageHides, MemoryFileStore, SqlJsDriver } from './SqlJsDriver';
 
 const engine = initSqlJs();
 
-/** A file store that refuses the next so many saves, as IndexedDB does when its quota is full. */
+/**
+ * A file store that refuses the next so many saves, as IndexedDB does when its quota is
+ * full, and can hold a save until released, as a busy disk does.
+ */
 class RefusingFileStore extends MemoryFileStore {
   refusals = 0;
   attempts = 0;
+  held: Array<() => void> | undefined;
 
-  override save(name: string, bytes: Uint8Array): Promise<void> {
+  override async save(name: string, bytes: Uint8Array): Promise<void> {
     this.attempts++;
+    if (this.held) await new Promise<void>((release) => this.held!.push(release));
     if (this.refusals > 0) {
       this.refusals--;
-      return Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
+      throw new DOMException('quota exceeded', 'QuotaExceededError');
     }
     return super.save(name, bytes);
+  }
+}
+
+/** The frames of the page: a save asked for waits until the test draws the next one. */
+class Frames {
+  private waiting: Array<() => void> = [];
+  readonly schedule = (save: () => void) => void this.waiting.push(save);
+  get asked(): number {
+    return this.waiting.length;
+  }
+  draw(): void {
+    for (const save of this.waiting.splice(0)) save();
   }
 }
 
 async function opened() {
   const files = new RefusingFileStore();
   const report = vi.fn();
-  const driver = new SqlJsDriver(() => engine, files, report);
+  const frames = new Frames();
+  const driver = new SqlJsDriver(() => engine, files, { reportSaveFailure: report, scheduleSave: frames.schedule });
   const db = await driver.open('cart.db');
   await db.execute('CREATE TABLE line (id INTEGER PRIMARY KEY, name TEXT)');
-  return { files, report, driver, db };
+  await driver.flush();
+  files.attempts = 0;
+  return { files, report, frames, driver, db };
 }
 
 /** The names in the stored file, as the next start would read them. */
@@ -42,35 +62,91 @@ async function storedNames(files: MemoryFileStore): Promise<string[]> {
 }
 
 const add = (db: SqlDatabase, name: string) => db.run('INSERT INTO line (name) VALUES (?)', [name]);
+const names = async (db: SqlDatabase) => (await db.query('SELECT name FROM line ORDER BY id')).map((row) => row.name);
 
 describe('SqlJsDriver saving', () => {
-  it('keeps saving after a refused write: the change stays, the next change saves both, the refusal is told once', async () => {
-    const { files, report, db } = await opened();
+  it('answers a change at once, a read sees it before any save, and the changes of one frame are saved together after it', async () => {
+    const { files, frames, driver, db } = await opened();
+    await expect(add(db, 'first')).resolves.toEqual({ changes: 1, lastInsertId: 1 });
+    await add(db, 'second');
+    await db.execute("UPDATE line SET name = 'first!' WHERE id = 1");
+    expect(await names(db)).toEqual(['first!', 'second']);
+    expect(files.attempts).toBe(0);
+    expect(frames.asked).toBe(1);
+
+    frames.draw();
+    await driver.flush();
+    expect(files.attempts).toBe(1);
+    expect(await storedNames(files)).toEqual(['first!', 'second']);
+  });
+
+  it('writes the files in the order of the changes: a save held up is followed by one with every later change', async () => {
+    const { files, frames, driver, db } = await opened();
+    files.held = [];
+    await add(db, 'first');
+    frames.draw();
+    await vi.waitFor(() => expect(files.held).toHaveLength(1));
+    await add(db, 'second');
+    frames.draw();
+    const flushed = driver.flush();
+    // The second save waits for the first, however long it takes.
+    expect(files.held).toHaveLength(1);
+    files.held.shift()!();
+    await vi.waitFor(() => expect(files.held).toHaveLength(1));
+    expect(await storedNames(files)).toEqual(['first']);
+    files.held.shift()!();
+    await expect(flushed).resolves.toBe(true);
+    expect(await storedNames(files)).toEqual(['first', 'second']);
+  });
+
+  it('never reports a refused save as done: flush says so, the refusal is told once, and the next save carries the refused changes', async () => {
+    const { files, report, driver, db } = await opened();
     files.refusals = 2;
-    await expect(add(db, 'first')).resolves.toMatchObject({ changes: 1, lastInsertId: 1 });
-    await expect(db.execute("INSERT INTO line (name) VALUES ('second')")).resolves.toBeUndefined();
+    await add(db, 'first');
+    await expect(driver.flush()).resolves.toBe(false);
+    await add(db, 'second');
+    await expect(driver.flush()).resolves.toBe(false);
     expect(await storedNames(files)).toEqual([]);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith('cart.db', expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(await names(db)).toEqual(['first', 'second']);
 
-    await add(db, 'third');
-    expect(await storedNames(files)).toEqual(['first', 'second', 'third']);
-    expect((await db.query('SELECT name FROM line')).map((row) => row.name)).toEqual(['first', 'second', 'third']);
+    // A file left behind is written again by a flush even with no new change.
+    await expect(driver.flush()).resolves.toBe(true);
+    expect(await storedNames(files)).toEqual(['first', 'second']);
 
     // A later refusal is a new one and is told again.
     files.refusals = 1;
-    await db.transaction(async () => {
-      await add(db, 'fourth');
-    });
+    await add(db, 'third');
+    await expect(driver.flush()).resolves.toBe(false);
     expect(report).toHaveBeenCalledTimes(2);
-    expect(await storedNames(files)).toEqual(['first', 'second', 'third']);
+  });
+
+  it('saves a transaction once, whole, after it ends, even when a save comes due in the middle of it', async () => {
+    const { files, frames, driver, db } = await opened();
+    await add(db, 'before');
+    await db.transaction(async () => {
+      await add(db, 'one');
+      // The frame of the change before the transaction is drawn while it runs.
+      frames.draw();
+      await expect(driver.flush()).resolves.toBe(false);
+      await add(db, 'two');
+    });
+    expect(await storedNames(files)).toEqual([]);
+    frames.draw();
+    await expect(driver.flush()).resolves.toBe(true);
+    expect(await storedNames(files)).toEqual(['before', 'one', 'two']);
+    await expect(db.transaction(() => add(db, 'undone').then(() => Promise.reject(new Error('no'))))).rejects.toThrow('no');
+    frames.draw();
+    await driver.flush();
+    expect(await storedNames(files)).toEqual(['before', 'one', 'two']);
   });
 
   it.each([
-    { name: 'the file lags behind: close saves it', refusals: 1, stored: ['kept'], attempts: 3 },
-    { name: 'the last save is refused too: close still closes', refusals: 2, stored: [], attempts: 3 },
-    { name: 'the file is up to date: close writes nothing more', refusals: 0, stored: ['kept'], attempts: 2 },
-  ])('close flushes what it can when $name', async ({ refusals, stored, attempts }) => {
+    { name: 'the file lags behind: close saves it', refusals: 1, stored: ['kept'], attempts: 2 },
+    { name: 'the last save is refused too: close still closes', refusals: 2, stored: [], attempts: 2 },
+    { name: 'the change waits for its frame: close saves it once', refusals: 0, stored: ['kept'], attempts: 1 },
+  ])('close saves what waits when $name', async ({ refusals, stored, attempts }) => {
     const { files, driver, db } = await opened();
     files.refusals = refusals;
     await add(db, 'kept');
@@ -81,5 +157,25 @@ describe('SqlJsDriver saving', () => {
     // The name opens afresh from what reached the store.
     const again = await driver.open('cart.db');
     expect(again).not.toBe(db);
+  });
+});
+
+describe('flushWhenPageHides', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { event: 'visibilitychange', state: 'hidden', flushes: 1 },
+    { event: 'visibilitychange', state: 'visible', flushes: 0 },
+    { event: 'pagehide', state: 'hidden', flushes: 1 },
+  ])('flushes on $event with the page $state: $flushes', ({ event, state, flushes }) => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const win = new EventTarget();
+    vi.stubGlobal('document', doc);
+    vi.stubGlobal('addEventListener', win.addEventListener.bind(win));
+    const flush = vi.fn();
+    flushWhenPageHides(flush);
+    doc.visibilityState = state;
+    (event === 'pagehide' ? win : doc).dispatchEvent(new Event(event));
+    expect(flush).toHaveBeenCalledTimes(flushes);
   });
 });
