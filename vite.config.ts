@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkReleaseSettings } from './src/core/config/checkReleaseSettings.ts';
-import { httpClientAliases, viewLibraryAliases } from './scripts/viewLibraryAliases.ts';
+import { preactAliases } from './scripts/preactAliases.ts';
 
 // Ionic's entry module imports every component; marking the component modules
 // side-effect free lets the bundler drop the ones no screen uses.
@@ -31,8 +31,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^lottie-web$/, replacement: lightLottie },
       { find: /^lottie-web\/build\/player\/lottie_svg\.js$/, replacement: lightLottie },
-      ...viewLibraryAliases(),
-      ...httpClientAliases(),
+      ...preactAliases(),
     ],
   },
   build: {

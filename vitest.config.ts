@@ -1,13 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { httpClientAliases, viewLibraryInlined, viewLibraryTestAliases } from './scripts/viewLibraryAliases.ts';
+import { preactInlined, preactTestAliases } from './scripts/preactAliases.ts';
 
 export default defineConfig({
-  resolve: { alias: [...viewLibraryTestAliases(), ...httpClientAliases()] },
+  resolve: { alias: preactTestAliases() },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['src/test/setupUnit.ts'],
     restoreMocks: true,
-    server: { deps: { inline: viewLibraryInlined() } },
+    server: { deps: { inline: preactInlined } },
   },
 });

@@ -39,37 +39,10 @@ export const defaults = {
 
 const ANSWER_CACHE_SUFFIX = '/api_cache_box';
 
-/** Build switches of the variants that BENCH_VARIANTS names ("preact,react", "preact+fetch"). */
-const VARIANT_SWITCHES = {
-  react: { VIEW_LIBRARY: 'react' },
-  preact: { VIEW_LIBRARY: 'preact' },
-  axios: { HTTP_CLIENT: 'axios' },
-  fetch: { HTTP_CLIENT: 'fetch' },
-};
-
-/** The variants built and measured beside the app as built, in the same run. */
-export function parseVariants(text = '') {
-  return text
-    .split(',')
-    .map((name) => name.trim())
-    .filter(Boolean)
-    .map((name) => {
-      const env = {};
-      for (const part of name.split('+')) {
-        const switches = VARIANT_SWITCHES[part];
-        if (!switches) throw new Error(`unknown bench variant "${part}" (known: ${Object.keys(VARIANT_SWITCHES).join(', ')})`);
-        Object.assign(env, switches);
-      }
-      return { name, env };
-    });
-}
-
-
 /** A production build whose site root is the delaying proxy in front of the stand-in. */
-function buildApp(outDir, apiUrl, variantEnv = {}) {
+function buildApp(outDir, apiUrl) {
   const env = {
     ...process.env,
-    ...variantEnv,
     VITE_SITE_ROOT: apiUrl,
     VITE_HOST_LOOKUP_URL: `${apiUrl}/lookup`,
     VITE_MAPS_WEB_BASE: `${apiUrl}/maps/api`,
@@ -451,18 +424,6 @@ function renderTable(report) {
     lines.push('|---|---:|---:|');
     for (const f of biggest) lines.push(`| ${f.file} | ${kib(f.gzip)} | ${kib(f.raw)} |`);
   }
-  if (report.compared?.length) {
-    const label = (env) => `${env.VIEW_LIBRARY ?? 'as built'} view library, ${env.HTTP_CLIENT ?? 'as built'} HTTP client`;
-    const row = (name, cold, warm, code) =>
-      `| ${name} | ${ms(cold?.median)} | ${cold && times.floorCold ? `${(cold.median / times.floorCold.median).toFixed(2)}x` : '—'} | ` +
-      `${ms(warm?.median)} | ${warm && times.floorWarm ? `${(warm.median / times.floorWarm.median).toFixed(2)}x` : '—'} | ` +
-      `${code ? `${kib(code.startup.gzip)} (JS ${kib(code.js.gzip)})` : '—'} |`;
-    lines.push('');
-    lines.push('| side by side, same run | cold ms | cold x floor | warm ms | warm x floor | start-up code, gzip KiB |');
-    lines.push('|---|---:|---:|---:|---:|---:|');
-    lines.push(row('app as built', times.appCold, times.appWarm, bundle));
-    for (const v of report.compared) lines.push(row(`${v.name}: ${label(v.env)}`, v.cold, v.warm, v.bundle));
-  }
   if (report.notes.length) {
     lines.push('');
     for (const note of report.notes) lines.push(`- ${note}`);
@@ -503,7 +464,7 @@ export async function runBench(options = {}) {
   process.once('SIGTERM', onSignal);
   try {
     /** A build served by its own stand-in, with only its API behind the delaying proxy. */
-    const served = async (label, env) => {
+    const served = async (label) => {
       const dir = await mkdtemp(join(tmpdir(), 'cartrr-bench-'));
       cleanups.push(() => rm(dir, { recursive: true, force: true }));
       const server = await startStandIn({ ports: [0, 0], appDir: dir });
@@ -515,20 +476,13 @@ export async function runBench(options = {}) {
       const [api] = proxy.urls;
       const app = server.urls[1];
       console.log(`Building ${label}, site root ${api} ...`);
-      buildApp(dir, api, env);
+      buildApp(dir, api);
       return { dir, server, apiUrl: api, appUrl: app, origins: new Map([[api, server.urls[0]], [app, app]]) };
     };
 
     const main = await served('the app (production)');
     const { apiUrl, appUrl, origins } = main;
     await copyFile(join(here, 'floor.html'), join(main.dir, 'floor.html'));
-
-    // Each variant: its own build, stand-in and delaying proxy, measured in turn with the app.
-    const variants = [];
-    for (const variant of cfg.variants ?? parseVariants(process.env.BENCH_VARIANTS)) {
-      const build = await served(`the variant ${variant.name} (${JSON.stringify(variant.env)})`, variant.env);
-      variants.push({ ...variant, page: `${build.appUrl}/`, origins: build.origins });
-    }
 
     const missing = await checkMainService(main.server.urls[0]);
     if (missing) {
@@ -544,12 +498,6 @@ export async function runBench(options = {}) {
     const floorPage = `${appUrl}/floor.html?api=${encodeURIComponent(apiUrl)}`;
     const samples = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
     const failures = { appCold: [], appWarm: [], floorCold: [], floorWarm: [] };
-    for (const variant of variants) {
-      for (const name of [`${variant.name}:cold`, `${variant.name}:warm`]) {
-        samples[name] = [];
-        failures[name] = [];
-      }
-    }
     let appResources = null;
     let floorResources = null;
     const primedKeys = new Set();
@@ -560,7 +508,6 @@ export async function runBench(options = {}) {
     for (const [page, names] of [
       [appPage, ['appCold', 'appWarm']],
       [floorPage, ['floorCold', 'floorWarm']],
-      ...variants.map((v) => [v.page, [`${v.name}:cold`, `${v.name}:warm`]]),
     ]) {
       const warmUp = await coldRun(browser, page, cfg);
       if (warmUp.ok) continue;
@@ -575,10 +522,6 @@ export async function runBench(options = {}) {
       ['floorCold', () => coldRun(browser, floorPage, cfg)],
       ['appWarm', () => warmRun(browser, appPage, cfg, { answerCache: true })],
       ['floorWarm', () => warmRun(browser, floorPage, cfg, { answerCache: false })],
-      ...variants.flatMap((v) => [
-        [`${v.name}:cold`, () => coldRun(browser, v.page, cfg)],
-        [`${v.name}:warm`, () => warmRun(browser, v.page, cfg, { answerCache: true })],
-      ]),
     ];
     for (let run = 1; run <= cfg.runs; run++) {
       for (const [name, go] of cases) {
@@ -603,17 +546,6 @@ export async function runBench(options = {}) {
       Object.entries(samples).map(([name, list]) => [name, stats(list.map((r) => r.heapBytes).filter((v) => v !== undefined))]),
     );
     const bundle = appResources ? await measureBundle(appResources, origins) : null;
-    const compared = [];
-    for (const variant of variants) {
-      const first = samples[`${variant.name}:cold`][0];
-      compared.push({
-        name: variant.name,
-        env: variant.env,
-        cold: times[`${variant.name}:cold`],
-        warm: times[`${variant.name}:warm`],
-        bundle: first ? await measureBundle(first.resources, variant.origins) : null,
-      });
-    }
     const floorBundle = floorResources ? await measureBundle(floorResources, origins) : null;
 
     const loadedCounts = samples.appCold.map((r) => r.resources.length);
@@ -649,7 +581,6 @@ export async function runBench(options = {}) {
       heaps,
       bundle,
       floorBundle,
-      compared,
       notes,
       meta: {
         date: new Date().toISOString().slice(0, 16).replace('T', ' '),

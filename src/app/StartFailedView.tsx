@@ -12,7 +12,7 @@ export function StartFailedView({ onRetry }: { onRetry: () => Promise<void> }) {
     void onRetry().finally(() => setBusy(false));
   };
   return (
-    <main
+    <div
       role="alert"
       style={{
         minHeight: '100vh',
@@ -38,6 +38,6 @@ export function StartFailedView({ onRetry }: { onRetry: () => Promise<void> }) {
       >
         {busy ? 'جاري المحاولة...' : 'إعادة المحاولة'}
       </button>
-    </main>
+    </div>
   );
 }

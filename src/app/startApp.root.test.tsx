@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyService } from '../core/storage/MyService';
 import { NotificationDatabase } from '../page/notification/NotificationDatabase';
@@ -7,8 +7,6 @@ import { NotificationService } from '../page/notification/NotificationService';
 import { installTestPlatform, type TestPlatform } from '../test/testPlatform';
 import { runRootApp } from './RootApp';
 import { startApp } from './startApp';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let p: TestPlatform;
 

@@ -12,7 +12,7 @@ const GalleryPaymentsPage = lazy(() => import('./gallery/GalleryPaymentsPage').t
 const InvoiceTestPage = lazy(() => import('./testPages/InvoiceTestPage').then((m) => ({ default: m.InvoiceTestPage })));
 const LocationTestPage = lazy(() => import('./testPages/LocationTestPage').then((m) => ({ default: m.LocationTestPage })));
 
-const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view));
+const page = (view: ComponentType) => () => createElement(Suspense, { fallback: null }, createElement(view, null));
 
 /** Pages that exist only in builds made for the browser tests. */
 export const testRoutes: RouteDef[] = [

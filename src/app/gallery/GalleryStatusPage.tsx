@@ -43,7 +43,7 @@ export const GalleryStatusPage = observer(function GalleryStatusPage() {
     <div className="gallery-page">
       <BackTitleBar title="حالات الطلب" />
       <div className="gallery-controls">
-        <select aria-label="العرض" data-testid="status-view" value={view} onChange={(e) => setView(e.target.value as ViewName)}>
+        <select aria-label="العرض" data-testid="status-view" value={view} onChange={(e) => setView(e.currentTarget.value as ViewName)}>
           {views.map((v) => (
             <option key={v} value={v}>
               {v}
@@ -54,7 +54,7 @@ export const GalleryStatusPage = observer(function GalleryStatusPage() {
           aria-label="الحالة"
           data-testid="status-member"
           value={status}
-          onChange={(e) => runInAction(() => observed.set(e.target.value as StatusRequest))}
+          onChange={(e) => runInAction(() => observed.set(e.currentTarget.value as StatusRequest))}
         >
           {STATUS_REQUEST_MEMBERS.map((m) => (
             <option key={m} value={m}>
@@ -63,10 +63,10 @@ export const GalleryStatusPage = observer(function GalleryStatusPage() {
           ))}
         </select>
         <label>
-          <input type="checkbox" data-testid="status-empty" checked={count === 0} onChange={(e) => setCount(e.target.checked ? 0 : 1)} /> فارغة
+          <input type="checkbox" data-testid="status-empty" checked={count === 0} onChange={(e) => setCount(e.currentTarget.checked ? 0 : 1)} /> فارغة
         </label>
         <label>
-          <input type="checkbox" data-testid="status-retry" checked={retry} onChange={(e) => setRetry(e.target.checked)} /> إعادة
+          <input type="checkbox" data-testid="status-retry" checked={retry} onChange={(e) => setRetry(e.currentTarget.checked)} /> إعادة
         </label>
       </div>
       <div className="gallery-status-area" data-testid="status-area">

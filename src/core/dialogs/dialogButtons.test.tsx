@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -8,10 +8,8 @@ import { showAlertDialog, showRetryDialog } from './messageDialogs';
 import { showErrorSnackbar } from './snackbars';
 import { showPleaseWaitDialog } from './waitDialogs';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 const kinds = () => navigator.stack.map((e) => `${e.kind}:${e.name ?? ''}`);
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Money, rialText } from './Money';
+import { Money, rialSignText } from './Money';
 
 describe('Money.parse reads what the server sends', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('Money texts', () => {
     ['', '0.00', '0.00', '0.0', '0', '0.00 ﷼'],
   ])('%j: %s, %s, %s, %s, %s', (value, two, grouped, plain, whole, rial) => {
     const amount = Money.read(value);
-    expect([amount.twoDecimals(), amount.grouped(), amount.defaultText(), amount.wholeText(), rialText(amount)]).toEqual([two, grouped, plain, whole, rial]);
+    expect([amount.twoDecimals(), amount.grouped(), amount.defaultText(), amount.wholeText(), rialSignText(amount)]).toEqual([two, grouped, plain, whole, rial]);
   });
 
   it('gives whole amounts without a fraction in the short form', () => {

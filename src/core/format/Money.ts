@@ -156,8 +156,11 @@ export class Money {
   }
 }
 
-/** An amount as the ordering screens show it: two decimals, a blank, the rial sign ("1500.00 ﷼"). */
-export function rialText(amount: Money): string {
+/**
+ * The rial-sign form of the ordering screens (the cart, the checkout, the offers,
+ * the parcel review): two decimals, a blank, the sign ("1500.00 ﷼").
+ */
+export function rialSignText(amount: Money): string {
   return `${amount.twoDecimals()} ${RIAL_SIGN}`;
 }
 

@@ -1,4 +1,4 @@
-import { linkSignals } from '../../platform/http/linkSignals';
+import { withLinkedSignal } from '../../platform/http/linkSignals';
 
 /**
  * "The latest request wins" for searches and filters: starting a request aborts the
@@ -19,13 +19,18 @@ export class LatestRequest {
     this.current?.abort();
     const controller = new AbortController();
     this.current = controller;
-    const signal = linkSignals(controller.signal, this.parent) ?? controller.signal;
     try {
-      const value = await work(signal);
-      return signal.aborted ? undefined : value;
-    } catch (error) {
-      if (signal.aborted) return undefined;
-      throw error;
+      // The link to the parent ends with this request, so a long-lived parent keeps no listener of it.
+      return await withLinkedSignal([controller.signal, this.parent], async (linked) => {
+        const signal = linked ?? controller.signal;
+        try {
+          const value = await work(signal);
+          return signal.aborted ? undefined : value;
+        } catch (error) {
+          if (signal.aborted) return undefined;
+          throw error;
+        }
+      });
     } finally {
       if (this.current === controller) this.current = undefined;
     }

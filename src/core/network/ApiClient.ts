@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { registry } from '../di/Registry';
 import { debugLog } from '../log/debugLog';
@@ -7,8 +6,9 @@ import { MyService } from '../storage/MyService';
 import { platform } from '../../platform/Platform';
 import { AuthInterceptor } from './AuthInterceptor';
 import { CacheInterceptor } from './CacheInterceptor';
-import { classifyAxiosError } from './classifyAxiosError';
+import { classifyClientError } from './classifyClientError';
 import { ErrorLogInterceptor } from './ErrorLogInterceptor';
+import { HeaderMap, HttpClient, type ClientAnswer } from './httpClient';
 import { mapTransportError } from './mapTransportError';
 import { isOnlineReport } from './NetworkController';
 import { API_TIMEOUT_MS, cacheKeyFor, JSON_HEADERS, ONE_DAY_MS, type SentRequest } from './RequestExtras';
@@ -16,7 +16,7 @@ import { HOST_LOOKUP_PATH } from './readLookupDomain';
 import { RequestLogger } from './RequestLogger';
 import { RequestResult } from './RequestResult';
 import { StatusRequest } from './StatusRequest';
-import { sentTransport, transportAdapter } from './transportAdapter';
+import { sentTransport } from './sentTransport';
 
 export const LOOKUP_TIMEOUT_MS = 20_000;
 
@@ -56,32 +56,20 @@ export interface PostOptions {
 /** What an aborted call yields, the same as the client's own cancel. */
 const cancelled = () => RequestResult.failed(StatusRequest.failure, 'Request cancelled');
 
-/** Bodies stay text, so that a malformed one is told apart as a format error. */
-const rawText = [(data: unknown) => data];
-
 /**
- * The body as JSON text. No body goes as an empty one rather than none, because the
- * HTTP client drops "Content-Type" from a request without a body, and the server is
- * sent that header on every request.
+ * The body as JSON text. No body goes as an empty one rather than none, so that every
+ * post carries a body under its "Content-Type", as the server has always been sent
+ * (the phone's native stack writes a body only under that header).
  */
-const jsonBody = [(data: unknown) => (data === undefined || data === null ? '' : typeof data === 'string' ? data : JSON.stringify(data))];
+const jsonBody = (data: unknown) => (data === undefined || data === null ? '' : typeof data === 'string' ? data : JSON.stringify(data));
 
-function decoded(response: AxiosResponse<unknown>): { data: unknown } | { failure: RequestResult } {
+/** Answers stay text up to here, so that a malformed one is told apart as a format error. */
+function decoded(response: ClientAnswer): { data: unknown } | { failure: RequestResult } {
   try {
-    return { data: JSON.parse(String(response.data)) as unknown };
+    return { data: JSON.parse(response.text) as unknown };
   } catch (error) {
     return { failure: mapTransportError({ kind: 'unknown', error, message: String(error) }) };
   }
-}
-
-/**
- * On the phone, requests go through the platform's native transport (no CORS
- * preflight from the WebView's origin); elsewhere axios's own adapter serves.
- * The repeat after a re-login copies the request's config, adapter included.
- */
-function deviceAdapter(): AxiosAdapter | undefined {
-  const p = platform();
-  return p.isNative ? transportAdapter(p.http) : undefined;
 }
 
 async function isConnected(): Promise<boolean> {
@@ -91,32 +79,29 @@ async function isConnected(): Promise<boolean> {
 /**
  * The interceptor client: JSON posts relative to the API base address it was made
  * with, the token where required, the answer cache, and one shared re-login on 401.
- * Every call yields a `RequestResult`; nothing throws.
+ * Every request goes out through the installed platform's transport (the native stack
+ * on the phone, fetch in the browser). Every call yields a `RequestResult`; nothing throws.
  */
 export class ApiClient {
   readonly myService: MyService;
   /** The API base address at construction; a later change reaches only newer clients. */
   readonly baseUrl: string;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   constructor(private readonly options: ApiClientOptions = {}) {
     this.myService = registry.find(MyService);
     this.baseUrl = this.myService.apiBase;
-    this.http = axios.create({
-      baseURL: this.baseUrl,
+    this.http = new HttpClient({
+      baseUrl: this.baseUrl,
       headers: { ...JSON_HEADERS, app_version: settings.appVersionHeader },
-      timeout: options.timeoutMs ?? API_TIMEOUT_MS,
-      responseType: 'text',
-      transformRequest: jsonBody,
-      transformResponse: rawText,
-      transitional: { clarifyTimeoutError: true },
-      adapter: deviceAdapter(),
+      timeoutMs: options.timeoutMs ?? API_TIMEOUT_MS,
+      encode: jsonBody,
     });
     const logger = new RequestLogger();
     const auth = new AuthInterceptor(this.myService);
     const errorLog = new ErrorLogInterceptor();
     const cache = new CacheInterceptor();
-    // Axios runs request hooks last-registered first and answer hooks in order, so a
+    // Request hooks run last-registered first and answer hooks in order, so a
     // request meets the token hook before the logger, and answers and failures pass
     // logger, auth, error log and cache in that order.
     this.http.interceptors.request.use(logger.onRequest);
@@ -141,18 +126,18 @@ export class ApiClient {
         }
         if (cached.hit) await apiCache().delete(cacheKey);
       }
-      let response: AxiosResponse<unknown>;
+      let response: ClientAnswer;
       try {
         const early = body === undefined && sent?.url === `${this.baseUrl}${path}` ? sent : undefined;
         response = await this.http.post(path, body, {
           headers: JSON_HEADERS,
           signal,
           extra: { requireAuth, enableCache, cacheKey, cacheDuration, accept },
-          ...(early ? { adapter: transportAdapter(sentTransport(early.outcome)) } : {}),
+          ...(early ? { transport: sentTransport(early.outcome) } : {}),
         });
       } catch (error) {
         if (signal?.aborted) return cancelled();
-        return mapTransportError(classifyAxiosError(error));
+        return mapTransportError(classifyClientError(error));
       }
       if (signal?.aborted) return cancelled();
       const answer = decoded(response);
@@ -167,23 +152,19 @@ export class ApiClient {
   async fetchCurrentHost(extraHeaders: Record<string, string> = {}): Promise<RequestResult> {
     try {
       if (!(await isConnected())) return RequestResult.failed(StatusRequest.offlinefailure, 'No internet connection');
-      const headers = AxiosHeaders.from({ ...JSON_HEADERS });
+      const headers = HeaderMap.from({ ...JSON_HEADERS });
       for (const [name, value] of Object.entries(extraHeaders)) headers.set(name, value);
       const lookupBase = this.options.hostLookupUrl ?? settings.hostLookupUrl;
-      let response: AxiosResponse<unknown>;
+      let response: ClientAnswer;
       try {
-        response = await axios.create().get(`${lookupBase}${HOST_LOOKUP_PATH}`, {
+        response = await new HttpClient().get(`${lookupBase}${HOST_LOOKUP_PATH}`, {
           params: { TKN: settings.hostLookupToken },
           headers,
           data: '',
-          timeout: this.options.lookupTimeoutMs ?? LOOKUP_TIMEOUT_MS,
-          responseType: 'text',
-          transformResponse: rawText,
-          transitional: { clarifyTimeoutError: true },
-          adapter: deviceAdapter(),
+          timeoutMs: this.options.lookupTimeoutMs ?? LOOKUP_TIMEOUT_MS,
         });
       } catch (error) {
-        return mapTransportError(classifyAxiosError(error));
+        return mapTransportError(classifyClientError(error));
       }
       const answer = decoded(response);
       if ('failure' in answer) return answer.failure;

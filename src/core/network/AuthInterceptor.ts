@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HeaderMap, HttpClient, isClientError, type ClientAnswer, type SentConfig } from './httpClient';
 import { AutoLoginManager } from './AutoLoginManager';
 import { leaveForLogin } from './leaveForLogin';
 import { requiresAuth } from './RequestExtras';
@@ -13,7 +13,7 @@ export class AuthInterceptor {
     manager.myService = myService;
   }
 
-  readonly addAuthorization = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly addAuthorization = async (config: SentConfig): Promise<SentConfig> => {
     if (requiresAuth(config.extra)) {
       const token = await this.myService.readText('accesss_token');
       if (token) config.headers.set('Authorization', token);
@@ -26,19 +26,19 @@ export class AuthInterceptor {
    * on a bare client (not logged, not re-logged). Whatever else happens, the first
    * failure goes on; a failed re-login also ends the session.
    */
-  readonly handleUnauthorized = async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config || !requiresAuth(error.config.extra)) {
+  readonly handleUnauthorized = async (error: unknown): Promise<ClientAnswer> => {
+    if (!isClientError(error) || error.answer?.status !== 401 || !error.config || !requiresAuth(error.config.extra)) {
       throw error;
     }
     if (!(await this.manager.reLogin())) {
       await leaveForLogin(this.myService);
       throw error;
     }
-    const headers = AxiosHeaders.from(error.config.headers);
+    const headers = HeaderMap.from(error.config.headers);
     const token = await this.myService.readText('accesss_token');
     if (token) headers.set('Authorization', token);
     try {
-      return await axios.create().request({ ...error.config, headers });
+      return await new HttpClient().request({ ...error.config, headers });
     } catch {
       throw error;
     }

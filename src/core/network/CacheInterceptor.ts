@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { apiCache } from '../storage/ApiCacheService';
 import { isAcceptedAnswer } from './ApiAnswer';
+import type { ClientAnswer } from './httpClient';
 import { cacheDurationOf, cacheEnabled } from './RequestExtras';
 
 /**
@@ -22,12 +22,12 @@ export function isAcceptedText(text: unknown, accept?: (answer: unknown) => bool
  * requests that ask for the cache; the repeat after a re-login passes here too.
  */
 export class CacheInterceptor {
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+  readonly onResponse = (response: ClientAnswer): ClientAnswer => {
     const extra = response.config.extra;
     const key = extra?.cacheKey;
-    if (cacheEnabled(extra) && key && response.status === 200 && isAcceptedText(response.data, extra.accept)) {
+    if (cacheEnabled(extra) && key && response.status === 200 && isAcceptedText(response.text, extra.accept)) {
       // Not awaited: the caller has its answer at once; a later read of the key waits for the write.
-      void apiCache().put(response.data, cacheDurationOf(extra), key);
+      void apiCache().put(response.text, cacheDurationOf(extra), key);
     }
     return response;
   };

@@ -12,12 +12,6 @@ export interface RequestExtras {
   accept?: (answer: unknown) => boolean;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    extra?: RequestExtras;
-  }
-}
-
 export const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Connect, send and receive limit of the interceptor client's requests. */

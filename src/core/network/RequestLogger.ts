@@ -1,14 +1,14 @@
-import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '../log/debugLog';
 import { bodyForLog, headersForLog } from './bodyForLog';
+import { HeaderMap, isClientError, type ClientAnswer, type SentConfig } from './httpClient';
 
 function headerMap(headers: unknown): Record<string, unknown> {
-  return AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+  return HeaderMap.from(headers).toJSON();
 }
 
-function target(config: InternalAxiosRequestConfig | undefined): string {
+function target(config: SentConfig | undefined): string {
   if (!config) return 'null';
-  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  return `${config.baseUrl ?? ''}${config.url ?? ''}`;
 }
 
 /**
@@ -17,7 +17,7 @@ function target(config: InternalAxiosRequestConfig | undefined): string {
  * masks secret headers and leaves secret body fields out itself.
  */
 export class RequestLogger {
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly onRequest = (config: SentConfig): SentConfig => {
     debugLog('*** Request ***');
     debugLog('uri: ', target(config));
     debugLog('method: ', (config.method ?? 'get').toUpperCase());
@@ -27,24 +27,23 @@ export class RequestLogger {
     return config;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+  readonly onResponse = (response: ClientAnswer): ClientAnswer => {
     debugLog('*** Response ***');
     debugLog('uri: ', target(response.config));
     debugLog('statusCode: ', response.status);
     debugLog('headers: ', headersForLog(headerMap(response.headers)));
-    debugLog('Response Text: ', typeof response.data === 'string' ? response.data : bodyForLog(response.data));
+    debugLog('Response Text: ', response.text);
     return response;
   };
 
   readonly onError = (error: unknown): Promise<never> => {
     debugLog('*** Request failed ***');
-    if (isAxiosError(error)) {
+    if (isClientError(error)) {
       debugLog('uri: ', target(error.config));
-      debugLog(error.code ?? 'error', ': ', error.message);
-      if (error.response) {
-        debugLog('statusCode: ', error.response.status);
-        const data: unknown = error.response.data;
-        debugLog('Response Text: ', typeof data === 'string' ? data : bodyForLog(data));
+      debugLog(error.kind, ': ', error.message);
+      if (error.answer) {
+        debugLog('statusCode: ', error.answer.status);
+        debugLog('Response Text: ', error.answer.text);
       }
     } else {
       debugLog(error);

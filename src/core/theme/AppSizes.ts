@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { insetsAll, insetsSymmetric, type EdgeInsets } from './EdgeInsets';
 import { scaled, screenSize } from './screenMetrics';
 
@@ -22,9 +22,9 @@ export interface AppSizesSet {
   readonly paddingH12V16: EdgeInsets;
   readonly paddingH12: EdgeInsets;
   readonly paddingH12V8: EdgeInsets;
-  readonly gapHeight12: ReactElement;
-  readonly gapWidth12: ReactElement;
-  readonly gapWidth16: ReactElement;
+  readonly gapHeight12: ReactNode;
+  readonly gapWidth12: ReactNode;
+  readonly gapWidth16: ReactNode;
   /** A corner radius (px) for all four corners; built on each read. */
   readonly radiusAll20: number;
 }

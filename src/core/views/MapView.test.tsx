@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CameraPosition, MapHandle, MapMarker, MapsView } from '../../platform/maps/MapsView';
 import { installTestPlatform } from '../../test/testPlatform';
@@ -8,8 +8,6 @@ import { Registry } from '../di/Registry';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { MapView } from './MapView';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A platform map that records what it was made with and whether it is up. */
 class RecordingMaps implements MapsView {
@@ -39,7 +37,7 @@ const start: CameraPosition = { target: { latitude: 15.35, longitude: 44.2 }, zo
 const marker: MapMarker = { id: 'chosen', position: { latitude: 15.36, longitude: 44.21 } };
 
 let host: HTMLDivElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 let nav: AppNavigator;
 let maps: RecordingMaps;
 let handles: MapHandle[];

@@ -53,7 +53,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
           id={id}
           className="app-field-input"
           value={controller.text}
-          type={obscure ? 'password' : 'text'}
+          {...(obscure ? { type: 'password' as const } : { type: 'text' as const })}
           readOnly={readOnly || undefined}
           autoComplete={autoComplete}
           placeholder={hint}
@@ -61,7 +61,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
           maxLength={maxLength ?? (numeric ? numericFieldMaxLength : undefined)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(e) => controller.setText(fieldText(e.target.value, numeric, maxLength))}
+          onChange={(e) => controller.setText(fieldText(e.currentTarget.value, numeric, maxLength))}
           onKeyDown={onKeyDown}
         />
         <label htmlFor={id} className="app-field-label">

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { observable, runInAction } from 'mobx';
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/AppNavigator';
 import { StatusRequest } from '../network/StatusRequest';
@@ -9,10 +10,8 @@ import { ObservedStatusView } from './ObservedStatusView';
 import { RequestStatusView } from './RequestStatusView';
 import { StatusView } from './StatusView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 
 beforeEach(() => {
   // The animations are not served here; the views draw their empty boxes.

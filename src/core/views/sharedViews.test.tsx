@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'preact/test-utils';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/AppNavigator';
 import { AppForm } from './AppForm';
@@ -12,10 +13,8 @@ import { LabeledTextField } from './LabeledTextField';
 import { TextFieldController } from './TextFieldController';
 import { UnfocusOnTap } from './UnfocusOnTap';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let host: HTMLDivElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 
 beforeEach(() => {
   host = document.createElement('div');

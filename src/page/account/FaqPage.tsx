@@ -89,7 +89,7 @@ const TopicList = observer(function TopicList({ controller }: { controller: Help
           placeholder={tr('بحث عن أسئلة...')}
           aria-label={tr('بحث عن أسئلة...')}
           defaultValue={controller.searchQuery}
-          onChange={(e) => controller.filterTopics(e.target.value)}
+          onChange={(e) => controller.filterTopics(e.currentTarget.value)}
         />
       </label>
       {controller.filteredTopics.map((topic, i) => (

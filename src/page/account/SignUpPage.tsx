@@ -69,7 +69,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
               type="checkbox"
               aria-label="الموافقة على الشروط والأحكام"
               checked={controller.termsAccepted}
-              onChange={(e) => controller.setTermsAccepted(e.target.checked)}
+              onChange={(e) => controller.setTermsAccepted(e.currentTarget.checked)}
             />
           </label>
         </div>

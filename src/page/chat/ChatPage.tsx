@@ -124,7 +124,7 @@ const InputBar = observer(function InputBar({ controller }: { controller: ChatCo
       <input
         className="chat-input"
         value={controller.draft}
-        onChange={(e) => controller.setDraft(e.target.value)}
+        onChange={(e) => controller.setDraft(e.currentTarget.value)}
         placeholder="اكتب رسالة..."
         aria-label="اكتب رسالة..."
         enterKeyHint="send"

@@ -19,7 +19,7 @@ export const DeliveryCouponCard = observer(function DeliveryCouponCard({ control
           value={field.text}
           placeholder="أدخل كود الخصم"
           aria-label="كود الخصم"
-          onChange={(event) => field.setText(event.target.value)}
+          onChange={(event) => field.setText(event.currentTarget.value)}
         />
         {controller.paymentChoice.couponChecking ? (
           <span className="coupon-progress" role="progressbar" aria-label="جاري التحقق من الكود">

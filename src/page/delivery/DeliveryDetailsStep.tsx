@@ -122,7 +122,7 @@ export const DeliveryDetailsStep = observer(function DeliveryDetailsStep({ contr
           placeholder="أضف ملاحظات خاصة للطلب..."
           // What was typed before stays in view when the customer comes back to this step.
           defaultValue={controller.notes}
-          onChange={(event) => controller.setReceiverNotes(event.target.value)}
+          onChange={(event) => controller.setReceiverNotes(event.currentTarget.value)}
         />
       </section>
       <TimeCard controller={controller} />

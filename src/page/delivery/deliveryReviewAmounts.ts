@@ -1,4 +1,4 @@
-import { Money, rialText as moneyRialText, withRialSign } from '../../core/format/Money';
+import { Money, rialSignText, withRialSign } from '../../core/format/Money';
 import type { DeliveryVehicleRecord } from './ItemDeliveryController';
 
 export interface DeliveryReviewAmounts {
@@ -16,7 +16,7 @@ export function deliveryReviewAmounts(vehicle: DeliveryVehicleRecord | undefined
 
 /** An amount with two decimals and the rial sign. */
 export function rialText(amount: number): string {
-  return moneyRialText(Money.of(amount));
+  return rialSignText(Money.of(amount));
 }
 
 /** The applied coupon's badge: the amount the review takes off, in rials ("خصم 200 ﷼"). */

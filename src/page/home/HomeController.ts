@@ -187,7 +187,7 @@ export class HomeController {
     if (item.login) {
       if (this.myService.isLoggedIn()) void navigator.toNamed(page, item.item);
       else {
-        await openLoadedPage(() => import('../account/GuestPage').then((m) => ({ page: () => createElement(m.GuestPage) })), {
+        await openLoadedPage(() => import('../account/GuestPage').then((m) => ({ page: () => createElement(m.GuestPage, null) })), {
           transition: 'cupertino',
         });
       }

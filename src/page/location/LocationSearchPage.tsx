@@ -58,7 +58,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({ entry, 
           placeholder="ابحث عن موقع..."
           aria-label="ابحث عن موقع..."
           value={state.field.text}
-          onChange={(e) => state.setQuery(e.target.value)}
+          onChange={(e) => state.setQuery(e.currentTarget.value)}
         />
         {state.field.text !== '' && (
           <button type="button" className="plain-page-back location-clear-button" aria-label="مسح" onClick={() => state.clearQuery()}>

@@ -4,6 +4,7 @@ import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { askCartQuestion } from './askCartQuestion';
 import { CartController } from './CartController';
 import { CartDatabase } from './CartDatabase';
+import { Money } from '../../core/format/Money';
 
 vi.mock('../../core/dialogs/snackbars', () => ({ showPlainSnackbar: vi.fn(), plainSnackbarGrey: 0xeb616161 }));
 vi.mock('./askCartQuestion', () => ({ askCartQuestion: vi.fn() }));
@@ -39,14 +40,14 @@ describe('CartController adding', () => {
     const [line] = cart.items;
     expect(line).toMatchObject({
       restaurantName: 'مطعم الريف اليمني',
-      basePrice: 1000,
-      discountPrice: 800,
+      basePrice: Money.of(1000),
+      discountPrice: Money.of(800),
       quantity: 1,
       selectedSize: 'كبير',
-      sizePrice: 1500,
+      sizePrice: Money.of(1500),
       selectedSizeId: 2,
       selectedExtras: 'جبن, صوص حار',
-      extrasPrice: 150,
+      extrasPrice: Money.of(150),
       selectedExtraOptions: [
         { id: 'x1', name: 'جبن', price: '150.0' },
         { id: 9, name: 'صوص حار', price: '0.0' },
@@ -90,7 +91,7 @@ describe('CartController adding', () => {
 
   it('counts unreadable prices as 0 and names as "Unknown"', async () => {
     await cart.addToCart({ id: 1, Price: 'غير متوفر' }, { id: 3 }, [], undefined);
-    expect(cart.items[0]).toMatchObject({ itemName: 'Unknown', restaurantName: 'Unknown', restaurantImage: '', basePrice: 0, discountPrice: 0 });
+    expect(cart.items[0]).toMatchObject({ itemName: 'Unknown', restaurantName: 'Unknown', restaurantImage: '', basePrice: Money.zero, discountPrice: Money.zero });
   });
 });
 
@@ -100,18 +101,24 @@ describe('CartController totals and changes', () => {
     await cart.increaseQuantity(cart.items[0]?.id ?? 0);
     await cart.addToCart({ id: 9, Name: 'عصير', Price: '0.1' }, rif, [{ id: 2, name: 'ثلج', price: '0.2' }], undefined);
     expect(cart.totalQuantity).toBe(3);
-    expect(cart.totalPrice).toBe(3000.3);
-    expect(cart.undiscountedTotal).toBe(3400.3);
-    expect(cart.discountTotal).toBe(400);
+    expect([cart.totalPrice, cart.undiscountedTotal, cart.discountTotal, cart.missingForMinimum].map((amount) => amount.rials)).toEqual([3000.3, 3400.3, 400, 0]);
     expect(cart.discountedItemCount).toBe(1);
-    expect(cart.missingForMinimum).toBe(0);
+  });
+
+  it('sums many lines of tenths exactly', async () => {
+    for (let id = 1; id <= 50; id += 1) {
+      await cart.addToCart({ id, Name: 'عصير', Price: '0.1' }, rif, [{ id: 1, name: 'ثلج', price: '0.2' }], undefined);
+    }
+    await cart.increaseQuantity(cart.items[0]?.id ?? 0);
+    // In floating rials these drift (0.1 + 0.2 is 0.30000000000000004, fifty-one of them 15.300000000000002).
+    expect([cart.totalPrice.twoDecimals(), cart.totalPrice.rials, cart.missingForMinimum.rials]).toEqual(['15.30', 15.3, 984.7]);
   });
 
   it('reports the minimum order on the restaurant and what is missing', async () => {
     expect(cart.cartRestaurant).toBeUndefined();
     await cart.addToCart({ id: 1, Name: 'فول', Price: '999.50' }, rif, [], undefined);
-    expect(cart.cartRestaurant).toEqual({ id: 12, Name: 'مطعم الريف اليمني', ImageURLFull: 'https://img.example/rest/12.jpg', minimumOrderAmount: 1000 });
-    expect(cart.missingForMinimum).toBe(0.5);
+    expect(cart.cartRestaurant).toEqual({ id: 12, Name: 'مطعم الريف اليمني', ImageURLFull: 'https://img.example/rest/12.jpg', minimumOrderAmount: Money.of(1000) });
+    expect(cart.missingForMinimum.rials).toBe(0.5);
   });
 
   it('keeps a line at one piece on minus, removes it, and resets the restaurant on the last one', async () => {
@@ -156,5 +163,46 @@ describe('CartController totals and changes', () => {
       ['خطأ', 'فشل في تفريغ السلة', 0xeb616161],
     ]);
     expect(controller.items).toBe(shown);
+  });
+});
+
+describe('CartController line objects', () => {
+  async function threeLines(): Promise<number[]> {
+    for (const id of [1, 2, 3]) await cart.addToCart({ id, Name: `صنف ${id}`, Price: '500' }, rif, [], undefined);
+    return cart.items.map((item) => item.id ?? 0);
+  }
+
+  it.each([
+    ['a raised count', (id: number) => cart.increaseQuantity(id), [2, 1, 1]],
+    ['a lowered count', async (id: number) => {
+      await cart.increaseQuantity(id);
+      const before = cart.items[0];
+      await cart.decreaseQuantity(id);
+      expect(cart.items[0]).not.toBe(before);
+    }, [1, 1, 1]],
+    ['a removed line', (id: number) => cart.removeItem(id), [1, 1]],
+  ] as const)('%s leaves the other lines the same objects', async (_name, act, quantities) => {
+    const [first = 0] = await threeLines();
+    const others = cart.items.slice(1);
+    await act(first);
+    expect(cart.items.map((item) => item.quantity)).toEqual(quantities);
+    expect(cart.items.slice(-2)).toEqual(others);
+    cart.items.slice(-2).forEach((item, index) => expect(item).toBe(others[index]));
+    expect(cart.totalPrice.rials).toBe(500 * quantities.reduce((sum, n) => sum + n, 0));
+  });
+
+  it('keeps unchanged lines across a reload and an added line, and takes a changed row anew', async () => {
+    await threeLines();
+    const shown = [...cart.items];
+    await cart.loadCart();
+    cart.items.forEach((item, index) => expect(item).toBe(shown[index]));
+    await cart.addToCart({ id: 4, Name: 'صنف 4', Price: '500' }, rif, [], undefined);
+    cart.items.slice(1).forEach((item, index) => expect(item).toBe(shown[index]));
+    const [, three, two, one] = cart.items;
+    await cart.addToCart({ id: 2, Name: 'صنف 2', Price: '500' }, rif, [], undefined);
+    expect(cart.items.map((item) => [item.menuItemId, item.quantity])).toEqual([[4, 1], [3, 1], [2, 2], [1, 1]]);
+    expect(cart.items[1]).toBe(three);
+    expect(cart.items[2]).not.toBe(two);
+    expect(cart.items[3]).toBe(one);
   });
 });

@@ -1,6 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
-import { amountOrZero } from '../../core/format/amountOrZero';
 import { Money } from '../../core/format/Money';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
@@ -17,11 +15,11 @@ export interface CartRestaurantSummary {
   Name: string;
   ImageURLFull: string;
   /** The same for every restaurant. */
-  minimumOrderAmount: number;
+  minimumOrderAmount: Money;
 }
 
-/** Every cart order must reach this many rials. */
-export const MINIMUM_ORDER_AMOUNT = 1000.0;
+/** Every cart order must reach this amount. */
+export const MINIMUM_ORDER_AMOUNT = Money.of(1000);
 
 
 function wholeNumber(value: unknown, what: string): number {
@@ -34,15 +32,17 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-function extraOption(extra: MenuItemExtra, price: number): CartExtraOption {
+function extraOption(extra: MenuItemExtra, price: Money): CartExtraOption {
   const id = typeof extra.id === 'string' || typeof extra.id === 'number' ? extra.id : null;
-  return { id, name: textOr(extra.name, ''), price: defaultNumberText(price) };
+  return { id, name: textOr(extra.name, ''), price: price.defaultText() };
 }
 
 /**
  * The cart over "cart.db": its lines for the screens, one restaurant at a time.
- * Every change is written first and then the lines are read back, so the
- * screens show what is stored. Failures are reported here as snackbars.
+ * Every change is written first and then read back, so the screens show what
+ * is stored. A line keeps its object while its row is unchanged (a count change
+ * reads back and replaces only its own line), so only its row draws again.
+ * Failures are reported here as snackbars.
  */
 export class CartController {
   items: CartItem[] = [];
@@ -74,14 +74,18 @@ export class CartController {
     void this.loadCart();
   }
 
-  /** Reads the lines again; a failed read keeps what was shown. */
+  /** Reads the lines again, keeping the objects of unchanged lines; a failed read keeps what was shown. */
   async loadCart(): Promise<void> {
     this.isLoading = true;
     try {
-      const items = await this.database.getItems();
+      const read = await this.database.getItems();
       runInAction(() => {
-        this.items = items;
-        this.currentRestaurantId = items[0]?.restaurantId ?? 0;
+        const shown = new Map(this.items.map((item) => [item.id, item]));
+        const kept = read.map((item) => {
+          const old = shown.get(item.id);
+          return old?.sameRowAs(item) ? old : item;
+        });
+        this.showLines(kept);
       });
     } catch (error) {
       debugLog('❌ Cart load failed: ', error);
@@ -128,16 +132,16 @@ export class CartController {
   }
 
   async increaseQuantity(id: number): Promise<void> {
-    await this.change(() => this.database.incrementQuantity(id), 'فشل في تحديث الكمية');
+    await this.change(id, () => this.database.incrementQuantity(id), 'فشل في تحديث الكمية');
   }
 
   /** Never below one piece; the cart page asks to delete instead. */
   async decreaseQuantity(id: number): Promise<void> {
-    await this.change(() => this.database.decrementQuantity(id), 'فشل في تحديث الكمية');
+    await this.change(id, () => this.database.decrementQuantity(id), 'فشل في تحديث الكمية');
   }
 
   async removeItem(id: number): Promise<void> {
-    await this.change(() => this.database.deleteItem(id), 'فشل في حذف العنصر');
+    await this.change(id, () => this.database.deleteItem(id), 'فشل في حذف العنصر');
   }
 
   async clearCart(): Promise<void> {
@@ -158,21 +162,17 @@ export class CartController {
     return this.items.reduce((sum, item) => sum + item.quantity, 0);
   }
 
-  /** What the lines cost, summed exactly and rounded once to two decimals. */
-  get totalPrice(): number {
-    return this.sumOf((item) => item.lineTotal).rials;
+  /** What the lines cost, summed exactly. */
+  get totalPrice(): Money {
+    return Money.sum(this.items.map((item) => item.lineTotal));
   }
 
-  get undiscountedTotal(): number {
-    return this.sumOf((item) => item.undiscountedLineTotal).rials;
+  get undiscountedTotal(): Money {
+    return Money.sum(this.items.map((item) => item.undiscountedLineTotal));
   }
 
-  get discountTotal(): number {
-    return Money.of(this.undiscountedTotal).minus(Money.of(this.totalPrice)).rials;
-  }
-
-  private sumOf(amount: (item: CartItem) => number): Money {
-    return Money.sum(this.items.map((item) => Money.of(amount(item))));
+  get discountTotal(): Money {
+    return this.undiscountedTotal.minus(this.totalPrice);
   }
 
   /** Discounted lines, not pieces. */
@@ -186,10 +186,10 @@ export class CartController {
     return { id: first.restaurantId, Name: first.restaurantName, ImageURLFull: first.restaurantImage, minimumOrderAmount: MINIMUM_ORDER_AMOUNT };
   }
 
-  /** What is still missing to reach the minimum order; 0 once it is reached. */
-  get missingForMinimum(): number {
-    const minimum = this.cartRestaurant?.minimumOrderAmount ?? 0;
-    return minimum > 0 && minimum > this.totalPrice ? Money.of(minimum).minus(Money.of(this.totalPrice)).rials : 0;
+  /** What is still missing to reach the minimum order; zero once it is reached. */
+  get missingForMinimum(): Money {
+    const minimum = this.cartRestaurant?.minimumOrderAmount ?? Money.zero;
+    return minimum.minus(this.totalPrice).atLeastZero();
   }
 
   private buildLine(
@@ -201,9 +201,9 @@ export class CartController {
   ): CartItem {
     const names: string[] = [];
     const options: CartExtraOption[] = [];
-    const prices: number[] = [];
+    const prices: Money[] = [];
     for (const extra of extras) {
-      const price = amountOrZero(extra.price);
+      const price = Money.read(extra.price);
       names.push(textOr(extra.name, ''));
       options.push(extraOption(extra, price));
       prices.push(price);
@@ -216,14 +216,14 @@ export class CartController {
       menuItemId: wholeNumber(item.id, 'the menu item id'),
       itemName: textOr(item.Name, 'Unknown'),
       itemImage: textOr(item.ImageURL, ''),
-      basePrice: amountOrZero(item.Price),
-      discountPrice: amountOrZero(item.discountPrice),
+      basePrice: Money.read(item.Price),
+      discountPrice: Money.read(item.discountPrice),
       quantity: 1,
       selectedSize: size ? textOr(size.name, '') : undefined,
-      sizePrice: size ? amountOrZero(size.price) : undefined,
+      sizePrice: size ? Money.read(size.price) : undefined,
       selectedSizeId: sizeId === undefined || sizeId === null ? undefined : wholeNumber(sizeId, 'the size id'),
       selectedExtras: extras.length > 0 ? names.join(', ') : undefined,
-      extrasPrice: extras.length > 0 ? Money.sum(prices.map((price) => Money.of(price))).rials : 0,
+      extrasPrice: Money.sum(prices),
       selectedExtraOptions: extras.length > 0 ? options : undefined,
       createdAt: new Date(),
     });
@@ -233,10 +233,21 @@ export class CartController {
     showPlainSnackbar(title, message, SnackbarColors.plainGreen, 'top', 1000);
   }
 
-  private async change(write: () => Promise<number>, failure: string): Promise<void> {
+  private showLines(items: CartItem[]): void {
+    this.items = items;
+    this.currentRestaurantId = items[0]?.restaurantId ?? 0;
+  }
+
+  /** Writes a change to one line, then reads that line back and puts it (or its absence) in its place. */
+  private async change(id: number, write: () => Promise<number>, failure: string): Promise<void> {
     try {
-      await write();
-      await this.loadCart();
+      const changed = await write();
+      if (changed === 0) return;
+      const stored = await this.database.getItem(id);
+      runInAction(() => {
+        const items = this.items.flatMap((item) => (item.id !== id ? [item] : stored ? [stored] : []));
+        this.showLines(items);
+      });
     } catch (error) {
       debugLog('❌ Cart change failed: ', error);
       showPlainSnackbar('خطأ', failure, plainSnackbarGrey);

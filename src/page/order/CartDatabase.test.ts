@@ -2,25 +2,12 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { CART_DB, CartDatabase } from './CartDatabase';
-import { CartItem, type CartItemFields } from './CartItem';
+import { cartLine, type CartLineSketch } from '../../test/cartLine';
 
 let p: TestPlatform;
 let cart: CartDatabase;
 
-const fields: CartItemFields = {
-  restaurantId: 12,
-  restaurantName: 'مطعم الريف اليمني',
-  restaurantImage: 'https://img.example/rest/12.jpg',
-  menuItemId: 301,
-  itemName: 'مندي لحم',
-  itemImage: '',
-  basePrice: 4500,
-  discountPrice: 0,
-  quantity: 1,
-  extrasPrice: 0,
-  createdAt: new Date(1735600000000),
-};
-const line = (more: Partial<CartItemFields> = {}) => new CartItem({ ...fields, ...more });
+const line = (more: CartLineSketch = {}) => cartLine({ restaurantImage: 'https://img.example/rest/12.jpg', basePrice: 4500, ...more });
 
 beforeEach(() => {
   p = installTestPlatform();

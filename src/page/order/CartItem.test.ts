@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartItem } from './CartItem';
-import { formatCartAmount } from './formatCartAmount';
+import { Money, rialSignText } from '../../core/format/Money';
 import { cartLine } from '../../test/cartLine';
 
 const line = cartLine;
@@ -19,10 +19,7 @@ describe('CartItem prices', () => {
     ['decimals add up without noise', { basePrice: 0.1, extrasPrice: 0.2, quantity: 3 }, 0.1, 0.9, 0.9, 0, 0],
   ] as const)('%s', (_name, fields, unit, total, before, saving, percent) => {
     const item = line(fields);
-    expect(item.unitPrice).toBe(unit);
-    expect(item.lineTotal).toBe(total);
-    expect(item.undiscountedLineTotal).toBe(before);
-    expect(item.lineSaving).toBe(saving);
+    expect([item.unitPrice, item.lineTotal, item.undiscountedLineTotal, item.lineSaving].map((amount) => amount.rials)).toEqual([unit, total, before, saving]);
     expect(item.discountPercent).toBe(percent);
   });
 
@@ -34,7 +31,7 @@ describe('CartItem prices', () => {
     [1234567.891, '1234567.89 ﷼'],
     [0, '0.00 ﷼'],
   ])('shows %s as %s', (amount, text) => {
-    expect(formatCartAmount(amount)).toBe(text);
+    expect(rialSignText(Money.of(amount))).toBe(text);
   });
 });
 
@@ -58,6 +55,7 @@ describe('CartItem rows', () => {
     expect(Object.keys(row)).toHaveLength(17);
     expect(row.selected_extra_options).toBe('[{"id":3,"name":"جبن","price":"150.0"},{"id":"4","name":"صوص حار","price":"50.0"}]');
     expect(row.created_at).toBe(1735600000000);
+    expect([row.base_price, row.discountPrice, row.size_price, row.extras_price]).toEqual([1000, 800, 1500, 200]);
     expect(CartItem.fromMap(row)).toEqual(item);
   });
 
@@ -65,7 +63,7 @@ describe('CartItem rows', () => {
     const row = line({}).toMap();
     expect(row.id).toBeNull();
     const read = CartItem.fromMap({ ...row, id: 1, extras_price: null });
-    expect(read.extrasPrice).toBe(0);
+    expect(read.extrasPrice).toEqual(Money.zero);
     expect(read.selectedExtraOptions).toBeUndefined();
     expect(read.selectedSize).toBeUndefined();
   });

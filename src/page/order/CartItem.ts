@@ -18,16 +18,16 @@ export interface CartItemFields {
   menuItemId: number;
   itemName: string;
   itemImage: string;
-  basePrice: number;
+  basePrice: Money;
   /** The reduced price; 0 means none. */
-  discountPrice: number;
+  discountPrice: Money;
   quantity: number;
   selectedSize?: string;
-  sizePrice?: number;
+  sizePrice?: Money;
   selectedSizeId?: number;
   /** The chosen extras' names joined by ", "; absent when none is chosen. */
   selectedExtras?: string;
-  extrasPrice: number;
+  extrasPrice: Money;
   selectedExtraOptions?: CartExtraOption[];
   createdAt: Date;
 }
@@ -44,10 +44,11 @@ function integer(row: SqlRow, column: string): number {
   return value;
 }
 
-function real(row: SqlRow, column: string): number {
+/** A stored real as an amount; the cart writes amounts back with `Money.rials`, so they read back the same. */
+function real(row: SqlRow, column: string): Money {
   const value = row[column];
   if (typeof value !== 'number') throw new RowError(column, value);
-  return value;
+  return Money.of(value);
 }
 
 function text(row: SqlRow, column: string): string {
@@ -86,14 +87,14 @@ export class CartItem implements CartItemFields {
   readonly menuItemId: number;
   readonly itemName: string;
   readonly itemImage: string;
-  readonly basePrice: number;
-  readonly discountPrice: number;
+  readonly basePrice: Money;
+  readonly discountPrice: Money;
   readonly quantity: number;
   readonly selectedSize?: string;
-  readonly sizePrice?: number;
+  readonly sizePrice?: Money;
   readonly selectedSizeId?: number;
   readonly selectedExtras?: string;
-  readonly extrasPrice: number;
+  readonly extrasPrice: Money;
   readonly selectedExtraOptions?: CartExtraOption[];
   readonly createdAt: Date;
 
@@ -134,7 +135,7 @@ export class CartItem implements CartItemFields {
       sizePrice: optional(row, 'size_price', real),
       selectedSizeId: optional(row, 'selected_size_id', integer),
       selectedExtras: optional(row, 'selected_extras', text),
-      extrasPrice: optional(row, 'extras_price', real) ?? 0,
+      extrasPrice: optional(row, 'extras_price', real) ?? Money.zero,
       selectedExtraOptions: extraOptions(row),
       createdAt: new Date(integer(row, 'created_at')),
     });
@@ -150,17 +151,24 @@ export class CartItem implements CartItemFields {
       menu_item_id: this.menuItemId,
       item_name: this.itemName,
       item_image: this.itemImage,
-      base_price: this.basePrice,
-      discountPrice: this.discountPrice,
+      base_price: this.basePrice.rials,
+      discountPrice: this.discountPrice.rials,
       quantity: this.quantity,
       selected_size: this.selectedSize ?? null,
-      size_price: this.sizePrice ?? null,
+      size_price: this.sizePrice?.rials ?? null,
       selected_size_id: this.selectedSizeId ?? null,
       selected_extras: this.selectedExtras ?? null,
-      extras_price: this.extrasPrice,
+      extras_price: this.extrasPrice.rials,
       selected_extra_options: this.selectedExtraOptions === undefined ? null : JSON.stringify(this.selectedExtraOptions),
       created_at: Math.floor(this.createdAt.getTime()),
     };
+  }
+
+  /** Whether the other line would be stored as the same row. */
+  sameRowAs(other: CartItem): boolean {
+    const mine = this.toMap();
+    const theirs = other.toMap();
+    return Object.keys(mine).every((column) => mine[column] === theirs[column]);
   }
 
   /** A copy with another quantity. */
@@ -170,7 +178,7 @@ export class CartItem implements CartItemFields {
 
   /** Discounted when 0 < discount price < base price. */
   get isDiscounted(): boolean {
-    return this.discountPrice > 0 && this.discountPrice < this.basePrice;
+    return this.discountPrice.isPositive() && this.discountPrice.isLessThan(this.basePrice);
   }
 
   /** A size counts only with its price. */
@@ -182,41 +190,37 @@ export class CartItem implements CartItemFields {
    * The price of one piece before extras. A sized discounted line takes the
    * base price's discount off the size's price, and never goes below zero.
    */
-  get unitPrice(): number {
-    return this.unit.rials;
+  get unitPrice(): Money {
+    const size = this.isSized ? this.sizePrice : undefined;
+    if (!this.isDiscounted) return (size ?? this.basePrice).atLeastZero();
+    const discount = this.basePrice.minus(this.discountPrice);
+    return (size === undefined ? this.discountPrice : size.minus(discount)).atLeastZero();
   }
 
   /** What one piece sells for before the discount: the size's price for a sized line, else the base price. */
-  get undiscountedUnitPrice(): number {
-    return this.isSized ? (this.sizePrice ?? 0) : this.basePrice;
+  get undiscountedUnitPrice(): Money {
+    return (this.isSized ? this.sizePrice : undefined) ?? this.basePrice;
   }
 
-  get lineTotal(): number {
-    return this.timesQuantity(this.unit).rials;
+  get lineTotal(): Money {
+    return this.timesQuantity(this.unitPrice);
   }
 
-  get undiscountedLineTotal(): number {
-    return this.timesQuantity(Money.of(this.undiscountedUnitPrice)).rials;
+  get undiscountedLineTotal(): Money {
+    return this.timesQuantity(this.undiscountedUnitPrice);
   }
 
-  get lineSaving(): number {
-    return Money.of(this.undiscountedLineTotal).minus(Money.of(this.lineTotal)).rials;
+  get lineSaving(): Money {
+    return this.undiscountedLineTotal.minus(this.lineTotal);
   }
 
   /** Taken from the base price, also for a sized line. */
   get discountPercent(): number {
     if (!this.isDiscounted) return 0;
-    return ((this.basePrice - this.discountPrice) / this.basePrice) * 100;
-  }
-
-  private get unit(): Money {
-    const size = this.isSized ? Money.of(this.sizePrice ?? 0) : undefined;
-    if (!this.isDiscounted) return (size ?? Money.of(this.basePrice)).atLeastZero();
-    const discount = Money.of(this.basePrice).minus(Money.of(this.discountPrice));
-    return (size === undefined ? Money.of(this.discountPrice) : size.minus(discount)).atLeastZero();
+    return ((this.basePrice.minor - this.discountPrice.minor) / this.basePrice.minor) * 100;
   }
 
   private timesQuantity(price: Money): Money {
-    return price.plus(Money.of(this.extrasPrice)).times(this.quantity);
+    return price.plus(this.extrasPrice).times(this.quantity);
   }
 }

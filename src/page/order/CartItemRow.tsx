@@ -5,7 +5,7 @@ import type { CartController } from './CartController';
 import type { CartItem } from './CartItem';
 import { CartThumb } from './CartThumb';
 import { askToDeleteLine } from './cartDialogs';
-import { formatCartAmount } from './formatCartAmount';
+import { rialSignText } from '../../core/format/Money';
 
 /** One line of the cart: picture, name, prices, size and extras, its total and the quantity control. */
 export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart: CartController; item: CartItem }) {
@@ -23,20 +23,20 @@ export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart:
       </div>
       <div className="cart-row-texts">
         <div className="cart-row-name">{item.itemName}</div>
-        {item.isDiscounted && item.lineSaving > 0 ? (
+        {item.isDiscounted && item.lineSaving.isPositive() ? (
           <div className="cart-row-prices">
-            <s className="cart-row-was">{formatCartAmount(item.undiscountedUnitPrice)}</s>
+            <s className="cart-row-was">{rialSignText(item.undiscountedUnitPrice)}</s>
             <div className="cart-row-now">
-              <span className="cart-row-unit">{formatCartAmount(item.unitPrice)}</span>
-              <span className="cart-row-saving">خصم {formatCartAmount(item.lineSaving)}</span>
+              <span className="cart-row-unit">{rialSignText(item.unitPrice)}</span>
+              <span className="cart-row-saving">خصم {rialSignText(item.lineSaving)}</span>
             </div>
           </div>
         ) : (
-          <div className="cart-row-base">{formatCartAmount(item.unitPrice)}</div>
+          <div className="cart-row-base">{rialSignText(item.unitPrice)}</div>
         )}
         {item.selectedSize !== undefined && <div className="cart-row-detail">الحجم: {item.selectedSize}</div>}
         {item.selectedExtras !== undefined && item.selectedExtras !== '' && <div className="cart-row-detail">الإضافات: {item.selectedExtras}</div>}
-        <div className="cart-row-total">المجموع: {formatCartAmount(item.lineTotal)}</div>
+        <div className="cart-row-total">المجموع: {rialSignText(item.lineTotal)}</div>
         <div className="cart-row-actions">
           <div className="cart-quantity" role="group" aria-label="الكمية">
             <button type="button" className="cart-quantity-button" aria-label="إنقاص الكمية" onClick={minus}>

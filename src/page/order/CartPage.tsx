@@ -10,7 +10,7 @@ import { CartSummary } from './CartSummary';
 import { CartThumb } from './CartThumb';
 import { askToClearCart } from './cartDialogs';
 import { confirmCartOrder } from './confirmCartOrder';
-import { formatCartAmount } from './formatCartAmount';
+import { rialSignText } from '../../core/format/Money';
 import { openCheckoutPage } from './openCheckoutPage';
 import './CartPage.css';
 
@@ -59,12 +59,12 @@ const CartBody = observer(function CartBody({ cart, onContinueShopping }: { cart
           </div>
         </header>
       )}
-      {restaurant && missing > 0 && (
+      {restaurant && missing.isPositive() && (
         <div className="cart-minimum" role="note">
           <Icon glyph={cartGlyphs.info} size={22} color="#ef6c00" />
           <div>
-            <div>الحد الأدنى للطلب {formatCartAmount(restaurant.minimumOrderAmount)}</div>
-            <div>متبقي {formatCartAmount(missing)} لإتمام الطلب</div>
+            <div>الحد الأدنى للطلب {rialSignText(restaurant.minimumOrderAmount)}</div>
+            <div>متبقي {rialSignText(missing)} لإتمام الطلب</div>
           </div>
         </div>
       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CartController } from './CartController';
-import { formatCartAmount } from './formatCartAmount';
+import { rialSignText } from '../../core/format/Money';
 
 /** The totals under the lines and the two buttons: continue shopping, confirm the order. */
 export const CartSummary = observer(function CartSummary({
@@ -12,24 +12,24 @@ export const CartSummary = observer(function CartSummary({
   onContinueShopping: () => void;
   onConfirm: () => void;
 }) {
-  const discounted = cart.discountTotal > 0;
+  const discounted = cart.discountTotal.isPositive();
   return (
     <section className="cart-summary" aria-label="ملخص السلة">
       {discounted && (
         <>
           <div className="cart-summary-row">
             <span>المجموع الأصلي:</span>
-            <s className="cart-summary-was">{formatCartAmount(cart.undiscountedTotal)}</s>
+            <s className="cart-summary-was">{rialSignText(cart.undiscountedTotal)}</s>
           </div>
           <div className="cart-summary-row">
             <span>الخصم:</span>
-            <span className="cart-summary-discount">{formatCartAmount(cart.discountTotal)}</span>
+            <span className="cart-summary-discount">{rialSignText(cart.discountTotal)}</span>
           </div>
         </>
       )}
       <div className="cart-summary-row cart-summary-grand">
         <span>المجموع الكلي:</span>
-        <span className={discounted ? 'cart-summary-total cart-red' : 'cart-summary-total cart-orange'}>{formatCartAmount(cart.totalPrice)}</span>
+        <span className={discounted ? 'cart-summary-total cart-red' : 'cart-summary-total cart-orange'}>{rialSignText(cart.totalPrice)}</span>
       </div>
       <div className="cart-summary-row">
         <span>عدد العناصر:</span>

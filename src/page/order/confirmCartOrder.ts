@@ -1,6 +1,6 @@
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import type { CartController } from './CartController';
-import { formatCartAmount } from './formatCartAmount';
+import { rialSignText } from '../../core/format/Money';
 
 const warningOrange = 0xffff9800;
 
@@ -11,8 +11,8 @@ export function confirmCartOrder(cart: CartController, openCheckout: () => void)
     return;
   }
   const missing = cart.missingForMinimum;
-  if (missing > 0) {
-    showPlainSnackbar('الحد الأدنى للطلب', `لم يتم تحقيق الحد الأدنى للطلب. مطلوب ${formatCartAmount(missing)} إضافية`, warningOrange);
+  if (missing.isPositive()) {
+    showPlainSnackbar('الحد الأدنى للطلب', `لم يتم تحقيق الحد الأدنى للطلب. مطلوب ${rialSignText(missing)} إضافية`, warningOrange);
     return;
   }
   openCheckout();

@@ -38,7 +38,7 @@ export function MealTypeSearchSheet({ mealTypes }: { mealTypes: readonly MealTyp
           value={query}
           placeholder="ابحث عن صنف..."
           aria-label="ابحث عن صنف"
-          onChange={(e) => setQuery(e.target.value)}
+          onChange={(e) => setQuery(e.currentTarget.value)}
         />
         {query !== '' && (
           <button type="button" className="app-icon-button" aria-label="مسح البحث" onClick={() => setQuery('')}>

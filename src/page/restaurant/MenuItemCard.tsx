@@ -2,8 +2,7 @@ import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { Money } from '../../core/format/Money';
-import { amountOrZero } from '../../core/format/amountOrZero';
-import { discountPercent, isDiscounted, plainAmount } from './menuAmounts';
+import { discountPercent, isDiscounted, plainRialText, twoDecimalRialText } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */
@@ -13,8 +12,8 @@ export function isAvailable(item: MenuItemRecord): boolean {
 
 /** One menu item: picture, name, description, price with its discount, sizes note; a tap opens its options. */
 export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (item: MenuItemRecord) => void }) {
-  const price = amountOrZero(item.Price);
-  const discount = amountOrZero(item.discountPrice);
+  const price = Money.read(item.Price);
+  const discount = Money.read(item.discountPrice);
   const discounted = isDiscounted(price, discount);
   const available = isAvailable(item);
   const name = toStringOrEmpty(item.Name) || 'بدون اسم';
@@ -45,11 +44,11 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
         {description !== '' && <bdi className="menu-item-description">{description}</bdi>}
         {discounted ? (
           <span className="menu-item-prices">
-            <s className="menu-item-old">{plainAmount(price)}</s>
-            <span className="menu-item-discounted">{plainAmount(discount)}</span>
+            <s className="menu-item-old">{plainRialText(price)}</s>
+            <span className="menu-item-discounted">{plainRialText(discount)}</span>
           </span>
         ) : (
-          <span className="menu-item-price">{plainAmount(price)}</span>
+          <span className="menu-item-price">{plainRialText(price)}</span>
         )}
         {listOf(item.options).length > 0 && <span className="menu-item-sizes">متوفر بعدة أحجام</span>}
         {!available && <span className="menu-item-unavailable">غير متوفر</span>}
@@ -57,7 +56,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
       <span className="menu-item-add" aria-hidden="true">
         <Icon glyph={0xe147} size={28} color={available ? 'var(--app-primary)' : '#bdbdbd'} />
       </span>
-      {discounted && <span className="menu-item-saving">{`وفرت ${Money.of(price).minus(Money.of(discount)).twoDecimals()}﷼`}</span>}
+      {discounted && <span className="menu-item-saving">{`وفرت ${twoDecimalRialText(price.minus(discount))}`}</span>}
     </button>
   );
 }

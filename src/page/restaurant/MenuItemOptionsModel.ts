@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Money } from '../../core/format/Money';
-import { amountOrZero } from '../../core/format/amountOrZero';
 import { discountPercent, isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
@@ -12,24 +11,24 @@ export type MenuItemExtra = Record<string, unknown>;
  * The price of one piece: the size's price replaces the item's, a discount
  * lowers every size by the item's own saving (P − D), extras are never discounted.
  */
-export function computePrice(item: MenuItemRecord, size: MenuItemSize | undefined, extras: readonly MenuItemExtra[], discount: number | undefined): string {
+export function computePrice(item: MenuItemRecord, size: MenuItemSize | undefined, extras: readonly MenuItemExtra[], discount: Money | undefined): Money {
   const price = Money.read(item.Price);
   let value: Money;
   if (size) {
     value = Money.read(size.price);
-    if (discount !== undefined && discount > 0) value = Money.of(discount).plus(value.minus(price));
+    if (discount?.isPositive()) value = discount.plus(value.minus(price));
   } else {
-    value = discount === undefined ? price : Money.of(discount);
+    value = discount ?? price;
   }
-  return Money.sum([value, ...extras.map((extra) => Money.read(extra.price))]).twoDecimals();
+  return Money.sum([value, ...extras.map((extra) => Money.read(extra.price))]);
 }
 
 /** The choices of one open item sheet: one size, any extras. */
 export class MenuItemOptionsModel {
   readonly sizes: MenuItemSize[];
   readonly extras: MenuItemExtra[];
-  readonly price: number;
-  readonly discount: number;
+  readonly price: Money;
+  readonly discount: Money;
   readonly isDiscounted: boolean;
   selectedSize: MenuItemSize | undefined;
   selectedExtras: MenuItemExtra[] = [];
@@ -37,8 +36,8 @@ export class MenuItemOptionsModel {
   constructor(readonly item: MenuItemRecord) {
     this.sizes = listOf(item.options);
     this.extras = listOf(item.extraOptions);
-    this.price = amountOrZero(item.Price);
-    this.discount = amountOrZero(item.discountPrice);
+    this.price = Money.read(item.Price);
+    this.discount = Money.read(item.discountPrice);
     this.isDiscounted = isDiscounted(this.price, this.discount);
     this.selectedSize = this.sizes[0];
     // The chosen rows stay the answer's own maps, so they compare by identity with the rows shown.
@@ -50,21 +49,21 @@ export class MenuItemOptionsModel {
   }
 
   /** A size row's price: the size's own, lowered by the item's saving when discounted. */
-  sizePrice(size: MenuItemSize): number {
-    const own = amountOrZero(size.price);
-    return this.isDiscounted ? Money.of(this.discount).plus(Money.of(own)).minus(Money.of(this.price)).rials : own;
+  sizePrice(size: MenuItemSize): Money {
+    const own = Money.read(size.price);
+    return this.isDiscounted ? this.discount.plus(own).minus(this.price) : own;
   }
 
-  get total(): string {
+  get total(): Money {
     return computePrice(this.item, this.selectedSize, this.selectedExtras, this.isDiscounted ? this.discount : undefined);
   }
 
-  get undiscounted(): string {
+  get undiscounted(): Money {
     return computePrice(this.item, this.selectedSize, this.selectedExtras, undefined);
   }
 
-  get saving(): string {
-    return Money.read(this.undiscounted).minus(Money.read(this.total)).twoDecimals();
+  get saving(): Money {
+    return this.undiscounted.minus(this.total);
   }
 
   isTicked(extra: MenuItemExtra): boolean {

@@ -6,8 +6,8 @@ import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { amountOrZero } from '../../core/format/amountOrZero';
-import { plainAmount } from './menuAmounts';
+import { Money } from '../../core/format/Money';
+import { plainRialText, twoDecimalRialText } from './menuAmounts';
 import { MenuItemOptionsModel } from './MenuItemOptionsModel';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
@@ -50,11 +50,11 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
           <bdi className="menu-sheet-description">{toStringOrEmpty(item.Description)}</bdi>
           {model.isDiscounted ? (
             <span className="menu-sheet-prices">
-              <s className="menu-item-old">{plainAmount(model.price)}</s>
-              <span className="menu-item-discounted">{plainAmount(model.discount)}</span>
+              <s className="menu-item-old">{plainRialText(model.price)}</s>
+              <span className="menu-item-discounted">{plainRialText(model.discount)}</span>
             </span>
           ) : (
-            <span className="menu-item-price">{plainAmount(model.price)}</span>
+            <span className="menu-item-price">{plainRialText(model.price)}</span>
           )}
         </span>
       </div>
@@ -62,19 +62,19 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
         <fieldset className="menu-sheet-group">
           <legend className="menu-sheet-heading">اختر الحجم:</legend>
           {model.sizes.map((size, index) => {
-            const own = amountOrZero(size.price);
+            const own = Money.read(size.price);
             const shown = model.sizePrice(size);
             return (
               <label key={`${toStringOrEmpty(size.id)}-${index}`} className="menu-sheet-row">
                 <input type="radio" name="size" checked={model.selectedSize === size} onChange={() => model.chooseSize(size)} />
                 <span className="menu-sheet-row-name">{MenuItemOptionsModel.label(size)}</span>
-                {model.isDiscounted && own !== model.price ? (
+                {model.isDiscounted && !own.equals(model.price) ? (
                   <span className="menu-sheet-row-prices">
-                    <s className="menu-item-old">{plainAmount(own)}</s>
-                    <span className="menu-item-discounted">{plainAmount(shown)}</span>
+                    <s className="menu-item-old">{plainRialText(own)}</s>
+                    <span className="menu-item-discounted">{plainRialText(shown)}</span>
                   </span>
                 ) : (
-                  <b className={model.isDiscounted ? 'menu-sheet-red' : undefined}>{plainAmount(shown)}</b>
+                  <b className={model.isDiscounted ? 'menu-sheet-red' : undefined}>{plainRialText(shown)}</b>
                 )}
               </label>
             );
@@ -93,25 +93,25 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
         </fieldset>
       )}
       <div className="menu-sheet-summary" data-testid="price-summary">
-        {model.isDiscounted && model.total !== model.undiscounted && (
+        {model.isDiscounted && !model.total.equals(model.undiscounted) && (
           <>
             <div className="menu-sheet-summary-row">
               <span>المجموع الأصلي:</span>
-              <span className="menu-sheet-grey">{`${model.undiscounted}﷼`}</span>
+              <span className="menu-sheet-grey">{twoDecimalRialText(model.undiscounted)}</span>
             </div>
             <div className="menu-sheet-summary-row">
               <span>وفرت:</span>
-              <span className="menu-sheet-green">{`${model.saving}﷼`}</span>
+              <span className="menu-sheet-green">{twoDecimalRialText(model.saving)}</span>
             </div>
           </>
         )}
         <div className="menu-sheet-summary-row menu-sheet-total">
           <span>المجموع:</span>
-          <span className={totalColour}>{`${model.total}﷼`}</span>
+          <span className={totalColour}>{twoDecimalRialText(model.total)}</span>
         </div>
       </div>
       <button type="button" className="app-filled-button menu-sheet-add" onClick={confirmAddToCart}>
-        <span className="app-button-label">{`إضافة إلى السلة - ${model.total}﷼`}</span>
+        <span className="app-button-label">{`إضافة إلى السلة - ${twoDecimalRialText(model.total)}`}</span>
       </button>
       <button type="button" className="menu-sheet-cancel" onClick={close}>
         إلغاء

@@ -3,7 +3,7 @@ import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { basketGlyphs } from './basketGlyphs';
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 import './menuReviews.css';
@@ -11,7 +11,7 @@ import './menuReviews.css';
 /** One menu item with both its prices and a one-tap add. */
 export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
   const name = toStringOrEmpty(item.Name);
-  const discounted = isDiscounted(amountOrZero(item.Price), amountOrZero(item.discountPrice));
+  const discounted = isDiscounted(Money.read(item.Price), Money.read(item.discountPrice));
   const placeholder = <img className="quick-item-img" src="assets/images/ic_launcher2.png" alt="" />;
   return (
     <article className="quick-item" aria-label={name}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { Money } from '../../core/format/Money';
 import { openLoginPage } from '../../core/views/openLoginPage';
 import { REFUSAL_TITLE } from '../../core/views/statusLayouts';
 import { CircularProgress } from '../../core/views/CircularProgress';
@@ -10,8 +11,7 @@ import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { WindowedRows } from '../../core/views/WindowedRows';
 import type { CartController } from '../order/CartController';
-import { amountOrZero } from '../../core/format/amountOrZero';
-import { plainAmount } from './menuAmounts';
+import { plainRialText } from './menuAmounts';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
@@ -81,7 +81,7 @@ const CartFloatingButton = observer(function CartFloatingButton({ cart }: { cart
 const RestaurantInfoSection = observer(function RestaurantInfoSection({ menu }: { menu: RestaurantMenuController }) {
   const r = menu.restaurant;
   const open = r.IsActive === true;
-  const minimum = amountOrZero(r.minimum_price);
+  const minimum = Money.read(r.minimum_price);
   // Only the server's own preparation time is shown; none is made up.
   const preparation = toStringOrEmpty(r.preparation_time);
   return (
@@ -95,7 +95,7 @@ const RestaurantInfoSection = observer(function RestaurantInfoSection({ menu }: 
         <Icon glyph={0xe192} size={16} color="var(--app-text-secondary)" />
         <span>{`${toStringOrEmpty(r.OpeningTime) || '--:--'} - ${toStringOrEmpty(r.ClosingTime) || '--:--'}`}</span>
       </div>
-      {minimum > 0 && <div className="restaurant-info-text">{`الحد الأدنى للطلب: ${plainAmount(minimum)}`}</div>}
+      {minimum.isPositive() && <div className="restaurant-info-text">{`الحد الأدنى للطلب: ${plainRialText(minimum)}`}</div>}
       <bdi className="restaurant-info-address">{toStringOrEmpty(r.Address) || 'لا يوجد عنوان'}</bdi>
     </section>
   );
@@ -260,7 +260,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
                 value={menu.searchText}
                 placeholder="ابحث عن صنف..."
                 aria-label="ابحث عن صنف"
-                onChange={(e) => menu.setSearchText(e.target.value)}
+                onChange={(e) => menu.setSearchText(e.currentTarget.value)}
               />
             </label>
           )}

@@ -34,7 +34,7 @@ export function StoreSearchField({ text, hint, onChange, onSubmit, onClear, lead
         value={text}
         placeholder={hint}
         aria-label={hint}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(e.currentTarget.value)}
       />
       {(!clearOnlyWithText || text !== '') && (
         <button type="button" className="app-icon-button app-icon-button-48" aria-label="مسح" onClick={onClear}>

@@ -1,18 +1,23 @@
-import { Money, RIAL_SIGN } from '../../core/format/Money';
+import { RIAL_SIGN, type Money } from '../../core/format/Money';
 import { roundHalfAway } from '../../core/format/roundHalfAway';
 
-/** A plain amount as the restaurant page shows it: "1500.0﷼". */
-export function plainAmount(value: number): string {
-  return `${Money.of(value).defaultText()}${RIAL_SIGN}`;
+/** A plain amount as the restaurant page shows it: its plain decimal text, then the sign with no blank ("1500.0﷼"). */
+export function plainRialText(amount: Money): string {
+  return `${amount.defaultText()}${RIAL_SIGN}`;
+}
+
+/** A worked-out amount of the restaurant page: two decimals, then the sign with no blank ("1500.00﷼"). */
+export function twoDecimalRialText(amount: Money): string {
+  return `${amount.twoDecimals()}${RIAL_SIGN}`;
 }
 
 /** Sold at its discount price: 0 < D < P. */
-export function isDiscounted(price: number, discount: number): boolean {
-  return discount > 0 && price > discount;
+export function isDiscounted(price: Money, discount: Money): boolean {
+  return discount.isPositive() && discount.isLessThan(price);
 }
 
 /** (P − D) / P × 100, whole, halves away from zero. */
-export function discountPercent(price: number, discount: number): number {
-  if (price <= 0) return 0;
-  return roundHalfAway(((price - discount) / price) * 100);
+export function discountPercent(price: Money, discount: Money): number {
+  if (!price.isPositive()) return 0;
+  return roundHalfAway(((price.minor - discount.minor) / price.minor) * 100);
 }

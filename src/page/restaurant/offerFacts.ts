@@ -1,4 +1,4 @@
-import { Money, rialText } from '../../core/format/Money';
+import { Money, rialSignText } from '../../core/format/Money';
 import { roundHalfAway } from '../../core/format/roundHalfAway';
 import { objectOf, toFlag, toNumberOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { OfferRecord } from './restaurantRecords';
@@ -37,9 +37,9 @@ export function offerFacts(offer: OfferRecord) {
     image: toStringOrEmpty(offer.img),
     percent: roundHalfAway(fraction * 100),
     priceBadge: `${toStringOrEmpty(offer.Price)} ﷼`,
-    newPrice: rialText(newPrice),
-    oldPrice: rialText(price),
-    saving: rialText(price.minus(newPrice)),
+    newPrice: rialSignText(newPrice),
+    oldPrice: rialSignText(price),
+    saving: rialSignText(price.minus(newPrice)),
     name: toStringOrEmpty(offer.offerName),
     statement: toStringOrEmpty(offer.offerStatement),
     restaurant,

@@ -1,5 +1,5 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from './MenuRecords';
 
@@ -11,6 +11,6 @@ import type { MenuItemRecord } from './MenuRecords';
 export function storeMenuItemPrices(item: MenuItemRecord): { price: string; struck: boolean; discounted: string | undefined } {
   const percent = item.DiscountPercentage;
   const saysDiscounted = percent !== undefined && percent !== null && toStringOrEmpty(percent) !== '0.00';
-  const struck = saysDiscounted && isDiscounted(amountOrZero(item.Price), amountOrZero(item.discountPrice));
+  const struck = saysDiscounted && isDiscounted(Money.read(item.Price), Money.read(item.discountPrice));
   return { price: toStringOrEmpty(item.Price), struck, discounted: struck ? toStringOrEmpty(item.discountPrice) : undefined };
 }

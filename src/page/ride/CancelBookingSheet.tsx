@@ -52,7 +52,7 @@ export const CancelBookingSheet = observer(function CancelBookingSheet({ control
         <select
           value={controller.selectedReasonId ?? ''}
           onChange={(e) => {
-            const reason = controller.reasons.find((r) => r.id === e.target.value);
+            const reason = controller.reasons.find((r) => r.id === e.currentTarget.value);
             if (reason) controller.chooseReason(reason);
           }}
         >

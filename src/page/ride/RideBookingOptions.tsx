@@ -123,7 +123,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
               inputMode="numeric"
               placeholder="أدخل السعر المطلوب"
               value={controller.order.auctionPrice}
-              onChange={(e) => controller.order.setAuctionPrice(e.target.value)}
+              onChange={(e) => controller.order.setAuctionPrice(e.currentTarget.value)}
             />
           </label>
         )}
@@ -184,7 +184,7 @@ export const BookingOptionsCard = observer(function BookingOptionsCard({ control
             placeholder="أدخل كود الخصم"
             aria-label="كود الخصم"
             value={controller.order.couponCode}
-            onChange={(e) => controller.order.setCouponCode(e.target.value)}
+            onChange={(e) => controller.order.setCouponCode(e.currentTarget.value)}
           />
           {controller.order.couponChecking ? (
             <CircularProgress size={24} strokeWidth={3} color="#e65100" />

@@ -146,7 +146,7 @@ const RatingPhase = observer(function RatingPhase({ invoice }: { invoice: TripIn
           aria-label="تعليق إضافي"
           placeholder="اكتب تعليقك هنا..."
           value={invoice.comment}
-          onChange={(e) => invoice.setComment(e.target.value)}
+          onChange={(e) => invoice.setComment(e.currentTarget.value)}
         />
       </Card>
       <div className="invoice-flex" />

@@ -1,4 +1,4 @@
-import { linkSignals } from './linkSignals';
+import { withLinkedSignal } from './linkSignals';
 import { withoutContentType, type HttpOutcome, type HttpRequest, type HttpTransport, type MultipartPart } from './HttpTransport';
 
 /**
@@ -12,17 +12,19 @@ export class FetchTransport implements HttpTransport {
     const limit = new AbortController();
     const timer = setTimeout(() => limit.abort(new DOMException('The request timed out.', 'TimeoutError')), request.timeoutMs);
     try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        // A multipart body's type carries the boundary `fetch` writes, so none is given here.
-        headers: request.multipart ? withoutContentType(request.headers) : request.headers,
-        body: request.multipart ? formDataOf(request.multipart) : request.body,
-        signal: linkSignals(limit.signal, request.signal),
+      return await withLinkedSignal([limit.signal, request.signal], async (signal) => {
+        const response = await fetch(request.url, {
+          method: request.method,
+          // A multipart body's type carries the boundary `fetch` writes, so none is given here.
+          headers: request.multipart ? withoutContentType(request.headers) : request.headers,
+          body: request.multipart ? formDataOf(request.multipart) : request.body,
+          signal,
+        });
+        const text = await response.text();
+        const headers: Record<string, string> = {};
+        response.headers.forEach((value, name) => (headers[name] = value));
+        return { kind: 'answer', status: response.status, headers, text };
       });
-      const text = await response.text();
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => (headers[name] = value));
-      return { kind: 'answer', status: response.status, headers, text };
     } catch (error) {
       if (request.signal?.aborted) return { kind: 'aborted' };
       if (limit.signal.aborted) return { kind: 'timeout', error };

@@ -83,7 +83,7 @@ export function PaymentMethodSheet({ suppliers, title, onSelect }: PaymentMethod
             className="pay-search-input"
             placeholder="ابحث عن باسم المحفظة"
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => setQuery(e.currentTarget.value)}
           />
         </span>
       </label>

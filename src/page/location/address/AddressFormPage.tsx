@@ -38,14 +38,13 @@ const AddressInput = observer(function AddressInput({ state, spec }: { state: Ad
       <div className="address-field-box">
         <Icon glyph={spec.icon} size={22} color="var(--app-text-secondary)" />
         {spec.lines ? (
-          <textarea id={id} rows={spec.lines} value={value} onChange={(e) => state.setField(spec.field, e.target.value)} />
+          <textarea id={id} rows={spec.lines} value={value} onChange={(e) => state.setField(spec.field, e.currentTarget.value)} />
         ) : (
           <input
             id={id}
-            type={spec.type ?? 'text'}
-            inputMode={spec.type === 'tel' ? 'tel' : undefined}
+            {...(spec.type === 'tel' ? { type: 'tel' as const, inputMode: 'tel' } : { type: 'text' as const })}
             value={value}
-            onChange={(e) => state.setField(spec.field, e.target.value)}
+            onChange={(e) => state.setField(spec.field, e.currentTarget.value)}
           />
         )}
       </div>

@@ -88,7 +88,7 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
           maxLength={spec.field === 'mobile' ? 9 : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(event) => basket.addresses.setAddressField(spec.field, event.target.value)}
+          onChange={(event) => basket.addresses.setAddressField(spec.field, event.currentTarget.value)}
         />
         {trailing}
       </div>

@@ -87,7 +87,7 @@ const NoteCard = observer(function NoteCard({ basket }: { basket: BasketControll
             aria-labelledby="basket-note-title"
             placeholder="  اترك ملاحظة للمطعم (أختياري)..."
             value={basket.note}
-            onChange={(event) => basket.setNote(event.target.value)}
+            onChange={(event) => basket.setNote(event.currentTarget.value)}
           />
           <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => basket.setNote('')}>
             <Icon glyph={0xe5cd} size={20} color="var(--app-text-secondary)" />
@@ -121,7 +121,7 @@ const CouponCard = observer(function CouponCard({ basket }: { basket: BasketCont
       >
         <div className="basket-coupon-title">هل تملك قسيمة خصم؟</div>
         <div className="basket-coupon-row">
-          <input className="basket-input" aria-label="كود الخصم" value={basket.couponCode} onChange={(event) => basket.setCouponCode(event.target.value)} />
+          <input className="basket-input" aria-label="كود الخصم" value={basket.couponCode} onChange={(event) => basket.setCouponCode(event.currentTarget.value)} />
           <button type="submit" className="basket-coupon-button">
             تأكيد
           </button>

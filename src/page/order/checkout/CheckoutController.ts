@@ -101,8 +101,8 @@ export class CheckoutController implements AddressSelection {
 
   get amounts(): OrderAmounts {
     return {
-      orderCost: this.cart.totalPrice,
-      productDiscount: this.cart.discountTotal,
+      orderCost: this.cart.totalPrice.rials,
+      productDiscount: this.cart.discountTotal.rials,
       deliveryCost: this.deliveryCostAmount,
       couponDiscount: this.couponDiscount,
     };
@@ -194,7 +194,7 @@ export class CheckoutController implements AddressSelection {
       const outcome = await this.data.post('/get_delivery_cost', {
         id_address: addressId,
         id_restaurant: String(restaurant.id),
-        order_cost: Money.of(this.cart.totalPrice).twoDecimals(),
+        order_cost: this.cart.totalPrice.twoDecimals(),
       });
       hideLoadingDialog();
       if (isStatusRequest(outcome)) {
@@ -239,7 +239,7 @@ export class CheckoutController implements AddressSelection {
       const verdict = await checkCoupon(this.data, '/validate_coupon', {
         code,
         delivery_cost: this.deliveryCost,
-        order_cost: Money.of(this.cart.totalPrice).twoDecimals(),
+        order_cost: this.cart.totalPrice.twoDecimals(),
       });
       if (verdict.kind !== 'accepted') {
         showDefaultSnackbar('خطأ', couponFailureText(verdict, 'كود الخصم غير صالح'));

@@ -4,7 +4,7 @@ import { PlainPage } from '../../../core/views/PlainPage';
 import { addAddressCodePoints } from '../../location/address/addAddressCodePoints';
 import { cartGlyphs } from '../cartGlyphs';
 import { CartThumb } from '../CartThumb';
-import { formatCartAmount } from '../formatCartAmount';
+import { Money, rialSignText } from '../../../core/format/Money';
 import type { CheckoutController } from './CheckoutController';
 import { CouponSection, NotesSection } from './CouponSection';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
@@ -56,7 +56,7 @@ const CheckoutConfirmBar = observer(function CheckoutConfirmBar({ controller }: 
         disabled={busy || controller.cart.items.length === 0}
         onClick={() => void controller.placeOrder()}
       >
-        {busy ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="يرجى الانتظار" /> : `تأكيد الطلب - ${formatCartAmount(controller.grandTotal)}`}
+        {busy ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="يرجى الانتظار" /> : `تأكيد الطلب - ${rialSignText(Money.of(controller.grandTotal))}`}
       </button>
     </div>
   );

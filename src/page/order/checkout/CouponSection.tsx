@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CircularProgress } from '../../../core/views/CircularProgress';
-import { formatCartAmount } from '../formatCartAmount';
+import { Money, rialSignText } from '../../../core/format/Money';
 import type { CheckoutController } from './CheckoutController';
 import './checkout.css';
 
@@ -17,7 +17,7 @@ export const CouponSection = observer(function CouponSection({ controller }: { c
           aria-label="كود الخصم"
           placeholder="أدخل كود الخصم"
           value={controller.couponCode}
-          onChange={(event) => controller.setCouponCode(event.target.value)}
+          onChange={(event) => controller.setCouponCode(event.currentTarget.value)}
         />
         <button
           type="button"
@@ -28,7 +28,7 @@ export const CouponSection = observer(function CouponSection({ controller }: { c
           {controller.isLoading ? <CircularProgress size={20} strokeWidth={2} color="#fff" label="جاري التحقق من الكود" /> : 'تطبيق'}
         </button>
       </div>
-      {controller.couponDiscount > 0 && <div className="checkout-coupon-done">{`تم تطبيق خصم: ${formatCartAmount(controller.couponDiscount)}`}</div>}
+      {controller.couponDiscount > 0 && <div className="checkout-coupon-done">{`تم تطبيق خصم: ${rialSignText(Money.of(controller.couponDiscount))}`}</div>}
     </section>
   );
 });
@@ -46,7 +46,7 @@ export const NotesSection = observer(function NotesSection({ controller }: { con
         aria-labelledby="checkout-notes-title"
         placeholder="أضف ملاحظات خاصة للطلب..."
         value={controller.note}
-        onChange={(event) => controller.setNote(event.target.value)}
+        onChange={(event) => controller.setNote(event.currentTarget.value)}
       />
     </section>
   );

@@ -3,7 +3,7 @@ import { Icon } from '../../../core/views/Icon';
 import { cartGlyphs } from '../cartGlyphs';
 import type { CartItem } from '../CartItem';
 import { CartThumb } from '../CartThumb';
-import { formatCartAmount } from '../formatCartAmount';
+import { rialSignText } from '../../../core/format/Money';
 import type { CheckoutController } from './CheckoutController';
 import { formatDeliveryMoment } from './formatDeliveryMoment';
 import './checkout.css';
@@ -19,10 +19,10 @@ function OrderInfoItemRow({ item }: { item: CartItem }) {
         {item.selectedExtras !== undefined && item.selectedExtras !== '' && (
           <div className="checkout-muted checkout-ellipsis">{`الإضافات: ${item.selectedExtras}`}</div>
         )}
-        {item.isDiscounted && item.lineSaving > 0 && (
+        {item.isDiscounted && item.lineSaving.isPositive() && (
           <div className="checkout-line-prices">
-            <span className="checkout-accent">{` ${formatCartAmount(item.lineTotal)}`}</span>
-            <s className="checkout-muted">{formatCartAmount(item.undiscountedLineTotal)}</s>
+            <span className="checkout-accent">{` ${rialSignText(item.lineTotal)}`}</span>
+            <s className="checkout-muted">{rialSignText(item.undiscountedLineTotal)}</s>
           </div>
         )}
       </div>

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cartLine } from '../../../test/cartLine';
-import type { CartItemFields } from '../CartItem';
+import { cartLine, type CartLineSketch } from '../../../test/cartLine';
 import { buildFoodOrderRequest, laterDeliveryKeys, orderGrandTotal, orderItemLine } from './buildFoodOrderRequest';
 import { formatDeliveryMoment } from './formatDeliveryMoment';
 
-const line = (fields: Partial<CartItemFields>) => cartLine({ quantity: 2, ...fields });
+const line = (fields: CartLineSketch) => cartLine({ quantity: 2, ...fields });
 
 describe('the order lines', () => {
   it.each([
@@ -30,7 +29,7 @@ describe('the order lines', () => {
       },
     ],
   ] as const)('%s', (_name, fields, expected) => {
-    expect(orderItemLine(line(fields as Partial<CartItemFields>))).toStrictEqual(expected);
+    expect(orderItemLine(line(fields as CartLineSketch))).toStrictEqual(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import type { CartItem } from '../CartItem';
 import { Money } from '../../../core/format/Money';
 
@@ -7,7 +6,7 @@ export function orderItemLine(item: CartItem): Record<string, unknown> {
   const line: Record<string, unknown> = {
     food_id: item.menuItemId,
     quantity: item.quantity,
-    totalPrice: item.lineTotal,
+    totalPrice: item.lineTotal.rials,
     menu_item_id: item.menuItemId,
   };
   if (item.selectedSizeId !== undefined && item.sizePrice !== undefined) {
@@ -15,7 +14,7 @@ export function orderItemLine(item: CartItem): Record<string, unknown> {
       {
         id: item.selectedSizeId,
         menu_item_option_id: item.selectedSizeId,
-        option_price: defaultNumberText(item.sizePrice),
+        option_price: item.sizePrice.defaultText(),
         name: item.selectedSize ?? null,
       },
     ];

@@ -1,4 +1,4 @@
-import { Money, rialText, withRialSign } from '../../../core/format/Money';
+import { Money, rialSignText, withRialSign } from '../../../core/format/Money';
 import { orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
 export interface InvoiceRowFacts {
@@ -15,10 +15,10 @@ export interface InvoiceRowFacts {
 export function invoiceRows(amounts: OrderAmounts, deliveryCostText: string): InvoiceRowFacts[] {
   const productDiscount = Money.of(amounts.productDiscount);
   const couponDiscount = Money.of(amounts.couponDiscount);
-  const rows: InvoiceRowFacts[] = [{ label: 'المجموع قيمة الطلبات', value: rialText(Money.of(amounts.orderCost).plus(productDiscount)) }];
-  if (productDiscount.isPositive()) rows.push({ label: 'خصم المنتجات', value: `-${rialText(productDiscount)}`, tone: 'green' });
+  const rows: InvoiceRowFacts[] = [{ label: 'المجموع قيمة الطلبات', value: rialSignText(Money.of(amounts.orderCost).plus(productDiscount)) }];
+  if (productDiscount.isPositive()) rows.push({ label: 'خصم المنتجات', value: `-${rialSignText(productDiscount)}`, tone: 'green' });
   rows.push({ label: 'كلفة التوصيل', value: withRialSign(deliveryCostText) });
-  if (couponDiscount.isPositive()) rows.push({ label: 'خصم الكوبون', value: `-${rialText(couponDiscount)}`, tone: 'green' });
-  rows.push({ label: 'المجموع الكلي', value: rialText(Money.of(orderGrandTotal(amounts))), tone: 'total' });
+  if (couponDiscount.isPositive()) rows.push({ label: 'خصم الكوبون', value: `-${rialSignText(couponDiscount)}`, tone: 'green' });
+  rows.push({ label: 'المجموع الكلي', value: rialSignText(Money.of(orderGrandTotal(amounts))), tone: 'total' });
   return rows;
 }

@@ -31,7 +31,7 @@ export const OrderRatingTab = observer(function OrderRatingTab({ controller }: {
         <span>
           واترك ملاحظة للمطعم<span className="food-faint"> (اختياري)</span>
         </span>
-        <textarea rows={3} value={controller.note} onChange={(event) => controller.setNote(event.target.value)} />
+        <textarea rows={3} value={controller.note} onChange={(event) => controller.setNote(event.currentTarget.value)} />
       </label>
       <button type="button" className="app-filled-button food-rating-send" onClick={() => void controller.submitRating()}>
         إرسال التقييم

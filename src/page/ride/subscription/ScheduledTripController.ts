@@ -7,7 +7,7 @@ import { showDatePickerDialog } from '../../../core/format/showDatePickerDialog'
 import { showTimePickerDialog } from '../../../core/format/showTimePickerDialog';
 import { tr } from '../../../core/i18n/tr';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
-import { linkSignals } from '../../../platform/http/linkSignals';
+import { withLinkedSignal } from '../../../platform/http/linkSignals';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
@@ -203,9 +203,9 @@ export class ScheduledTripController {
       const limit = new AbortController();
       const timer = setTimeout(() => limit.abort(), MEASURE_TIMEOUT_MS);
       try {
-        return await this.directions.getDirections(pickup.latitude, pickup.longitude, destination.latitude, destination.longitude, {
-          signal: linkSignals(signal, limit.signal),
-        });
+        return await withLinkedSignal([signal, limit.signal], (linked) =>
+          this.directions.getDirections(pickup.latitude, pickup.longitude, destination.latitude, destination.longitude, { signal: linked }),
+        );
       } finally {
         clearTimeout(timer);
       }

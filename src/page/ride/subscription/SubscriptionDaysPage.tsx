@@ -37,7 +37,7 @@ const DayCard = observer(function DayCard({ controller, day }: Props & { day: Su
           <div className="sub-small-label">{day.dayName}</div>
         </div>
         <label className="sub-switch">
-          <input type="checkbox" role="switch" aria-label={day.dayLabel} checked={day.selected} onChange={(e) => controller.setDaySelected(day.id, e.target.checked)} />
+          <input type="checkbox" role="switch" aria-label={day.dayLabel} checked={day.selected} onChange={(e) => controller.setDaySelected(day.id, e.currentTarget.checked)} />
           <span className="sub-switch-track" aria-hidden="true" />
         </label>
       </div>
