@@ -15,7 +15,7 @@ async function newPage(env, { signIn = false } = {}) {
   const context = await env.browser.newContext(VIEWPORT);
   const page = await context.newPage();
   await page.addInitScript(screenProbe);
-  const setup = { siteRoot: env.apiUrl, pushPermission: 'authorized', ...(signIn ? { signIn: await env.session() } : {}) };
+  const setup = { siteRoot: env.apiUrl, pushPermission: 'authorized', quietLog: true, ...(signIn ? { signIn: await env.session() } : {}) };
   await page.addInitScript((s) => (window.__cartrrTestSetup = s), setup);
   const cdp = await context.newCDPSession(page);
   const throttle = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? env.cpuSlowdown : 1 });
