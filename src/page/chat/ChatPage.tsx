@@ -93,7 +93,8 @@ const MessageArea = observer(function MessageArea({ controller }: { controller: 
   if (controller.messages.length === 0) {
     return <CenterNote icon={chatIcons.chat} title="لا توجد رسائل بعد" hint="ابدأ المحادثة مع السائق" />;
   }
-  return <MessageList messages={controller.messages} tick={controller.scrollTick} />;
+  // A plain copy for the window, which reads the list over and over while scrolling.
+  return <MessageList messages={controller.messages.slice()} tick={controller.scrollTick} />;
 });
 
 const InputBar = observer(function InputBar({ controller }: { controller: ChatController }) {

@@ -3,8 +3,13 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ChatMessage } from './ChatMessage';
 import { MessageBubble } from './MessageBubble';
 
-/** A message's likely height before it is drawn; drawn messages keep theirs by id. */
-const BUBBLE_ESTIMATE = 72;
+/**
+ * A message's likely height before it is drawn (one line of text; the driver's carry his
+ * name above it); drawn messages keep theirs by id. Near guesses keep the view from
+ * jumping as messages above it are drawn while scrolling back.
+ */
+const OWN_ESTIMATE = 68;
+const DRIVER_ESTIMATE = 90;
 /** Within this many pixels of the end the view counts as at the end, and follows new messages. */
 const AT_END = 48;
 
@@ -20,7 +25,7 @@ export function MessageList({ messages, tick }: { messages: readonly ChatMessage
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => box.current,
-    estimateSize: () => BUBBLE_ESTIMATE,
+    estimateSize: (index) => (messages[index]?.isMine === false ? DRIVER_ESTIMATE : OWN_ESTIMATE),
     overscan: 6,
     getItemKey: (index) => messages[index]?.id ?? index,
   });
