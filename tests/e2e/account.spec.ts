@@ -245,7 +245,7 @@ test.describe('account page', () => {
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expect(form.getByRole('alert')).toHaveText('كلمة المرور الحالية غير صحيحة');
     await expect(form.getByLabel('كلمة المرور الجديدة', { exact: true })).toHaveValue('654321');
-    await page.screenshot({ path: '/tmp/refusals-change-password.png' });
+    await page.screenshot({ path: test.info().outputPath('change-password-refused.png') });
 
     standIn.override({ path: '/changePassword', status: 500, text: '<html>500</html>', times: 1 });
     await form.getByRole('button', { name: 'حفظ' }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 // The stand-in server is plain JavaScript shared with the demo run.
@@ -222,6 +222,36 @@ export async function restartAfter(page: Page, tap: () => Promise<void>): Promis
   await tap();
   await restarted;
   await waitForApp(page);
+}
+
+/** Lets the page draw two frames: what a scroll, a tap or an answer set going has been handled and drawn by then. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Waits until the browser is done with a request, its whole answer read or the request
+ * given up (the app aborted it), and the page has drawn since: a late answer has then
+ * been handled, so what the screen shows after it is what stays.
+ */
+export async function requestEnded(page: Page, request: Request): Promise<void> {
+  const response = await request.response();
+  await response?.finished();
+  await framesDrawn(page);
+}
+
+/** Counts the requests the page sends from now on to URLs whose path ends with `path`. */
+export function requestsSent(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) count++;
+  });
+  return () => count;
+}
+
+/** Waits until the animations and transitions in the element have run to their end (before a screenshot). */
+export async function animationsEnded(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
 }
 
 export { expect };

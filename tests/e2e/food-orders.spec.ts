@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, requestEnded, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const card = (page: Page, id: number) => topPage(page).getByRole('button', { name: `الطلب ${id}`, exact: true });
@@ -153,6 +153,7 @@ test.describe('food orders', () => {
 
     const late = { status: 'true', data: { order_items: [{ name: 'برجر لحم مزدوج', price: '1800.00', quantity: 2, subtotal_amount: '3600.00' }] } };
     standIn.override({ path: '/orderDetails', bodyMatch: { order_id: '5012' }, body: late, delayMs: 1200, times: 1 });
+    const lateRequest = page.waitForRequest((r) => r.url().endsWith('/orderDetails') && (r.postData() ?? '').includes('5012'));
     await card(page, 5012).click();
     await expect(topPage(page).getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
     await backToList(page);
@@ -160,7 +161,7 @@ test.describe('food orders', () => {
     await expect(products(page)).toContainText('1 منتج');
     await expect(products(page)).toContainText('بيتزا مارجريتا عائلية');
     await expect.poll(() => standIn.requests('/orderDetails').length).toBe(3);
-    await page.waitForTimeout(1300);
+    await requestEnded(page, await lateRequest);
     await expect(products(page)).toContainText('1 منتج');
     await expect(products(page)).not.toContainText('برجر لحم مزدوج');
   });

@@ -9,9 +9,9 @@ async function openLiveTrip(page: Page, standIn?: StandIn): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: 'تتبع  الرحلة' })).toBeVisible();
   await expect(topPage(page).getByText('عبدالله الحميري')).toBeVisible();
   if (standIn) {
-    // The poll starts once the route has come back.
+    // The poll starts once the route has come back and is drawn.
     await expect.poll(() => standIn.requests('/maps/api/directions/json').length).toBe(1);
-    await page.waitForTimeout(200);
+    await expect.poll(() => page.evaluate(() => window.__cartrr?.platform.maps.view?.last()?.polylineList().map((l) => l.id) ?? [])).toContain('route');
   }
 }
 

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type OpenOptions } from './fixtures';
+import { expect, requestEnded, test, type OpenOptions } from './fixtures';
 
 type OpenApp = (options?: OpenOptions) => Promise<void>;
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
+/** The page's autocomplete request for one input. */
+const autocompleteFor = (page: Page, input: string) =>
+  page.waitForRequest((r) => r.url().includes(AUTOCOMPLETE) && new URL(r.url()).searchParams.get('input') === input);
 const DETAILS = '/maps/api/place/details/json';
 
 const result = (page: Page) => page.getByLabel('النتيجة');
@@ -88,22 +91,24 @@ test.describe('location search', () => {
     });
     await page.getByRole('button', { name: 'اختيار الوجهة' }).click();
 
+    const sanaa = autocompleteFor(page, 'صنعاء');
     await searchField(page).fill('صنعاء');
     await expect.poll(() => standIn.requests(AUTOCOMPLETE).length).toBe(1);
     await searchField(page).fill('عدن');
     await expect(rows(page).first()).toContainText('عدن');
     const aden = await rows(page).allTextContents();
-    // Past the held answer's time: the list is still the newer one.
-    await page.waitForTimeout(1500);
+    // Once the held answer is in: the list is still the newer one.
+    await requestEnded(page, await sanaa);
     expect(await rows(page).allTextContents()).toEqual(aden);
 
     // Clearing the text while a search is in flight brings back the saved places, for good.
+    const taiz = autocompleteFor(page, 'تعز');
     await searchField(page).fill('تعز');
     await expect.poll(() => standIn.requests(AUTOCOMPLETE).length).toBe(3);
     await page.getByRole('button', { name: 'مسح' }).click();
     await expect(searchField(page)).toHaveValue('');
     await expect(rows(page)).toHaveText([/كريتر/]);
-    await page.waitForTimeout(1500);
+    await requestEnded(page, await taiz);
     await expect(rows(page)).toHaveText([/كريتر/]);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });

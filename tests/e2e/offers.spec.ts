@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, requestsSent, test } from './fixtures';
 import { expectListLength } from './windowedList';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
@@ -28,8 +28,10 @@ test.describe('offers page', () => {
       await expectListLength(offerList(page), count);
     }
     expect(standIn.requests('/get_restaurants_offers').map((r) => r.body.page)).toEqual(['1', '2', '3']);
+    const more = requestsSent(page, '/get_restaurants_offers');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    expect(more()).toBe(0);
     expect(standIn.requests('/get_restaurants_offers')).toHaveLength(3);
   });
 
@@ -94,7 +96,7 @@ test.describe('offers page', () => {
     await expect(topPage(page).getByText('خطأ في السيرفر')).toBeVisible();
     await expectListLength(offerList(page), 10);
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.screenshot({ path: '/tmp/refusals2-offers-more-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('offers-more-failed.png') });
     await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expectListLength(offerList(page), 20);
     expect(standIn.requests('/get_restaurants_offers').map((r) => r.body.page)).toEqual(['1', '2', '2']);

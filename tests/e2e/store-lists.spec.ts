@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, framesDrawn, requestsSent, test, type StandIn } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const storeCards = (page: Page) => topPage(page).locator('.store-card');
@@ -36,8 +36,10 @@ test.describe('home store list', () => {
     expect(categoryRequests(standIn).map((r) => r.body.page)).toEqual([1, 2, 3, 4]);
     expect(categoryRequests(standIn)[1]?.body).toMatchObject({ include_offers: false, include_categories: false, page_size: 40 });
     await expect(topPage(page).getByLabel('جاري التحميل')).toHaveCount(0);
+    const more = requestsSent(page, '/get_restaurants_by_category');
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    expect(more()).toBe(0);
     expect(categoryRequests(standIn)).toHaveLength(4);
     await expect(storeCards(page).last()).toContainText('حلويات الشام 11');
   });

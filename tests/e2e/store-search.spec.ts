@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, requestEnded, requestsSent, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const results = (page: Page) => topPage(page).locator('.store-result-card');
@@ -46,27 +46,31 @@ test.describe('store search', () => {
     openApp,
     standIn,
   }) => {
+    await page.clock.install();
     await openApp();
     await openStoreSearch(page);
     const field = topPage(page).getByRole('searchbox', { name: 'ابحث عن متجر...' });
     // The first search answers slowly: the second, sent after it, must win.
     standIn.override({ path: '/search_restaurant_byName', delayMs: 1500, times: 1, body: { status: 'true', data: [{ Name: 'بيت الشاورما' }] } });
+    const slow = page.waitForRequest((r) => r.url().endsWith('/search_restaurant_byName'));
     await field.fill('بيت');
     await field.press('Enter');
     await expect.poll(() => standIn.requests('/search_restaurant_byName').length).toBe(1);
     await field.fill('حلويات');
     await field.press('Enter');
     await expect(results(page).first()).toContainText('حلويات الشام');
-    await page.waitForTimeout(1700);
+    await requestEnded(page, await slow);
     await expect(results(page).first()).toContainText('حلويات الشام');
     await expect(topPage(page).getByText('بيت الشاورما')).toHaveCount(0);
 
-    const sent = standIn.requests('/search_restaurant_byName').length;
+    const sent = requestsSent(page, '/search_restaurant_byName');
     await field.fill('');
     await expect(topPage(page).getByText('ابحث عن متجر بالاسم')).toBeVisible();
     await expect(results(page)).toHaveCount(0);
-    await page.waitForTimeout(700);
-    expect(standIn.requests('/search_restaurant_byName')).toHaveLength(sent);
+    // Past the typing delay: still no search.
+    await page.clock.runFor(500);
+    await framesDrawn(page);
+    expect(sent()).toBe(0);
   });
 
   test('an object "data" is no results; a failure shows its message until a new search; the card defaults', async ({ page, openApp, standIn }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, requestsSent, test } from './fixtures';
 import { expectListLength, scrollToRow } from './windowedList';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
@@ -86,9 +86,11 @@ test.describe('stores by category', () => {
     expect(criteria?.headers.authorization).toBeUndefined();
 
     // Back without choosing: no filter request.
+    const filtered = requestsSent(page, '/filtter_restaurant');
     await page.evaluate(() => window.__cartrr?.navigator.back());
     await expect(topPage(page).getByRole('heading', { name: 'البقالات والمتاجر' })).toBeVisible();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
+    expect(filtered()).toBe(0);
     expect(standIn.requests('/filtter_restaurant')).toHaveLength(0);
 
     await topPage(page).getByRole('button', { name: 'تخصيص', exact: true }).click();
@@ -201,6 +203,6 @@ test.describe('stores by category', () => {
     await topPage(page).getByRole('searchbox', { name: 'بحث بالأسم' }).fill('لا شيء');
     await topPage(page).getByRole('button', { name: 'ابحث' }).click();
     await expect(topPage(page).getByText('لا توجد نتائج')).toBeVisible();
-    await page.screenshot({ path: '/tmp/refusals2-search-none.png' });
+    await page.screenshot({ path: test.info().outputPath('search-none.png') });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { animationsEnded, expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const map = {
@@ -47,7 +47,7 @@ test.describe('delivery request tracking', () => {
     await tracking.getByRole('button', { name: 'عرض مراحل التوصيل' }).click();
     await expect(tracking.locator('.timeline')).toHaveAttribute('data-expanded', 'true');
     await expect(tracking.locator('.timeline-row[data-current="true"]')).toContainText('استلام الغرض والانطلاق');
-    await page.waitForTimeout(1200);
+    await animationsEnded(tracking.locator('.timeline'));
     await page.screenshot({ path: 'test-results/tracking-stages.png' });
 
     await tracking.getByRole('button', { name: 'الغاء الطلب' }).click();

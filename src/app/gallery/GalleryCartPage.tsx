@@ -1,7 +1,7 @@
 import { BackTitleBar } from '../../core/views/BackTitleBar';
 import { CartController } from '../../page/order/CartController';
 import { openCartPage } from '../../page/order/openCartPage';
-import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from '../../page/restaurant/MenuRecords';
+import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from '../../page/order/MenuRecords';
 import './gallery.css';
 
 const rif: RestaurantRecord = { id: 12, Name: 'مطعم الريف اليمني', ImageURLFull: '' };

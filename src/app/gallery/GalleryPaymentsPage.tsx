@@ -3,9 +3,9 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { isAcceptedAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { PlainPage } from '../../core/views/PlainPage';
-import { readSuppliers, supplierText, type PaymentSupplier } from '../../page/account/payment/PaymentSupplier';
-import { GatewayOrderPayment } from '../../page/account/payment/GatewayOrderPayment';
-import { showPaymentMethodSheet } from '../../page/account/payment/showPaymentMethodSheet';
+import { readSuppliers, supplierText, type PaymentSupplier } from '../../page/payment/PaymentSupplier';
+import { GatewayOrderPayment } from '../../page/payment/GatewayOrderPayment';
+import { showPaymentMethodSheet } from '../../page/payment/showPaymentMethodSheet';
 import './gallery.css';
 
 /**

@@ -5,10 +5,6 @@ type Table = Readonly<Record<string, TranslationMap>>;
 /** The app starts in Arabic and nothing changes the locale afterwards. */
 let currentLocale: string | undefined = 'ar';
 
-export function getLocale(): string | undefined {
-  return currentLocale;
-}
-
 export function setLocale(locale: string | undefined): void {
   currentLocale = locale;
 }

@@ -1,8 +1,4 @@
-/**
- * The closed set of request states. Members keep their places: the position-based
- * status views choose by place (counted from 1), and `serverExpeption` is the
- * 5th, the one they show as the server error.
- */
+/** The closed set of request states; views choose their layout by member. */
 export const StatusRequest = Object.freeze({
   none: 'none',
   loading: 'loading',
@@ -20,17 +16,12 @@ export const StatusRequest = Object.freeze({
 
 export type StatusRequest = (typeof StatusRequest)[keyof typeof StatusRequest];
 
-/** Every member in its place. */
+/** Every member, in the order above. */
 export const STATUS_REQUEST_MEMBERS: readonly StatusRequest[] = Object.freeze(Object.values(StatusRequest));
 
 /** The text form, "StatusRequest." followed by the member's name. */
 export function statusRequestText(status: StatusRequest): string {
   return `StatusRequest.${status}`;
-}
-
-/** The member's place, counted from 1. */
-export function statusRequestPosition(status: StatusRequest): number {
-  return STATUS_REQUEST_MEMBERS.indexOf(status) + 1;
 }
 
 /** Tells a request's failure value from an answer. */

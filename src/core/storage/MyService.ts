@@ -278,8 +278,3 @@ export class MyService {
     }
   }
 }
-
-/** The stored access token text, undefined when none is stored. */
-export async function readStoredToken(): Promise<string | undefined> {
-  return registry.find(MyService).readText('accesss_token');
-}

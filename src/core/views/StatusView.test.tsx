@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { observable, runInAction } from 'mobx';
 import { act } from 'preact/test-utils';
 import type { ReactNode } from 'react';

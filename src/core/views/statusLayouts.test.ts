@@ -116,18 +116,23 @@ describe('StatusRetryView', () => {
 });
 
 describe('RequestStatusView', () => {
-  // It chooses by the member's place: the 5th is the server error, the 7th and 12th
-  // ask for a login, a place without a view of its own falls to the unexpected error.
-  it.each<[StatusRequest, number, string]>([
-    [S.serverExpeption, 5, '0xe238 خطأ في السيرفر [إعادة المحاولة:retry]'],
-    [S.Unauthorized, 7, '0xe569 غير مصرح [تسجيل الدخول:login]'],
-    [S.loginRequired, 12, '0xe569 غير مصرح [تسجيل الدخول:login]'],
-    [S.NotFound, 9, '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
-    [S.failure, 4, '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]'],
-    [S.none, 1, '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]'],
-  ])('%s, in place %i', (status, place, shown) => {
-    expect(STATUS_REQUEST_MEMBERS.indexOf(status) + 1).toBe(place);
-    expect(summary(requestStatusLayout(status, 1))).toBe(shown);
+  // Both login states ask for a login; the states without a view of their own fall to the unexpected error.
+  const expected: Record<StatusRequest, string> = {
+    none: '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]',
+    loading: 'progress جاري التحميل...',
+    success: 'content',
+    failure: '0xe237 تعذر إتمام الطلب [إعادة المحاولة:retry]',
+    serverExpeption: '0xe238 خطأ في السيرفر [إعادة المحاولة:retry]',
+    offlinefailure: '0xe6eb لايوجد اتصال بالشبكة [إعادة المحاولة:retry]',
+    Unauthorized: '0xe569 غير مصرح [تسجيل الدخول:login]',
+    Timeout: '0xe667 انتهاء وقت الاتصال [إعادة المحاولة:retry]',
+    NotFound: '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]',
+    serverfailure: '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]',
+    FormatError: '0xe6cc حدث خطأ غير متوقع [إعادة المحاولة:retry]',
+    loginRequired: '0xe569 غير مصرح [تسجيل الدخول:login]',
+  };
+  it.each(STATUS_REQUEST_MEMBERS)('%s with items', (status) => {
+    expect(summary(requestStatusLayout(status, 1))).toBe(expected[status]);
   });
 
   it('success with no items says there is nothing to show, with no button', () => {

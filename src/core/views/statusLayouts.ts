@@ -1,4 +1,4 @@
-import { StatusRequest, statusRequestPosition } from '../network/StatusRequest';
+import { StatusRequest } from '../network/StatusRequest';
 
 /** The four animations, as the asset paths name them. */
 export type LottieName = 'loading' | 'nodata' | 'server' | 'offline';
@@ -191,13 +191,18 @@ export function statusRetryLayout(status: StatusRequest, itemCount: number, refu
   }
 }
 
-/** `RequestStatusView`: chooses by the member's place (from 1) in `StatusRequest`; a refusal shows its message. */
+/**
+ * `RequestStatusView`: a layout for every member of `StatusRequest` (the compiler checks
+ * none is left out); a refusal shows its message, and the states without a view of
+ * their own show the unexpected error.
+ */
 export function requestStatusLayout(status: StatusRequest, itemCount: number, refusalMessage = ''): StatusLayout {
-  if (status === StatusRequest.failure) return refusal(refusalMessage);
-  switch (statusRequestPosition(status)) {
-    case 2:
+  switch (status) {
+    case StatusRequest.failure:
+      return refusal(refusalMessage);
+    case StatusRequest.loading:
       return { kind: 'progress', text: { text: 'جاري التحميل...', size: 16, weight: 300 } };
-    case 3:
+    case StatusRequest.success:
       if (itemCount !== 0) return content;
       return {
         kind: 'message',
@@ -206,9 +211,9 @@ export function requestStatusLayout(status: StatusRequest, itemCount: number, re
         title: { text: 'لا توجد بيانات', color: statusColors.grey, size: 18 },
         text: { text: 'لا توجد بيانات لعرضها حالياً', color: statusColors.grey },
       };
-    case 5:
+    case StatusRequest.serverExpeption:
       return message(0xe238, statusColors.red, 'خطأ في السيرفر', 'حدث خطأ في الخادم، يرجى المحاولة مرة أخرى', retryFilled);
-    case 6:
+    case StatusRequest.offlinefailure:
       return {
         kind: 'message',
         visual: { icon: 0xe6eb, color: statusColors.grey },
@@ -216,12 +221,15 @@ export function requestStatusLayout(status: StatusRequest, itemCount: number, re
         text: { text: 'لايوجد اتصال بالشبكة', size: 16, weight: 300 },
         button: { label: 'إعادة المحاولة', action: 'retry', look: 'orangePill' },
       };
-    case 7:
-    case 12:
+    case StatusRequest.Unauthorized:
+    case StatusRequest.loginRequired:
       return message(0xe569, statusColors.orange, 'غير مصرح', 'يجب تسجيل الدخول للوصول إلى هذه الصفحة', loginFilled);
-    case 8:
+    case StatusRequest.Timeout:
       return message(0xe667, statusColors.orange, 'انتهاء وقت الاتصال', timeoutText, retryFilled);
-    default:
+    case StatusRequest.none:
+    case StatusRequest.NotFound:
+    case StatusRequest.serverfailure:
+    case StatusRequest.FormatError:
       return message(0xe6cc, statusColors.amber, SERVER_FAILURE_TITLE, tryAgain, retryFilled);
   }
 }

@@ -3,7 +3,7 @@ import { tr } from '../../core/i18n/tr';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
-import { openContactUsPage } from '../home/openContactUsPage';
+import { openContactUsPage } from './openContactUsPage';
 import '../../core/views/PlainPage.css';
 import './GuestPage.css';
 

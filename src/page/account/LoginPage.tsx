@@ -11,7 +11,7 @@ import { LogoBadge } from '../../core/views/LogoBadge';
 import { PlainPage } from '../../core/views/PlainPage';
 import { PrimaryIconButton } from '../../core/views/PrimaryIconButton';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
-import { openContactUsPage } from '../home/openContactUsPage';
+import { openContactUsPage } from './openContactUsPage';
 import { AccountPhoneField } from './AccountPhoneField';
 import { AuthFooterCard } from './AuthFooterCard';
 import { openRegistration } from './GuestPage';

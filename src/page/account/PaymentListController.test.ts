@@ -5,7 +5,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { sharedTestStandIn } from '../../test/TestStandIn';
 import { paymentNotCompletedMessage, PaymentListController } from './PaymentListController';
-import { readPaymentListArguments } from './payment/PaymentListArguments';
+import { readPaymentListArguments } from './PaymentListArguments';
 
 const stand = sharedTestStandIn();
 const REF = '40318275';

@@ -12,13 +12,13 @@ import { toStringOrEmpty, toStringOrNull } from '../../core/network/answerReader
 import { refusalMessage } from '../../core/network/refusalMessage';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
-import { GatewayInputs } from './payment/GatewayInputs';
+import { GatewayInputs } from '../payment/GatewayInputs';
 import { debugLog } from '../../core/log/debugLog';
-import { generateReferenceNumber } from './payment/generateReferenceNumber';
-import { openLoadingDialog } from './payment/openLoadingDialog';
-import type { PaymentListArguments, PaymentListResult } from './payment/PaymentListArguments';
-import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from './payment/PaymentSupplier';
-import { showPaymentResultDialog } from './payment/showPaymentResultDialog';
+import { generateReferenceNumber } from '../payment/generateReferenceNumber';
+import { openLoadingDialog } from '../payment/openLoadingDialog';
+import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
+import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
 /** The top-up minimum, in rials. */
 const MINIMUM_TOP_UP = 100;

@@ -1,8 +1,8 @@
 import { registry } from '../../core/di/Registry';
 import { navigator, type RouteModule } from '../../core/navigation/AppNavigator';
-import { GatewayFormPage } from './payment/GatewayFormPage';
-import { readPaymentListArguments } from './payment/PaymentListArguments';
-import { PaymentMethodsPage } from './payment/PaymentMethodsPage';
+import { GatewayFormPage } from './GatewayFormPage';
+import { readPaymentListArguments } from './PaymentListArguments';
+import { PaymentMethodsPage } from './PaymentMethodsPage';
 import { PaymentListController } from './PaymentListController';
 
 const openFormPage = (controller: PaymentListController) => {

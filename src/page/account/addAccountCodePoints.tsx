@@ -1,7 +1,7 @@
 import { addSharedCodePoints } from '../../core/views/addSharedCodePoints';
 import { addCodePoints, codePoints, glyphs } from '../../core/views/glyphs';
 import type { OwnGlyph } from '../../core/views/Icon';
-import { addPaymentCodePoints } from './payment/addPaymentCodePoints';
+import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
 
 // Same stroke look as the shared line drawings.
 const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

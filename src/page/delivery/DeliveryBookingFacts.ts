@@ -1,6 +1,7 @@
+import type { Money } from '../../core/format/Money';
 import type { LatLng } from '../../platform/maps/LatLng';
 
-/** What the booking's requests are built from; the controller holds it. */
+/** What the booking's requests are built from; the controller gathers it from its steps. */
 export interface DeliveryBookingFacts {
   readonly packageId: number;
   readonly categoryId: number;
@@ -13,8 +14,8 @@ export interface DeliveryBookingFacts {
   readonly distanceText: string | undefined;
   /** Route travel time in seconds as text; undefined until a route was found. */
   readonly durationSeconds: string | undefined;
-  /** The chosen vehicle's "total_price" as text; undefined before a vehicle is chosen. */
-  readonly estimateCost: string | undefined;
+  /** The chosen vehicle's "total_price"; undefined before a vehicle is chosen. */
+  readonly estimateCost: Money | undefined;
   readonly receivedName: string;
   readonly receivedPhone: string;
   readonly paymentType: string;

@@ -8,7 +8,7 @@ import { AppForm } from '../../core/views/AppForm';
 import { Icon } from '../../core/views/Icon';
 import { LabeledTextField } from '../../core/views/LabeledTextField';
 import { clock } from '../../platform/clock/clock';
-import { deliveryFormGlyphs } from './deliveryIcons';
+import { deliveryFormGlyphs } from './deliveryFormGlyphs';
 import { openImageSourceSheet } from './ImageSourceSheet';
 import { nameValidator, phoneValidator, type DeliveryTimeMode, type ItemDeliveryController } from './ItemDeliveryController';
 import { PickerTile } from './PickerTile';
@@ -37,8 +37,8 @@ const TIME_CHOICES: ReadonlyArray<{ value: DeliveryTimeMode; title: string; subt
 const PointsCard = observer(function PointsCard({ controller }: { controller: ItemDeliveryController }) {
   return (
     <section className="delivery-card delivery-points">
-      <PickerTile title="موقع الانطلاق" value={controller.pickupAddress} icon={deliveryFormGlyphs.pickup} color="var(--app-secondary)" onTap={() => void controller.pickDeliveryPoint(true)} />
-      <PickerTile title="الوجهة" value={controller.dropAddress} icon={0xe3ab} color="var(--app-error)" onTap={() => void controller.pickDeliveryPoint(false)} />
+      <PickerTile title="موقع الانطلاق" value={controller.route.pickupAddress} icon={deliveryFormGlyphs.pickup} color="var(--app-secondary)" onTap={() => void controller.route.pickDeliveryPoint(true)} />
+      <PickerTile title="الوجهة" value={controller.route.dropAddress} icon={0xe3ab} color="var(--app-error)" onTap={() => void controller.route.pickDeliveryPoint(false)} />
     </section>
   );
 });

@@ -8,7 +8,7 @@ import { DeliveryChoiceField } from './DeliveryChoiceField';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 
 const PackageDetailsBox = observer(function PackageDetailsBox({ controller }: { controller: ItemDeliveryController }) {
-  const item = controller.selectedPackage;
+  const item = controller.goods.selectedPackage;
   return (
     <div className="details-box" aria-label="تفاصيل الحزمة المختارة">
       <div className="details-box-title">تفاصيل الحزمة المختارة</div>
@@ -26,13 +26,13 @@ const GoodsContent = observer(function GoodsContent({ controller }: { controller
   return (
     <div className="delivery-step">
       <h2 className="delivery-section-label">{tr('اختار نوع الغرض')}</h2>
-      <DeliveryChoiceField label="نوع الغرض" text={controller.categoryName || 'اختر نوع الغرض'} onTap={() => controller.showItemTypeSheet()} />
-      {controller.categories.length === 0 && controller.categoriesFailed && <CategoriesFailure controller={controller} />}
-      {controller.categoryChosen && (
+      <DeliveryChoiceField label="نوع الغرض" text={controller.goods.categoryName || 'اختر نوع الغرض'} onTap={() => controller.goods.showItemTypeSheet()} />
+      {controller.goods.categories.length === 0 && controller.goods.categoriesFailed && <CategoriesFailure controller={controller} />}
+      {controller.goods.categoryChosen && (
         <>
           <h2 className="delivery-section-label">{tr('اختار نوع الحزمة')}</h2>
-          <DeliveryChoiceField label="نوع الحزمة" text={controller.packageName || 'اختر نوع الحزمة'} onTap={() => controller.showPackageSheet()} />
-          {controller.packageName !== '' && <PackageDetailsBox controller={controller} />}
+          <DeliveryChoiceField label="نوع الحزمة" text={controller.goods.packageName || 'اختر نوع الحزمة'} onTap={() => controller.goods.showPackageSheet()} />
+          {controller.goods.packageName !== '' && <PackageDetailsBox controller={controller} />}
         </>
       )}
     </div>
@@ -43,9 +43,9 @@ const GoodsContent = observer(function GoodsContent({ controller }: { controller
 export function DeliveryGoodsStep({ controller }: { controller: ItemDeliveryController }) {
   return (
     <ObservedStatusView
-      status={() => controller.vehiclesStatus}
+      status={() => controller.vehicle.vehiclesStatus}
       content={<GoodsContent controller={controller} />}
-      onRetry={() => void controller.loadDeliveryVehicles()}
+      onRetry={() => void controller.vehicle.loadDeliveryVehicles()}
     />
   );
 }

@@ -11,8 +11,8 @@ import type { MultipartBody } from '../../core/network/MultipartBody';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
-import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../account/payment/placeWithGatewaySteps';
+import type { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../payment/placeWithGatewaySteps';
 
 /** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
 const STAY = { cancelLeaves: false };

@@ -3,15 +3,16 @@ import { showAlertDialog, showRetryDialog } from '../../core/dialogs/messageDial
 import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
+import { Money } from '../../core/format/Money';
 import { debugLog } from '../../core/log/debugLog';
 import type { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { TextFieldController } from '../../core/views/TextFieldController';
-import { checkCoupon, couponFailureText } from '../account/payment/checkCoupon';
-import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { readSuppliers, supplierText, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import { checkCoupon, couponFailureText } from '../payment/checkCoupon';
+import type { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
+import { readSuppliers, supplierText, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../payment/showPaymentMethodSheet';
 import type { FoodDatabase } from '../order/FoodDatabase';
 
 /** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
@@ -38,7 +39,8 @@ export class DeliveryPaymentChoice {
   couponApplied = false;
   couponChecking = false;
   couponDescription = '';
-  couponDiscount = '0';
+  /** The accepted coupon's discount; zero without one. */
+  couponDiscount: Money = Money.zero;
   couponId = '';
   couponCode = '';
 
@@ -65,6 +67,7 @@ export class DeliveryPaymentChoice {
       scope: false,
       hasPoints: false,
       suppliers: observableRef,
+      couponDiscount: observableRef,
     });
   }
 
@@ -161,7 +164,7 @@ export class DeliveryPaymentChoice {
       this.couponApplied = true;
       this.couponId = verdict.offer.id;
       this.couponDescription = verdict.offer.description;
-      this.couponDiscount = verdict.offer.discount;
+      this.couponDiscount = Money.read(verdict.offer.discount);
       // The order names the code the server accepted.
       this.couponCode = code;
       showAlertDialog(verdict.message);
@@ -177,7 +180,7 @@ export class DeliveryPaymentChoice {
     this.couponApplied = false;
     this.couponField.clear();
     this.couponDescription = '';
-    this.couponDiscount = '0';
+    this.couponDiscount = Money.zero;
     this.couponId = '';
     this.couponCode = '';
   }

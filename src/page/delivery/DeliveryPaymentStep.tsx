@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../core/views/Icon';
-import { SupplierLogo } from '../account/payment/SupplierLogo';
+import { SupplierLogo } from '../payment/SupplierLogo';
 import { DeliveryCouponCard } from './DeliveryCouponCard';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 
@@ -14,7 +14,7 @@ const PaymentMethodCards = observer(function PaymentMethodCards({ controller }: 
   return (
     <div className="pay-method-cards" role="radiogroup" aria-label="طريقة الدفع">
       {METHODS.map((method) => {
-        const chosen = controller.paymentType === method.value;
+        const chosen = controller.payment.type === method.value;
         return (
           <button
             key={method.value}
@@ -35,7 +35,7 @@ const PaymentMethodCards = observer(function PaymentMethodCards({ controller }: 
 });
 
 const ChosenGatewayTile = observer(function ChosenGatewayTile({ controller }: { controller: ItemDeliveryController }) {
-  if (controller.paymentType !== 'PaymentGatWay' || controller.paymentChoice.supplierId === '') return null;
+  if (controller.payment.type !== 'PaymentGatWay' || controller.paymentChoice.supplierId === '') return null;
   return (
     <div className="chosen-gateway" aria-label="بوابة الدفع المختارة">
       <SupplierLogo img={controller.paymentChoice.supplierImg} size={40} />

@@ -4,7 +4,8 @@ import { formatDateSlashed } from '../../core/format/formatDateSlashed';
 import { formatTimeColon } from '../../core/format/formatTimeColon';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon, type IconGlyph } from '../../core/views/Icon';
-import { deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
+import { rialSignText } from '../../core/format/Money';
+import { deliveryReviewAmounts, paymentLabel } from './deliveryReviewAmounts';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 import { VehicleImage } from './VehicleImage';
 
@@ -56,7 +57,7 @@ export function IconLabelValueTile({ icon, label, value }: { icon: IconGlyph; la
 
 /** Step 5: everything chosen, the amounts, and the confirm button with the total. */
 export const DeliveryReviewStep = observer(function DeliveryReviewStep({ controller }: { controller: ItemDeliveryController }) {
-  const vehicle = controller.selectedVehicle;
+  const vehicle = controller.vehicle.selectedVehicle;
   const amounts = deliveryReviewAmounts(vehicle, controller.paymentChoice.couponDiscount);
   const moment = controller.bookingDateTime;
   return (
@@ -72,13 +73,13 @@ export const DeliveryReviewStep = observer(function DeliveryReviewStep({ control
       <ReviewCard title="معلومات المستلم" icon={0xe491}>
         <ReviewInfoRow label="الاسم" value={controller.receivedName} />
         <ReviewInfoRow label="الهاتف" value={controller.receivedPhone} />
-        <IconLabelValueTile icon={0xe3ac} label="موقع الاستلام" value={controller.pickupAddress} />
-        <IconLabelValueTile icon={0xe3ab} label="موقع التسليم" value={controller.dropAddress} />
+        <IconLabelValueTile icon={0xe3ac} label="موقع الاستلام" value={controller.route.pickupAddress} />
+        <IconLabelValueTile icon={0xe3ab} label="موقع التسليم" value={controller.route.dropAddress} />
         {controller.deliveryTime === 'later' && <ReviewInfoRow label="موعد التوصيل" value={`${formatDateSlashed(moment)} - ${formatTimeColon(moment)}`} />}
       </ReviewCard>
       <ReviewCard title="تفاصيل الطرد" icon={0xe34a}>
-        <ReviewInfoRow label="نوع الغرض" value={controller.categoryName} />
-        <ReviewInfoRow label="نوع الحزمة" value={controller.packageName} />
+        <ReviewInfoRow label="نوع الغرض" value={controller.goods.categoryName} />
+        <ReviewInfoRow label="نوع الحزمة" value={controller.goods.packageName} />
         {controller.goodsPhotoPath !== '' && (
           <>
             <div className="review-photo-caption">صورة الطرد</div>
@@ -98,24 +99,24 @@ export const DeliveryReviewStep = observer(function DeliveryReviewStep({ control
                 <span className="review-vehicle-eta">{`الوقت المتوقع: ${toStringOrEmpty(vehicle.estimated_arrival_minutes)} دقيقة`}</span>
               </span>
             </div>
-            <ReviewInfoRow label="المسافة" value={`${controller.distanceText ?? ''} متر`} />
-            <ReviewInfoRow label="الوقت المقدر" value={controller.durationText ?? ''} />
+            <ReviewInfoRow label="المسافة" value={`${controller.route.distanceText ?? ''} متر`} />
+            <ReviewInfoRow label="الوقت المقدر" value={controller.route.durationText ?? ''} />
           </>
         )}
       </ReviewCard>
       <ReviewCard title="ملخص الدفع" icon={0xe481}>
-        <SummaryRow label="سعر التوصيل" value={rialText(amounts.price)} />
-        {controller.paymentChoice.couponApplied && <SummaryRow label="خصم الكوبون" value={`-${rialText(amounts.discount)}`} discount />}
+        <SummaryRow label="سعر التوصيل" value={rialSignText(amounts.price)} />
+        {controller.paymentChoice.couponApplied && <SummaryRow label="خصم الكوبون" value={`-${rialSignText(amounts.discount)}`} discount />}
         <hr className="summary-divider" />
-        <SummaryRow label="المجموع الكلي" value={rialText(amounts.total)} total />
-        <ReviewInfoRow label="طريقة الدفع" value={paymentLabel(controller.paymentType, controller.paymentChoice.supplierName)} />
+        <SummaryRow label="المجموع الكلي" value={rialSignText(amounts.total)} total />
+        <ReviewInfoRow label="طريقة الدفع" value={paymentLabel(controller.payment.type, controller.paymentChoice.supplierName)} />
       </ReviewCard>
       <ReviewCard title="ملاحظات إضافية" icon={0xe449}>
         <p className="review-notes">{controller.notes !== '' ? controller.notes : 'لا توجد ملاحظات'}</p>
       </ReviewCard>
       <button type="button" className="review-confirm" onClick={() => void controller.submitDeliveryOrder()}>
         <Icon glyph={0xe159} size={22} color="#fff" />
-        <span>{`تأكيد الطلب - ${rialText(amounts.total)}`}</span>
+        <span>{`تأكيد الطلب - ${rialSignText(amounts.total)}`}</span>
       </button>
     </div>
   );

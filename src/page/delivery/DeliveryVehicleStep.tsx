@@ -6,7 +6,7 @@ import { DeliveryChoiceField } from './DeliveryChoiceField';
 import type { ItemDeliveryController } from './ItemDeliveryController';
 
 const VehicleDetailsBox = observer(function VehicleDetailsBox({ controller }: { controller: ItemDeliveryController }) {
-  const vehicle = controller.selectedVehicle;
+  const vehicle = controller.vehicle.selectedVehicle;
   return (
     <div className="details-box" aria-label="تفاصيل وسيلة التوصيل">
       <div className="details-box-title">تفاصيل وسيلة التوصيل</div>
@@ -22,12 +22,12 @@ const VehicleDetailsBox = observer(function VehicleDetailsBox({ controller }: { 
 });
 
 const VehicleContent = observer(function VehicleContent({ controller }: { controller: ItemDeliveryController }) {
-  if (controller.packageName === '') return null;
+  if (controller.goods.packageName === '') return null;
   return (
     <div className="delivery-step">
       <h2 className="delivery-section-label">{tr('اختار وسيلة التوصيل')}</h2>
-      <DeliveryChoiceField label="وسيلة التوصيل" themed text={controller.vehicleName || 'اختر وسيلة التوصيل'} onTap={() => controller.showVehicleSheet()} />
-      {controller.vehicleName !== '' && <VehicleDetailsBox controller={controller} />}
+      <DeliveryChoiceField label="وسيلة التوصيل" themed text={controller.vehicle.vehicleName || 'اختر وسيلة التوصيل'} onTap={() => controller.vehicle.showVehicleSheet()} />
+      {controller.vehicle.vehicleName !== '' && <VehicleDetailsBox controller={controller} />}
     </div>
   );
 });
@@ -36,9 +36,9 @@ const VehicleContent = observer(function VehicleContent({ controller }: { contro
 export function DeliveryVehicleStep({ controller }: { controller: ItemDeliveryController }) {
   return (
     <ObservedStatusView
-      status={() => controller.vehiclesStatus}
+      status={() => controller.vehicle.vehiclesStatus}
       content={<VehicleContent controller={controller} />}
-      onRetry={() => void controller.loadDeliveryVehicles()}
+      onRetry={() => void controller.vehicle.loadDeliveryVehicles()}
     />
   );
 }

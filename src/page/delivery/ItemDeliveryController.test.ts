@@ -8,7 +8,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import type { DirectionsDataSource } from '../location/DirectionsDataSource';
 import type { FoodDatabase } from '../order/FoodDatabase';
 import { ItemDeliveryController } from './ItemDeliveryController';
@@ -86,13 +86,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Points, receiver, goods and a vehicle, as the steps leave them before the review. */
 function ready(controller: ItemDeliveryController) {
-  controller.pickupAddress = 'البيت';
-  controller.dropAddress = 'المكتب';
-  controller.pickupLatLng = { latitude: 15.3252, longitude: 44.1899 };
-  controller.dropLatLng = { latitude: 15.3453, longitude: 44.1985 };
-  controller.selectCategory(CATEGORY);
-  controller.selectPackage({ id: 22, package_name: 'طرد متوسط' });
-  controller.selectVehicle({ id: 8, name_ar: 'سيارة صغيرة', total_price: 2539 });
+  controller.route.pickupAddress = 'البيت';
+  controller.route.dropAddress = 'المكتب';
+  controller.route.pickupLatLng = { latitude: 15.3252, longitude: 44.1899 };
+  controller.route.dropLatLng = { latitude: 15.3453, longitude: 44.1985 };
+  controller.goods.selectCategory(CATEGORY);
+  controller.goods.selectPackage({ id: 22, package_name: 'طرد متوسط' });
+  controller.vehicle.selectVehicle({ id: 8, name_ar: 'سيارة صغيرة', total_price: 2539 });
   controller.step = 4;
 }
 
@@ -110,19 +110,19 @@ describe('moving through the steps', () => {
     await flush();
     controller.step = 1;
     await controller.nextStep();
-    controller.selectCategory(CATEGORY);
+    controller.goods.selectCategory(CATEGORY);
     await controller.nextStep();
     expect(vi.mocked(showWarningSnackbar).mock.calls).toEqual([
       ['تنبية!', 'يرجي تحديد نوع المنتج '],
       ['تنبية!', 'يرجي تحديد نوع الحزمة  '],
     ]);
-    controller.selectPackage(controller.packages[1]!);
+    controller.goods.selectPackage(controller.goods.packages[1]!);
     await controller.nextStep();
     expect(controller.step).toBe(2);
     await controller.nextStep();
     expect(vi.mocked(showWarningSnackbar).mock.calls.at(-1)).toEqual(['تنبية!', 'يرجي تحديد طريقة نقل الاغراض  ']);
     await flush();
-    controller.selectVehicle(controller.vehicles[0]!);
+    controller.vehicle.selectVehicle(controller.vehicle.vehicles[0]!);
     await controller.nextStep();
     controller.paymentChoice.selectPaymentType('wallet');
     controller.paymentChoice.couponApplied = true;
@@ -130,13 +130,13 @@ describe('moving through the steps', () => {
     expect(controller.step).toBe(4);
 
     controller.previousStep();
-    expect([controller.step, controller.paymentType, controller.paymentChoice.couponApplied]).toEqual([3, 'wallet', true]);
+    expect([controller.step, controller.payment.type, controller.paymentChoice.couponApplied]).toEqual([3, 'wallet', true]);
     controller.previousStep();
-    expect([controller.step, controller.paymentType, controller.paymentChoice.couponApplied, controller.vehicleId]).toEqual([2, 'cash', false, 8]);
+    expect([controller.step, controller.payment.type, controller.paymentChoice.couponApplied, controller.vehicle.vehicleId]).toEqual([2, 'cash', false, 8]);
     controller.previousStep();
-    expect([controller.step, controller.vehicleId, controller.vehicles, controller.vehiclesStatus, controller.packageId]).toEqual([1, 0, [], StatusRequest.none, 22]);
+    expect([controller.step, controller.vehicle.vehicleId, controller.vehicle.vehicles, controller.vehicle.vehiclesStatus, controller.goods.packageId]).toEqual([1, 0, [], StatusRequest.none, 22]);
     controller.previousStep();
-    expect([controller.step, controller.categoryId, controller.packageId, controller.packages, controller.categoryChosen]).toEqual([0, 0, 0, [], false]);
+    expect([controller.step, controller.goods.categoryId, controller.goods.packageId, controller.goods.packages, controller.goods.categoryChosen]).toEqual([0, 0, 0, [], false]);
     controller.previousStep();
     expect(controller.step).toBe(0);
     expect(server.sent.filter((s) => s.path === '/load_deliver_service')).toHaveLength(1);
@@ -144,46 +144,46 @@ describe('moving through the steps', () => {
 
   it('keeps a package of exactly its eight keys, and a new category forgets the old package', () => {
     const { controller } = open({});
-    controller.selectCategory(CATEGORY);
-    expect(controller.packages[0]).toEqual({
+    controller.goods.selectCategory(CATEGORY);
+    expect(controller.goods.packages[0]).toEqual({
       id: 21, package_name: 'طرد صغير', record_describe: 'حتى 5 كجم', amount: 1000, service_name: null, min_range: null, max_range: null, view_package_id: null,
     });
-    controller.selectPackage(controller.packages[1]!);
-    controller.selectCategory(CATEGORY);
-    expect([controller.packageId, controller.packageName]).toEqual([22, 'طرد متوسط']);
-    controller.selectCategory(OTHER_CATEGORY);
-    expect([controller.categoryId, controller.categoryName, controller.packageId, controller.packageName, controller.selectedPackage]).toEqual([1, 'مستندات', 0, '', undefined]);
+    controller.goods.selectPackage(controller.goods.packages[1]!);
+    controller.goods.selectCategory(CATEGORY);
+    expect([controller.goods.packageId, controller.goods.packageName]).toEqual([22, 'طرد متوسط']);
+    controller.goods.selectCategory(OTHER_CATEGORY);
+    expect([controller.goods.categoryId, controller.goods.categoryName, controller.goods.packageId, controller.goods.packageName, controller.goods.selectedPackage]).toEqual([1, 'مستندات', 0, '', undefined]);
   });
 
   it('a failed categories load says so; its retry replaces the list instead of adding to it', async () => {
     const { controller } = open({ '/get_delivering_categories': [() => StatusRequest.offlinefailure, () => ({ status: 'true', data: [CATEGORY] })] });
     await flush();
-    expect([controller.categoriesStatus, controller.categoriesFailed, controller.categories]).toEqual([StatusRequest.offlinefailure, true, []]);
-    await controller.loadDeliveringCategories();
-    await controller.loadDeliveringCategories();
-    expect([controller.categoriesStatus, controller.categoriesFailed, controller.categories]).toEqual([StatusRequest.success, false, [CATEGORY]]);
+    expect([controller.goods.categoriesStatus, controller.goods.categoriesFailed, controller.goods.categories]).toEqual([StatusRequest.offlinefailure, true, []]);
+    await controller.goods.loadDeliveringCategories();
+    await controller.goods.loadDeliveringCategories();
+    expect([controller.goods.categoriesStatus, controller.goods.categoriesFailed, controller.goods.categories]).toEqual([StatusRequest.success, false, [CATEGORY]]);
   });
 
   it('a vehicles request that fails keeps its kind of trouble for the retry view; a refusal keeps the list', async () => {
     const { controller } = open({ '/load_deliver_service': [() => StatusRequest.serverExpeption, () => ({ status: 'false', message: 'لا توجد' })] });
-    await controller.loadDeliveryVehicles();
-    expect(controller.vehiclesStatus).toBe(StatusRequest.serverExpeption);
-    await controller.loadDeliveryVehicles();
-    expect([controller.vehiclesStatus, controller.vehicles]).toEqual([StatusRequest.success, []]);
+    await controller.vehicle.loadDeliveryVehicles();
+    expect(controller.vehicle.vehiclesStatus).toBe(StatusRequest.serverExpeption);
+    await controller.vehicle.loadDeliveryVehicles();
+    expect([controller.vehicle.vehiclesStatus, controller.vehicle.vehicles]).toEqual([StatusRequest.success, []]);
   });
 });
 
 describe('the route', () => {
   it('measures the two points, and a moved point whose route is not found sends "null" rather than the old route', async () => {
     const { controller, server } = open({ '/load_deliver_service': () => ({ status: 'true', data: [] }) }, undefined, [ROUTE, { status: 'ZERO_RESULTS', routes: [] }]);
-    controller.setPickupPoint('البيت', { latitude: 15.3252, longitude: 44.1899 });
-    controller.setDropPoint('المكتب', { latitude: 15.3453, longitude: 44.1985 });
+    controller.route.setPickupPoint('البيت', { latitude: 15.3252, longitude: 44.1899 });
+    controller.route.setDropPoint('المكتب', { latitude: 15.3453, longitude: 44.1985 });
     await flush();
-    expect([controller.distanceMetres, controller.distanceText, controller.durationSeconds, controller.durationText]).toEqual([4210, '4210', '630', '11 دقيقة']);
-    controller.setDropPoint('باب اليمن', { latitude: 15.3485, longitude: 44.2149 });
+    expect([controller.route.distanceMetres, controller.route.distanceText, controller.route.durationSeconds, controller.route.durationText]).toEqual([4210, '4210', '630', '11 دقيقة']);
+    controller.route.setDropPoint('باب اليمن', { latitude: 15.3485, longitude: 44.2149 });
     await flush();
-    expect([controller.distanceMetres, controller.distanceText, controller.routeStatus]).toEqual([0, undefined, StatusRequest.failure]);
-    await controller.loadDeliveryVehicles();
+    expect([controller.route.distanceMetres, controller.route.distanceText, controller.route.routeStatus]).toEqual([0, undefined, StatusRequest.failure]);
+    await controller.vehicle.loadDeliveryVehicles();
     expect(server.sent.at(-1)?.body).toMatchObject({ distance: 'null', time: 'null', end_lat: '15.3485', drop_location: 'باب اليمن' });
   });
 });
@@ -206,11 +206,11 @@ describe('the coupon', () => {
     await controller.paymentChoice.applyCoupon();
     expect(server.sent.filter((s) => s.path === '/check_coupon_v').map((s) => s.body)).toEqual([{ coupon_code: 'YEMEN200' }, { coupon_code: 'OLD' }]);
     expect(vi.mocked(showAlertDialog).mock.calls).toEqual([['تم'], ['غير صالح']]);
-    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponId, controller.paymentChoice.couponDiscount, controller.paymentChoice.couponCode, controller.paymentChoice.couponChecking]).toEqual([true, '41', '200', 'YEMEN200', false]);
+    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponId, controller.paymentChoice.couponDiscount.rials, controller.paymentChoice.couponCode, controller.paymentChoice.couponChecking]).toEqual([true, '41', 200, 'YEMEN200', false]);
     await controller.submitDeliveryOrder();
     expect(server.sent.at(-1)?.body).toMatchObject({ coupon_code: 'YEMEN200', coupon_id: '41' });
     controller.paymentChoice.removeCoupon();
-    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponField.text, controller.paymentChoice.couponCode, controller.paymentChoice.couponDiscount]).toEqual([false, '', '', '0']);
+    expect([controller.paymentChoice.couponApplied, controller.paymentChoice.couponField.text, controller.paymentChoice.couponCode, controller.paymentChoice.couponDiscount.rials]).toEqual([false, '', '', 0]);
   });
 });
 

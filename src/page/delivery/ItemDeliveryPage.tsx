@@ -8,7 +8,7 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { addDeliveryCodePoints } from './addDeliveryCodePoints';
 import { DeliveryDetailsStep } from './DeliveryDetailsStep';
-import { deliveryFormGlyphs } from './deliveryIcons';
+import { deliveryFormGlyphs } from './deliveryFormGlyphs';
 import { DeliveryGoodsStep } from './DeliveryGoodsStep';
 import { DeliveryPaymentStep } from './DeliveryPaymentStep';
 import { DeliveryReviewStep } from './DeliveryReviewStep';

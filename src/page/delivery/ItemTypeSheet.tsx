@@ -4,7 +4,8 @@ import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { ChoiceSheet } from './ChoiceSheet';
 import { CategoriesFailure } from './CategoriesFailure';
-import type { DeliveryCategoryRecord, ItemDeliveryController } from './ItemDeliveryController';
+import type { DeliveryCategoryRecord } from './DeliveryGoodsModel';
+import type { ItemDeliveryController } from './ItemDeliveryController';
 
 function CategoryTile({ category, onTap }: { category: DeliveryCategoryRecord; onTap: () => void }) {
   const count = listOf(category.view_packages_services).length;
@@ -26,14 +27,14 @@ function CategoryTile({ category, onTap }: { category: DeliveryCategoryRecord; o
 const ItemTypeSheet = observer(function ItemTypeSheet({ entry, controller }: { entry: NavEntry; controller: ItemDeliveryController }) {
   const choose = (category: DeliveryCategoryRecord) => {
     navigator.remove(entry);
-    controller.chooseCategory(category);
+    controller.goods.chooseCategory(category);
   };
   return (
     <ChoiceSheet entry={entry} name="item-type" title="اختر نوع الغرض">
-      {controller.categories.length === 0 && controller.categoriesFailed ? (
+      {controller.goods.categories.length === 0 && controller.goods.categoriesFailed ? (
         <CategoriesFailure controller={controller} />
       ) : (
-        controller.categories.map((category, index) => <CategoryTile key={index} category={category} onTap={() => choose(category)} />)
+        controller.goods.categories.map((category, index) => <CategoryTile key={index} category={category} onTap={() => choose(category)} />)
       )}
     </ChoiceSheet>
   );

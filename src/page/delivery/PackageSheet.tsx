@@ -3,7 +3,8 @@ import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { ChoiceSheet } from './ChoiceSheet';
-import type { DeliveryPackageRecord, ItemDeliveryController } from './ItemDeliveryController';
+import type { DeliveryPackageRecord } from './DeliveryGoodsModel';
+import type { ItemDeliveryController } from './ItemDeliveryController';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
@@ -26,13 +27,13 @@ function PackageTile({ item, chosen, onTap }: { item: DeliveryPackageRecord; cho
 /** The packages of the chosen category, the chosen one marked. */
 const PackageSheet = observer(function PackageSheet({ entry, controller }: { entry: NavEntry; controller: ItemDeliveryController }) {
   const choose = (item: DeliveryPackageRecord) => {
-    controller.selectPackage(item);
+    controller.goods.selectPackage(item);
     navigator.remove(entry);
   };
   return (
-    <ChoiceSheet entry={entry} name="package" title="اختر نوع الحزمة" subtitle={`لـ ${controller.categoryName}`}>
-      {controller.packages.map((item, index) => (
-        <PackageTile key={index} item={item} chosen={toIntOrZero(item.id) === controller.packageId} onTap={() => choose(item)} />
+    <ChoiceSheet entry={entry} name="package" title="اختر نوع الحزمة" subtitle={`لـ ${controller.goods.categoryName}`}>
+      {controller.goods.packages.map((item, index) => (
+        <PackageTile key={index} item={item} chosen={toIntOrZero(item.id) === controller.goods.packageId} onTap={() => choose(item)} />
       ))}
     </ChoiceSheet>
   );

@@ -1,7 +1,7 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import type { DeliveryVehicleRecord } from './ItemDeliveryController';
+import type { DeliveryVehicleRecord } from './DeliveryVehicleModel';
 
 /** A vehicle's picture, or a van on light grey while it has none or it fails to load. */
 export function VehicleImage({ vehicle, size }: { vehicle: DeliveryVehicleRecord; size: number }) {

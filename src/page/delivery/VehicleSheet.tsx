@@ -3,7 +3,8 @@ import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { ChoiceSheet } from './ChoiceSheet';
-import type { DeliveryVehicleRecord, ItemDeliveryController } from './ItemDeliveryController';
+import type { DeliveryVehicleRecord } from './DeliveryVehicleModel';
+import type { ItemDeliveryController } from './ItemDeliveryController';
 import { VehicleImage } from './VehicleImage';
 import { vehicleName } from './vehicleName';
 
@@ -24,7 +25,7 @@ function VehicleTile({ vehicle, chosen, onTap }: { vehicle: DeliveryVehicleRecor
 function EmptyVehicles({ entry, controller }: { entry: NavEntry; controller: ItemDeliveryController }) {
   const retry = () => {
     navigator.remove(entry);
-    void controller.loadDeliveryVehicles();
+    void controller.vehicle.loadDeliveryVehicles();
   };
   return (
     <div className="vehicles-empty">
@@ -42,16 +43,16 @@ function EmptyVehicles({ entry, controller }: { entry: NavEntry; controller: Ite
 /** The vehicle offers for the chosen package and route, the chosen one marked. */
 const VehicleSheet = observer(function VehicleSheet({ entry, controller }: { entry: NavEntry; controller: ItemDeliveryController }) {
   const choose = (vehicle: DeliveryVehicleRecord) => {
-    controller.selectVehicle(vehicle);
+    controller.vehicle.selectVehicle(vehicle);
     navigator.remove(entry);
   };
   return (
     <ChoiceSheet entry={entry} name="vehicle" title="اختر وسيلة التوصيل" subtitle="اختر وسيلة التوصيل المناسبة" titleClassName="choice-sheet-title vehicle-sheet-title">
-      {controller.vehicles.length === 0 ? (
+      {controller.vehicle.vehicles.length === 0 ? (
         <EmptyVehicles entry={entry} controller={controller} />
       ) : (
-        controller.vehicles.map((vehicle, index) => (
-          <VehicleTile key={index} vehicle={vehicle} chosen={toIntOrZero(vehicle.id) === controller.selectedVehicleId} onTap={() => choose(vehicle)} />
+        controller.vehicle.vehicles.map((vehicle, index) => (
+          <VehicleTile key={index} vehicle={vehicle} chosen={toIntOrZero(vehicle.id) === controller.vehicle.selectedVehicleId} onTap={() => choose(vehicle)} />
         ))
       )}
     </ChoiceSheet>

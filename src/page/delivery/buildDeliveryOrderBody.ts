@@ -1,3 +1,4 @@
+import { serverFigureText } from '../../core/format/serverFigureText';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
 import { deliveryPointFields, routeText } from './deliveryPointFields';
 
@@ -27,7 +28,7 @@ export function buildDeliveryOrderBody(facts: DeliveryBookingFacts): Record<stri
     category_id: String(facts.categoryId),
     ...deliveryPointFields(facts),
     distance: routeText(facts.distanceText),
-    estimate_cost: routeText(facts.estimateCost),
+    estimate_cost: serverFigureText(facts.estimateCost, 'null'),
     time: routeText(facts.durationSeconds),
     received_name: facts.receivedName,
     received_phone: facts.receivedPhone,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bookingTimeText, buildDeliveryOrderBody, orderDateText } from './buildDeliveryOrderBody';
 import { buildLoadDeliverServiceBody } from './buildLoadDeliverServiceBody';
 import type { DeliveryBookingFacts } from './DeliveryBookingFacts';
-import { couponBadgeText, deliveryReviewAmounts, paymentLabel, rialText } from './deliveryReviewAmounts';
+import { Money, rialSignText } from '../../core/format/Money';
+import { couponBadgeText, deliveryReviewAmounts, paymentLabel } from './deliveryReviewAmounts';
 import { routeOfDirections } from './deliveryRoute';
 
 const FACTS: DeliveryBookingFacts = {
@@ -53,7 +54,7 @@ describe('the booking\'s request bodies', () => {
       { OrderDate: '05-03-2025', book_date: '05-03-2025 09:07:00', for_later: '05-03-2025 09:07:00', booking_time: '05-03-2025 09:07:00', cust_note: 'قابل للكسر' },
       ['coupon_code'],
     ],
-    ['an accepted coupon', { couponApplied: true, couponCode: 'YEMEN200', couponId: '41', estimateCost: '2539' }, { coupon_code: 'YEMEN200', coupon_id: '41', estimate_cost: '2539' }, ['OrderDate']],
+    ['an accepted coupon', { couponApplied: true, couponCode: 'YEMEN200', couponId: '41', estimateCost: Money.of(2539) }, { coupon_code: 'YEMEN200', coupon_id: '41', estimate_cost: '2539' }, ['OrderDate']],
   ])('the order: %s', (_name, change, present, absent) => {
     const body = buildDeliveryOrderBody({ ...FACTS, ...change });
     expect(body).toMatchObject({ ...present, fcm_key: 'null', received_address: 'المكتب', shipment_img: '', payment_type: 'cash' });
@@ -74,12 +75,13 @@ describe('the review\'s amounts', () => {
     ['no vehicle', undefined, '200', ['0.00 ﷼', '200.00 ﷼', '-200.00 ﷼']],
     ['texts that are not numbers', { total_price: 'غير محدد' }, 'abc', ['0.00 ﷼', '0.00 ﷼', '0.00 ﷼']],
   ])('%s', (_name, vehicle, discount, expected) => {
-    const { price, discount: off, total } = deliveryReviewAmounts(vehicle, discount);
-    expect([rialText(price), rialText(off), rialText(total)]).toEqual(expected);
+    // The coupon's discount as the payment step reads the server's text.
+    const { price, discount: off, total } = deliveryReviewAmounts(vehicle, Money.read(discount));
+    expect([rialSignText(price), rialSignText(off), rialSignText(total)]).toEqual(expected);
   });
 
   it('badges the coupon with the amount the review takes off, in rials', () => {
-    expect(['200', '200.00', '150.5', 'abc'].map(couponBadgeText)).toEqual(['خصم 200 ﷼', 'خصم 200 ﷼', 'خصم 150.50 ﷼', 'خصم 0 ﷼']);
+    expect(['200', '200.00', '150.5', 'abc'].map((text) => couponBadgeText(Money.read(text)))).toEqual(['خصم 200 ﷼', 'خصم 200 ﷼', 'خصم 150.50 ﷼', 'خصم 0 ﷼']);
   });
 
   it.each([

@@ -1,27 +1,21 @@
-import { Money, rialSignText, withRialSign } from '../../core/format/Money';
-import type { DeliveryVehicleRecord } from './ItemDeliveryController';
+import { Money, withRialSign } from '../../core/format/Money';
+import type { DeliveryVehicleRecord } from './DeliveryVehicleModel';
 
 export interface DeliveryReviewAmounts {
-  price: number;
-  discount: number;
-  total: number;
+  price: Money;
+  discount: Money;
+  total: Money;
 }
 
 /** The delivery price of the chosen vehicle, the coupon's discount, and what is left to pay. */
-export function deliveryReviewAmounts(vehicle: DeliveryVehicleRecord | undefined, couponDiscount: string): DeliveryReviewAmounts {
+export function deliveryReviewAmounts(vehicle: DeliveryVehicleRecord | undefined, couponDiscount: Money): DeliveryReviewAmounts {
   const price = vehicle ? Money.read(vehicle.total_price) : Money.zero;
-  const discount = Money.read(couponDiscount);
-  return { price: price.rials, discount: discount.rials, total: price.minus(discount).rials };
-}
-
-/** An amount with two decimals and the rial sign. */
-export function rialText(amount: number): string {
-  return rialSignText(Money.of(amount));
+  return { price, discount: couponDiscount, total: price.minus(couponDiscount) };
 }
 
 /** The applied coupon's badge: the amount the review takes off, in rials ("خصم 200 ﷼"). */
-export function couponBadgeText(couponDiscount: string): string {
-  return `خصم ${withRialSign(Money.read(couponDiscount).shortText())}`;
+export function couponBadgeText(couponDiscount: Money): string {
+  return `خصم ${withRialSign(couponDiscount.shortText())}`;
 }
 
 /** How the order is paid, in words. */

@@ -1,5 +1,5 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
-import type { DeliveryVehicleRecord } from './ItemDeliveryController';
+import type { DeliveryVehicleRecord } from './DeliveryVehicleModel';
 
 /** "name_ar", else "name", else nothing. */
 export function vehicleName(vehicle: DeliveryVehicleRecord): string {

@@ -14,7 +14,7 @@ import { NotificationPageController } from '../notification/NotificationPageCont
 import { UnreadBadgeController } from '../notification/UnreadBadgeController';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
 import { HomeController } from './HomeController';
-import { openContactUsPage } from './openContactUsPage';
+import { openContactUsPage } from '../account/openContactUsPage';
 import { ACCENT, ServiceCard } from './ServiceCard';
 import './HomePage.css';
 

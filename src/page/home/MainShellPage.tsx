@@ -29,7 +29,7 @@ export interface ShellContent {
 }
 
 // The account screens load when a logged-in customer first opens the profile tab, the guest page when a visitor does.
-const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
+const AccountPage = lazy(() => import('./AccountPage').then((m) => ({ default: m.AccountPage })));
 const GuestPage = lazy(() => import('../account/GuestPage').then((m) => ({ default: m.GuestPage })));
 
 /** The cart's code is a chunk of its own, fetched when the tab is first shown; a failed fetch is tried again. */

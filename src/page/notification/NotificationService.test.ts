@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/di/Registry';
+import { navigator } from '../../core/navigation/AppNavigator';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { installTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { NotificationDatabase } from './NotificationDatabase';
@@ -88,31 +89,47 @@ describe('saving pushes', () => {
     expect(service.notifications).toHaveLength(5);
   });
 
+  // The push table's behaviour, code by code: what the push does when it arrives
+  // (a ride hook, or nothing beyond being stored) and what a tap on it opens.
   it.each([
-    ['2', 'ride update'],
-    ['3', 'ride update'],
-    ['4', 'ride update'],
-    ['6', 'ride update'],
-    ['9', 'driver cancelled'],
-    ['29', 'driver cancelled'],
-    ['31', 'driver cancelled'],
-    ['15', '💰 معالجة إشعار الأرباح: '],
-    ['121', '💬 معالجة إشعار الشات: '],
-    ['205', '🍕 معالجة طلب طعام جديد: '],
-    ['204', '📨 معالجة إشعار عام: '],
-    ['77', '📨 معالجة إشعار عام: '],
-    ['x', '📨 معالجة إشعار عام: '],
-  ])('dispatches the code %s to its action: %s', async (code, action) => {
+    ['2', 'ride update', '/notifications'],
+    ['3', 'ride update', '/notifications'],
+    ['4', 'ride update', '/notifications'],
+    ['6', 'ride update', '/notifications'],
+    ['9', 'driver cancelled', '/notifications'],
+    ['29', 'driver cancelled', '/notifications'],
+    ['31', 'driver cancelled', '/notifications'],
+    ['12', 'nothing', '/promotions'],
+    ['15', 'nothing', '/earnings'],
+    ['121', 'nothing', '/chatPage'],
+    ['205', 'nothing', '/notifications'],
+    ['204', 'nothing', '/notifications'],
+    ['77', 'nothing', '/notifications'],
+    ['x', 'nothing', '/notifications'],
+  ])('the code %s does %s on arrival and a tap opens %s', async (code, action, route) => {
     const service = await started();
     const hooks = { onRideUpdatePush: vi.fn(), onDriverCancelledPush: vi.fn() };
     setRidePushHooks(hooks);
-    await service.saveIncomingMessage({ messageId: `c${code}`, notification: { title: 'عنوان' }, data: { job: code, book_id: '912' } });
+    const data = { job: code, book_id: '912', sender_name: 'أحمد' };
+    await service.saveIncomingMessage({ messageId: `c${code}`, notification: { title: 'عنوان' }, data });
     const done = [
       ...hooks.onRideUpdatePush.mock.calls.map(() => 'ride update'),
       ...hooks.onDriverCancelledPush.mock.calls.map(() => 'driver cancelled'),
-      ...lines.filter((l) => /^(💰|💬|🍕|📨)/.test(l)).map((l) => l.replace(/عنوان$/, '')),
     ];
-    expect(done).toEqual([action]);
+    expect(done).toEqual(action === 'nothing' ? [] : [action]);
+    expect(service.notifications).toHaveLength(1);
+
+    const opened = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    // A tap waits a second for the app to settle; the page clock runs that second.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const tap = service.routeFromPush({ data });
+    await vi.waitUntil(() => vi.getTimerCount() > 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    await tap;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]?.[0]).toBe(route);
+    // The chat opens on the sender and the booking the push names.
+    if (route === '/chatPage') expect(opened.mock.calls[0]?.[1]).toMatchObject({ driverName: 'أحمد', bookId: '912' });
   });
 
   it('shows a foreground push as a local notification, also a duplicate', async () => {

@@ -12,8 +12,6 @@ import type { NotificationDatabase } from './NotificationDatabase';
 import type { NotificationModel } from './NotificationModel';
 import { notificationServiceStart, type NotificationFeed } from './notificationServiceStart';
 
-export const pushRouteTable: Readonly<Record<number, string>> = { 121: '/chatPage', 15: '/earnings', 12: '/promotions' };
-
 /** The one owner of push reception, the notification store and local notifications. */
 export class NotificationService implements NotificationFeed {
   private database: NotificationDatabase | undefined;
@@ -159,15 +157,19 @@ export class NotificationService implements NotificationFeed {
   }
 
   async routeFromPush(message: PushMessage): Promise<void> {
-    const [{ parsePushCode }, { pushDataTexts }] = await Promise.all([import('./pushData'), import('./tapPayload')]);
+    const [{ parsePushCode }, { pushDataTexts }, { pushCodeMeaning }] = await Promise.all([
+      import('./pushData'),
+      import('./tapPayload'),
+      import('./pushCodes'),
+    ]);
     // Only texts are read, however the message arrived.
     const data = pushDataTexts(message.data);
-    const code = parsePushCode(data);
-    const route = code === undefined ? undefined : pushRouteTable[code];
+    const meaning = pushCodeMeaning(parsePushCode(data));
+    const route = meaning.tapRoute;
     await waitForNotificationService();
     if (!route) {
       await navigator.toNamed('/notifications');
-    } else if (code === 121) {
+    } else if (meaning.action === 'chat') {
       const pick = (key: string) => (Object.hasOwn(data, key) ? data[key] : undefined);
       await navigator.toNamed('/chatPage', {
         driverName: pick('sender_name'),

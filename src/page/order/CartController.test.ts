@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform } from '../../test/testPlatform';
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
-import { askCartQuestion } from './askCartQuestion';
+import { askCartQuestion } from '../../core/dialogs/askCartQuestion';
 import { CartController } from './CartController';
 import { CartDatabase } from './CartDatabase';
 import { Money } from '../../core/format/Money';
 
 vi.mock('../../core/dialogs/snackbars', () => ({ showPlainSnackbar: vi.fn(), plainSnackbarGrey: 0xeb616161 }));
-vi.mock('./askCartQuestion', () => ({ askCartQuestion: vi.fn() }));
+vi.mock('../../core/dialogs/askCartQuestion', () => ({ askCartQuestion: vi.fn() }));
 
 const ask = vi.mocked(askCartQuestion);
 const snackbar = vi.mocked(showPlainSnackbar);

@@ -4,8 +4,8 @@ import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
-import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from '../restaurant/MenuRecords';
-import { askCartQuestion } from './askCartQuestion';
+import type { MenuItemExtra, MenuItemRecord, MenuItemSize, RestaurantRecord } from './MenuRecords';
+import { askCartQuestion } from '../../core/dialogs/askCartQuestion';
 import { CartDatabase } from './CartDatabase';
 import { CartItem, type CartExtraOption } from './CartItem';
 

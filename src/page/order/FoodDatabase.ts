@@ -5,7 +5,7 @@ import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
-import type { MenuItemRecord, RestaurantRecord } from '../restaurant/MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
 import { basketLineTotal } from './basketLineTotal';
 
 export const FOOD_DB = 'food.db';
@@ -178,7 +178,7 @@ export class FoodDatabase {
         return;
       }
       const quantity = Math.max(1, Number(row.quantity) + change);
-      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity), id]);
+      await db.run('UPDATE items SET quantity = ?, totalPrice = ? WHERE id = ?', [quantity, basketLineTotal(Money.read(row.discountPrice), quantity).rials, id]);
     } catch (error) {
       debugLog('Error during update: ', error);
     }
@@ -293,7 +293,7 @@ export class FoodDatabase {
         quantity,
         discountPercentage,
         discountPrice.rials,
-        basketLineTotal(discountPrice, quantity),
+        basketLineTotal(discountPrice, quantity).rials,
       ],
     );
     return true;

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { registry } from '../../core/di/Registry';
 import { MyService } from '../../core/storage/MyService';
 import { sharedTestStandIn } from '../../test/TestStandIn';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import { refreshStoredBalance } from '../account/refreshStoredBalance';
 import { FoodDatabase } from './FoodDatabase';
 import { CASH_LABEL, OrderPaymentChoice, walletLabel } from './OrderPaymentChoice';

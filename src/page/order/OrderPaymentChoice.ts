@@ -6,9 +6,9 @@ import { Money, RIAL_SIGN } from '../../core/format/Money';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
-import type { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
-import { readSuppliers, type PaymentSupplier } from '../account/payment/PaymentSupplier';
-import { showPaymentMethodSheet } from '../account/payment/showPaymentMethodSheet';
+import type { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
+import { readSuppliers, type PaymentSupplier } from '../payment/PaymentSupplier';
+import { showPaymentMethodSheet } from '../payment/showPaymentMethodSheet';
 import { MyService } from '../../core/storage/MyService';
 import type { FoodDatabase } from './FoodDatabase';
 

@@ -5,6 +5,6 @@ import type { Money } from '../../core/format/Money';
  * "totalPrice" and the basket's in-memory lines both follow this one rule, so a
  * reload shows the total the customer saw before it.
  */
-export function basketLineTotal(discountPrice: Money, quantity: number): number {
-  return discountPrice.times(quantity).rials;
+export function basketLineTotal(discountPrice: Money, quantity: number): Money {
+  return discountPrice.times(quantity);
 }

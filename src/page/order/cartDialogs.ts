@@ -1,6 +1,6 @@
 import type { CartController } from './CartController';
 import type { CartItem } from './CartItem';
-import { askCartQuestion } from './askCartQuestion';
+import { askCartQuestion } from '../../core/dialogs/askCartQuestion';
 
 /** "حذف العنصر": on yes the removal starts and the dialog is already closed. */
 export async function askToDeleteLine(cart: CartController, item: CartItem): Promise<void> {

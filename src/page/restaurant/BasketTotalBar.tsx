@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
 import { withRialSign } from '../../core/format/Money';
 import type { BasketController } from '../order/basket/BasketController';
 import './basketMenus.css';
@@ -11,7 +10,7 @@ export const BasketTotalBar = observer(function BasketTotalBar({ basket, look, o
     <div className={`basket-total-bar basket-total-bar-${look}`} role="region" aria-label="إجمالي السلة">
       <span className="basket-total-text">
         {'الإجمالي: '}
-        <bdi>{withRialSign(defaultNumberText(basket.total))}</bdi>
+        <bdi>{withRialSign(basket.total.defaultText())}</bdi>
       </span>
       <button type="button" className="basket-total-order" onClick={onOrder}>
         تنفيذ الطلب

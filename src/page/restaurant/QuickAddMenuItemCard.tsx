@@ -5,7 +5,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { basketGlyphs } from './basketGlyphs';
 import { Money } from '../../core/format/Money';
 import { isDiscounted } from './menuAmounts';
-import type { MenuItemRecord } from './MenuRecords';
+import type { MenuItemRecord } from '../order/MenuRecords';
 import './menuReviews.css';
 
 /** One menu item with both its prices and a one-tap add. */

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import type { RestaurantRecord } from './MenuRecords';
+import type { RestaurantRecord } from '../order/MenuRecords';
 import { readPageAnswer } from './readPageAnswer';
 import type { MenuCategory } from './StoreMenuController';
 

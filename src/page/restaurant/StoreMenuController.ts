@@ -8,7 +8,7 @@ import type { RequestResult } from '../../core/network/RequestResult';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { troubleOf, unreadableAnswer } from '../../core/network/troubleOf';
 import { troubleText } from '../../core/views/troubleText';
-import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from '../order/MenuRecords';
 
 /** One menu category of the answer: "typename" and its "items". */
 export type MenuCategory = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { formatMoney } from '../../core/format/formatMoney';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import type { MenuItemRecord } from './MenuRecords';
+import type { MenuItemRecord } from '../order/MenuRecords';
 import { storeMenuItemPrices } from './storeMenuItemFacts';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';

@@ -4,7 +4,7 @@ import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { WindowedRows } from '../../core/views/WindowedRows';
 import { OfferListCard } from './OfferListCard';
-import type { RestaurantRecord } from './MenuRecords';
+import type { RestaurantRecord } from '../order/MenuRecords';
 import type { StoreOffersController } from './StoreOffersController';
 import './menuReviews.css';
 

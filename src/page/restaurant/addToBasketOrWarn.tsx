@@ -3,7 +3,7 @@ import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackba
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { BasketController } from '../order/basket/BasketController';
-import type { MenuItemRecord, RestaurantRecord } from './MenuRecords';
+import type { MenuItemRecord, RestaurantRecord } from '../order/MenuRecords';
 import './basketMenus.css';
 
 function showAddFailed(reason: string): void {

@@ -1,6 +1,6 @@
 import { sharedBasket } from '../order/basket/sharedBasket';
 import { openBasketPage } from '../order/openBasketPage';
-import type { RestaurantRecord } from './MenuRecords';
+import type { RestaurantRecord } from '../order/MenuRecords';
 import { RestaurantMenuReviewsController } from './RestaurantMenuReviewsController';
 import { RestaurantMenuReviewsPage } from './RestaurantMenuReviewsPage';
 import { StoreMenuController } from './StoreMenuController';

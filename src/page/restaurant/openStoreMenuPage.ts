@@ -1,6 +1,6 @@
 import { registry } from '../../core/di/Registry';
 import { ApiClient } from '../../core/network/ApiClient';
-import type { RestaurantRecord } from './MenuRecords';
+import type { RestaurantRecord } from '../order/MenuRecords';
 import { pushOwnedPage } from './pushOwnedPage';
 
 /** A store's basket menu; "offer" when it is opened from an offer, else "". Its code loads on first use. */

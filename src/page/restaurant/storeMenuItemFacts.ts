@@ -1,7 +1,7 @@
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Money } from '../../core/format/Money';
 import { isDiscounted } from './menuAmounts';
-import type { MenuItemRecord } from './MenuRecords';
+import type { MenuItemRecord } from '../order/MenuRecords';
 
 /**
  * The prices a store menu card shows. "DiscountPercentage" "0.00" (or none) means no

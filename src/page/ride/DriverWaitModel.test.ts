@@ -4,7 +4,7 @@ import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { ridePushHooks } from '../notification/rideHooks';
-import { bookInfo, driverWaitOn, flush, startOnBookingPage, type Answer, type Handler } from './rideTestKit';
+import { bookInfo, driverWaitOn, flush, startOnBookingPage, type Answer, type Handler } from '../../test/rideTestKit';
 
 vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
   const real = await importOriginal<typeof snackbars>();

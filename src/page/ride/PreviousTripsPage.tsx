@@ -6,8 +6,8 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
 import { settings } from '../../core/config/settings';
-import { IconLabelValueTile, InfoChip } from '../delivery/DetailRows';
-import { deliveryIcon } from '../delivery/deliveryIcons';
+import { IconLabelValueTile, InfoChip } from '../../core/views/DetailRows';
+import { detailGlyph } from '../../core/views/detailGlyphs';
 import { openTripFromList } from './openTripFromList';
 import { tripPaymentLabel } from './tripPaymentLabel';
 import type { PreviousTripsController } from './PreviousTripsController';
@@ -20,7 +20,7 @@ function TripHistoryCard({ trip }: { trip: TripOrderModel }) {
     <button type="button" className="trip-card" onClick={() => openTripFromList(trip)} aria-label={`رحلة ${trip.bookingId}`}>
       <span className="trip-card-top">
         <span className="trip-status" style={{ color: colour, borderColor: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}>
-          <Icon glyph={deliveryIcon(trip.statusIcon)} size={16} color={colour} />
+          <Icon glyph={detailGlyph(trip.statusIcon)} size={16} color={colour} />
           <span>{trip.statusAr}</span>
         </span>
         <b className="trip-price">{trip.priceText}</b>
@@ -33,11 +33,11 @@ function TripHistoryCard({ trip }: { trip: TripOrderModel }) {
               className="trip-service-img"
               progressSize={14}
               progressColor="var(--app-primary)"
-              error={<Icon glyph={deliveryIcon(0xe1d7)} size={28} color="var(--app-primary)" />}
+              error={<Icon glyph={detailGlyph(0xe1d7)} size={28} color="var(--app-primary)" />}
               lazy
             />
           ) : (
-            <Icon glyph={deliveryIcon(0xe1d7)} size={28} color="var(--app-primary)" />
+            <Icon glyph={detailGlyph(0xe1d7)} size={28} color="var(--app-primary)" />
           )}
         </span>
         <span className="trip-service-texts">

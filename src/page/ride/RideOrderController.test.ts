@@ -5,7 +5,7 @@ import { StatusRequest } from '../../core/network/StatusRequest';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { ridePushHooks, setRidePushHooks } from '../notification/rideHooks';
 import { RideOrderController } from './RideOrderController';
-import { flush, openBookingScreen, startOnBookingPage, waiting } from './rideTestKit';
+import { flush, openBookingScreen, startOnBookingPage, waiting } from '../../test/rideTestKit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -16,7 +16,7 @@ import { clock } from '../../platform/clock/clock';
 import type { LocationService } from '../../platform/location/LocationService';
 import { platform } from '../../platform/Platform';
 import type { PushMessaging } from '../../platform/push/PushMessaging';
-import { GatewayOrderPayment } from '../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import { DirectionsDataSource } from '../location/DirectionsDataSource';
 import { FoodDatabase } from '../order/FoodDatabase';
 import { isBookingCancelled } from './BookingStatus';

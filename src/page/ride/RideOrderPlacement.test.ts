@@ -8,7 +8,7 @@ import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import type { RideOrderController } from './RideOrderController';
-import { flush, openBookingScreen, readyToOrder, startOnBookingPage } from './rideTestKit';
+import { flush, openBookingScreen, readyToOrder, startOnBookingPage } from '../../test/rideTestKit';
 
 vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
   const real = await importOriginal<typeof snackbars>();

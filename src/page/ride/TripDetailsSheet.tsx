@@ -2,7 +2,7 @@ import { formatHourMinute } from '../../core/format/formatHourMinute';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { useRouteEntry } from '../../core/navigation/RouteEntryContext';
 import { argbToCss } from '../../platform/argbToCss';
-import { IconLabelValueRow, LabelColoredValueRow, LabelValueRow } from '../delivery/DetailRows';
+import { IconLabelValueRow, LabelColoredValueRow, LabelValueRow } from '../../core/views/DetailRows';
 import { openTripInvoice } from './openTripInvoice';
 import type { TripOrderModel } from './TripOrderModel';
 import { tripPaymentLabel } from './tripPaymentLabel';

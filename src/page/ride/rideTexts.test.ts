@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { latLng } from '../../platform/maps/LatLng';
 import { buildRideOrderRequest, rideLaterText } from './RideOrderRequest';
-import { service } from './rideTestKit';
+import { service } from '../../test/rideTestKit';
 import { formatRideCost, formatRideDistance, formatRideDuration } from './rideTexts';
 import { ServiceTypeModel } from './ServiceTypeModel';
 

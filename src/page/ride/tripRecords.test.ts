@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { BookTripModel } from './BookTripModel';
-import { DeliveryBookTripModel } from './DeliveryBookTripModel';
 import { TripOrderModel } from './TripOrderModel';
 
 const trip = (fields: Record<string, unknown>) => TripOrderModel.fromJson(fields);
@@ -80,14 +79,5 @@ describe('trip records', () => {
     const record = trip({ current_status: status });
     expect([record.statusColor, record.statusIcon]).toEqual([color, icon]);
     expect(record.isFinished).toBe(status === 'rider_confirmed_finished');
-  });
-
-  it('reads the trip leg of a parcel order', () => {
-    expect(DeliveryBookTripModel.fromJson({ booking_trip_id: 9, ride_rating: '3', paid_amount: 700.5 })).toMatchObject({
-      bookingTripId: 9,
-      rideRating: 3,
-      driverRating: 0,
-      paidAmount: '700.5',
-    });
   });
 });

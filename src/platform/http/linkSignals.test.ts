@@ -1,6 +1,5 @@
 import { getEventListeners } from 'node:events';
 import { describe, expect, it, vi } from 'vitest';
-import { LatestRequest } from '../../core/lifecycle/LatestRequest';
 import { FetchTransport } from './FetchTransport';
 import { withLinkedSignal } from './linkSignals';
 
@@ -23,19 +22,6 @@ describe('requests linked to a signal that outlives them', () => {
       expect(outcome.kind).toBe(kind);
     }
     expect(abortListeners(page.signal)).toBe(0);
-  });
-
-  it('LatestRequest leaves no listener on its parent after many runs, finished, failed or superseded', async () => {
-    const parent = new AbortController();
-    const guard = new LatestRequest(parent.signal);
-    for (let i = 0; i < 20; i++) {
-      await guard.run(() => Promise.resolve(i));
-      await guard.run(() => Promise.reject(new Error('bad'))).catch(() => undefined);
-      const superseded = guard.run((signal) => new Promise((resolve) => signal.addEventListener('abort', resolve)));
-      await guard.run(() => Promise.resolve(i));
-      await superseded;
-    }
-    expect(abortListeners(parent.signal)).toBe(0);
   });
 
   it('still ends the work when any linked signal aborts while it runs', async () => {

@@ -7,7 +7,7 @@ import { Icon } from '../../../core/views/Icon';
 import { PaddedCenteredText } from '../../../core/views/PaddedCenteredText';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { StatusView } from '../../../core/views/StatusView';
-import { addPaymentCodePoints } from '../payment/addPaymentCodePoints';
+import { addPaymentCodePoints } from '../../payment/addPaymentCodePoints';
 import type { BalanceStatementEntry, WalletController } from '../WalletController';
 import { StatementEntrySheet } from './StatementEntrySheet';
 import { statementEntryView } from './statementEntryView';

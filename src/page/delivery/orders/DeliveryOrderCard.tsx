@@ -2,8 +2,8 @@ import { settings } from '../../../core/config/settings';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
 import { NetworkImage } from '../../../core/views/NetworkImage';
-import { deliveryIcon } from '../deliveryIcons';
-import { IconLabelValueTile, InfoChip } from '../DetailRows';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
+import { IconLabelValueTile, InfoChip } from '../../../core/views/DetailRows';
 import type { DeliveryOrderModel } from './DeliveryOrderModel';
 import { canTrack, openOrderTracking } from './openOrderTracking';
 
@@ -11,7 +11,7 @@ export function StatusChip({ order }: { order: DeliveryOrderModel }) {
   const color = argbToCss(order.status.color);
   return (
     <span className="delivery-status-chip" style={{ color, borderColor: color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
-      <Icon glyph={deliveryIcon(order.status.icon)} size={16} color={color} />
+      <Icon glyph={detailGlyph(order.status.icon)} size={16} color={color} />
       {order.status_ar}
     </span>
   );
@@ -36,7 +36,7 @@ export function DeliveryOrderCard({ order, onOpen }: { order: DeliveryOrderModel
               progressSize={18}
               progressColor="var(--app-primary)"
               lazy
-              error={<Icon glyph={deliveryIcon(0xe3a6)} size={26} color="var(--app-primary)" />}
+              error={<Icon glyph={detailGlyph(0xe3a6)} size={26} color="var(--app-primary)" />}
             />
           </span>
           <span className="delivery-card-service-text">
@@ -56,7 +56,7 @@ export function DeliveryOrderCard({ order, onOpen }: { order: DeliveryOrderModel
         </div>
         {shipment && (
           <div className="delivery-card-shipment">
-            <Icon glyph={deliveryIcon(0xe34a)} size={18} color="var(--app-primary)" />
+            <Icon glyph={detailGlyph(0xe34a)} size={18} color="var(--app-primary)" />
             <span>{`${shipment.category_name} - ${shipment.package_name}`}</span>
           </div>
         )}

@@ -5,8 +5,8 @@ import { Icon } from '../../../core/views/Icon';
 import { SheetCard } from '../../../core/views/SheetCard';
 import { openCancelBookingSheet } from '../../ride/CancelBookingSheet';
 import { openTripInvoice, tripInvoiceAvailable } from '../../ride/openTripInvoice';
-import { deliveryIcon } from '../deliveryIcons';
-import { IconLabelValueRow, LabelColoredValueRow, LabelValueRow } from '../DetailRows';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
+import { IconLabelValueRow, LabelColoredValueRow, LabelValueRow } from '../../../core/views/DetailRows';
 import type { DeliveryOrderModel } from './DeliveryOrderModel';
 import { canTrack, openOrderTracking } from './openOrderTracking';
 
@@ -90,7 +90,7 @@ export function DeliveryOrderDetailsSheet({ order }: { order: DeliveryOrderModel
             openCancelBookingSheet(String(order.booking_id));
           }}
         >
-          <Icon glyph={deliveryIcon(0xe139)} size={20} color="#f44336" />
+          <Icon glyph={detailGlyph(0xe139)} size={20} color="#f44336" />
           إلغاء الطلب
         </button>
       )}

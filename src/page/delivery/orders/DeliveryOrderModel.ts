@@ -2,7 +2,7 @@ import { amountOrZero } from '../../../core/format/amountOrZero';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject, type ApiAnswer } from '../../../core/network/ApiAnswer';
 import { toIntOrZero, toNumberOrZero, toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
-import { DeliveryBookTripModel } from '../../ride/DeliveryBookTripModel';
+import { DeliveryBookTripModel } from './DeliveryBookTripModel';
 import { metresText, wholeRialText } from '../../ride/tripTexts';
 import { bookingStatusLook, type BookingStatusLook } from './bookingStatusLook';
 

@@ -3,6 +3,7 @@ import { registry } from '../../../core/di/Registry';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { sharedTestStandIn } from '../../../test/TestStandIn';
 import { bookingStatusLook } from './bookingStatusLook';
+import { DeliveryBookTripModel } from './DeliveryBookTripModel';
 import { DeliveryOrderModel } from './DeliveryOrderModel';
 import { DeliveryOrdersController } from './DeliveryOrdersController';
 
@@ -16,6 +17,15 @@ async function load() {
 }
 
 describe('delivery request texts', () => {
+  it('reads the trip leg of a parcel order', () => {
+    expect(DeliveryBookTripModel.fromJson({ booking_trip_id: 9, ride_rating: '3', paid_amount: 700.5 })).toMatchObject({
+      bookingTripId: 9,
+      rideRating: 3,
+      driverRating: 0,
+      paidAmount: '700.5',
+    });
+  });
+
   it.each([
     ['1000', '1000 م'],
     ['1000.4', '1.0 كم'],

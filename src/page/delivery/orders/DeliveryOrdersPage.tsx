@@ -3,7 +3,7 @@ import { navigator } from '../../../core/navigation/AppNavigator';
 import { Icon } from '../../../core/views/Icon';
 import { RefreshableListPage } from '../../../core/views/RefreshableListPage';
 import { WindowedRows } from '../../../core/views/WindowedRows';
-import { deliveryIcon } from '../deliveryIcons';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryOrderDetailsSheet } from './DeliveryOrderDetailsSheet';
 import type { DeliveryOrdersController } from './DeliveryOrdersController';
@@ -17,7 +17,7 @@ function openDetails(order: DeliveryOrderModel): void {
 function DeliveryOrdersEmptyState() {
   return (
     <div className="delivery-empty">
-      <Icon glyph={deliveryIcon(0xf0568)} size={80} color="#bdbdbd" />
+      <Icon glyph={detailGlyph(0xf0568)} size={80} color="#bdbdbd" />
       <p className="delivery-empty-title">لا توجد طلبات توصيل</p>
       <p className="delivery-empty-hint">سيظهر هنا جميع طلبات التوصيل الخاصة بك</p>
     </div>

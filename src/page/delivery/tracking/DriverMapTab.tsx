@@ -3,7 +3,7 @@ import { StatusRequest } from '../../../core/network/StatusRequest';
 import { Icon } from '../../../core/views/Icon';
 import { lottieAsset } from '../../../core/views/LottieAsset';
 import { MapView } from '../../../core/views/MapView';
-import { deliveryIcon } from '../deliveryIcons';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
 import type { DriverLocationController } from './DriverLocationController';
 
 /** "تتبع السائق": the two points, the route between them and the driver. */
@@ -29,7 +29,7 @@ export const DriverMapTab = observer(function DriverMapTab({ controller }: { con
       />
       {controller.driverPosition === undefined && <span className="tracking-map-note">جاري تحديد موقع السائق...</span>}
       <button type="button" className="tracking-fit" aria-label="عرض موقعي الاستلام والتسليم" onClick={() => controller.zoomToTwoLocations()}>
-        <Icon glyph={deliveryIcon(0xf07eb)} size={25} color="#ffc107" />
+        <Icon glyph={detailGlyph(0xf07eb)} size={25} color="#ffc107" />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { Icon } from '../../../core/views/Icon';
-import { deliveryIcon } from '../deliveryIcons';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
 import type { OrderTrackingController } from './OrderTrackingController';
 import { shownText } from './shownText';
 
@@ -55,7 +55,7 @@ export const OrderStagesTimeline = observer(function OrderStagesTimeline({ contr
   return (
     <div className="timeline" data-expanded={expanded}>
       <div className="timeline-spine" style={{ top: expanded ? 20 : 'calc(100% - 40px)' }}>
-        <Icon glyph={deliveryIcon(0xe59a)} size={30} color="var(--app-primary)" />
+        <Icon glyph={detailGlyph(0xe59a)} size={30} color="var(--app-primary)" />
         <span className="timeline-bar" />
       </div>
       {controller.stages.map((stage, i) => (
@@ -69,7 +69,7 @@ export const OrderStagesTimeline = observer(function OrderStagesTimeline({ contr
         />
       ))}
       <button type="button" className="timeline-toggle" aria-label="عرض مراحل التوصيل" onClick={() => controller.toggleTimeline()}>
-        <Icon glyph={deliveryIcon(0xe156)} size={24} color="#fff" />
+        <Icon glyph={detailGlyph(0xe156)} size={24} color="#fff" />
       </button>
     </div>
   );

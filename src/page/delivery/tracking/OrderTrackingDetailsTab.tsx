@@ -4,7 +4,7 @@ import { tr } from '../../../core/i18n/tr';
 import { CircularProgress } from '../../../core/views/CircularProgress';
 import { Icon } from '../../../core/views/Icon';
 import { LocationRow } from '../../../core/views/LocationRow';
-import { deliveryIcon } from '../deliveryIcons';
+import { detailGlyph } from '../../../core/views/detailGlyphs';
 import { trackingDistanceText, type OrderTrackingController } from './OrderTrackingController';
 import { shownText } from './shownText';
 
@@ -64,7 +64,7 @@ export const OrderTrackingDetailsTab = observer(function OrderTrackingDetailsTab
         <span className="tracking-card-title">السائق</span>
         <span className="tracking-card-value">{shownText(driver.driver_name)}</span>
         <span className="tracking-driver-phone">
-          <Icon glyph={deliveryIcon(0xe297)} size={18} color="#f44336" />
+          <Icon glyph={detailGlyph(0xe297)} size={18} color="#f44336" />
           <span dir="ltr">{shownText(driver.phone_number)}</span>
         </span>
       </SlideCard>

@@ -4,7 +4,7 @@ import { StatusRequest } from '../../../core/network/StatusRequest';
 import { CircularProgress } from '../../../core/views/CircularProgress';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
-import { askCartQuestion } from '../../order/askCartQuestion';
+import { askCartQuestion } from '../../../core/dialogs/askCartQuestion';
 import { addAddressCodePoints } from './addAddressCodePoints';
 import type { AddressListState } from './AddressListState';
 import { addressText, type ClientAddress } from './ClientAddress';

@@ -12,7 +12,7 @@ import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocode
 import type { LocationService } from '../../../platform/location/LocationService';
 import type { CameraPosition, MapMarker } from '../../../platform/maps/MapsView';
 import { latLng, type LatLng } from '../../../platform/maps/LatLng';
-import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
+import { openLoadingDialog } from '../../payment/openLoadingDialog';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
 

@@ -6,8 +6,7 @@ import { DefaultDialog } from '../../../core/dialogs/DefaultDialog';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
 import { addBasketCodePoints } from './addBasketCodePoints';
-import { ADDRESS_TYPES, type BasketAddressField } from './BasketAddressBook';
-import type { BasketController } from './BasketController';
+import { ADDRESS_TYPES, type BasketAddressBook, type BasketAddressField } from './BasketAddressBook';
 import '../orderPage.css';
 import './basket.css';
 
@@ -31,7 +30,7 @@ const fields: FieldSpec[] = [
 ];
 
 /** "حدد نوع العنوان": a tap puts the type's text into the field. */
-function chooseAddressType(basket: BasketController): void {
+function chooseAddressType(addresses: BasketAddressBook): void {
   void navigator.showDialog(
     (entry) => (
       <DefaultDialog
@@ -44,7 +43,7 @@ function chooseAddressType(basket: BasketController): void {
                 <button
                   type="button"
                   onClick={() => {
-                    basket.addresses.setAddressField('addressType', label);
+                    addresses.setAddressField('addressType', label);
                     navigator.remove(entry, label);
                   }}
                 >
@@ -60,17 +59,17 @@ function chooseAddressType(basket: BasketController): void {
   );
 }
 
-const AddressField = observer(function AddressField({ basket, spec }: { basket: BasketController; spec: FieldSpec }) {
+const AddressField = observer(function AddressField({ addresses, spec }: { addresses: BasketAddressBook; spec: FieldSpec }) {
   const id = useId();
-  const error = basket.addresses.fieldErrors[spec.field];
-  const value = basket.addresses[spec.field];
+  const error = addresses.fieldErrors[spec.field];
+  const value = addresses[spec.field];
   const trailing =
     spec.field === 'mobile' ? (
-      <button type="button" className="basket-icon-button" aria-label="مسح رقم الموبايل" onClick={() => basket.addresses.setAddressField('mobile', '')}>
+      <button type="button" className="basket-icon-button" aria-label="مسح رقم الموبايل" onClick={() => addresses.setAddressField('mobile', '')}>
         <Icon glyph={0xe168} size={20} color="var(--app-text-secondary)" />
       </button>
     ) : spec.field === 'addressType' ? (
-      <button type="button" className="basket-icon-button" aria-label="اختيار نوع العنوان" onClick={() => chooseAddressType(basket)}>
+      <button type="button" className="basket-icon-button" aria-label="اختيار نوع العنوان" onClick={() => chooseAddressType(addresses)}>
         <Icon glyph={0xf05f6} size={22} color="var(--app-text-secondary)" />
       </button>
     ) : spec.icon !== undefined ? (
@@ -88,7 +87,7 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
           maxLength={spec.field === 'mobile' ? 9 : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(event) => basket.addresses.setAddressField(spec.field, event.currentTarget.value)}
+          onChange={(event) => addresses.setAddressField(spec.field, event.currentTarget.value)}
         />
         {trailing}
       </div>
@@ -102,7 +101,7 @@ const AddressField = observer(function AddressField({ basket, spec }: { basket: 
 });
 
 /** "أضافة عنوان جديد": the receiver and the address's texts, saved at the point chosen on the map. */
-export const BasketAddressFormPage = observer(function BasketAddressFormPage({ basket }: { basket: BasketController }) {
+export const BasketAddressFormPage = observer(function BasketAddressFormPage({ addresses }: { addresses: BasketAddressBook }) {
   return (
     <PlainPage title="أضافة عنوان جديد" bodyClassName="order-page-body">
       <form
@@ -110,14 +109,14 @@ export const BasketAddressFormPage = observer(function BasketAddressFormPage({ b
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void basket.addresses.addNewAddress();
+          void addresses.addNewAddress();
         }}
       >
         {fields.map((spec) => (
-          <AddressField key={spec.field} basket={basket} spec={spec} />
+          <AddressField key={spec.field} addresses={addresses} spec={spec} />
         ))}
-        <button type="submit" className="basket-confirm-button" aria-busy={basket.addresses.isSavingAddress || undefined}>
-          {basket.addresses.isSavingAddress ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="جاري حفظ العنوان" /> : ' حفظ العنوان'}
+        <button type="submit" className="basket-confirm-button" aria-busy={addresses.isSavingAddress || undefined}>
+          {addresses.isSavingAddress ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="جاري حفظ العنوان" /> : ' حفظ العنوان'}
         </button>
       </form>
     </PlainPage>

@@ -6,7 +6,7 @@ import { PlainPage } from '../../../core/views/PlainPage';
 import { addAddressCodePoints } from '../../location/address/addAddressCodePoints';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { addBasketCodePoints } from './addBasketCodePoints';
-import type { BasketController } from './BasketController';
+import type { BasketCheckout } from './BasketCheckout';
 import '../orderPage.css';
 import './basket.css';
 
@@ -25,20 +25,20 @@ const AddressCard = function AddressCard({ address, onChoose }: { address: Clien
   );
 };
 
-const AddressListBody = observer(function AddressListBody({ basket, close }: { basket: BasketController; close: () => void }) {
-  const status = basket.addresses.addressesStatus;
+const AddressListBody = observer(function AddressListBody({ checkout, close }: { checkout: BasketCheckout; close: () => void }) {
+  const status = checkout.addresses.addressesStatus;
   if (status === StatusRequest.failure) {
     return (
       <div className="basket-centre" role="alert">
         <Icon glyph={0xe238} size={64} color="#d32f2f" />
         <div className="basket-empty-text">تعذر جلب العناوين</div>
-        <button type="button" className="basket-outlined-button" onClick={() => void basket.addresses.fetchClientAddresses()}>
+        <button type="button" className="basket-outlined-button" onClick={() => void checkout.addresses.fetchClientAddresses()}>
           إعادة المحاولة
         </button>
       </div>
     );
   }
-  if (status === StatusRequest.success && basket.addresses.clientAddresses.length === 0) {
+  if (status === StatusRequest.success && checkout.addresses.clientAddresses.length === 0) {
     return (
       <div className="basket-centre">
         <Icon glyph={0xe3ab} size={64} color="#bdbdbd" />
@@ -48,9 +48,9 @@ const AddressListBody = observer(function AddressListBody({ basket, close }: { b
   }
   return (
     <ul className="basket-address-list" aria-label="العناوين المحفوظة">
-      {basket.addresses.clientAddresses.map((address, index) => (
+      {checkout.addresses.clientAddresses.map((address, index) => (
         <li key={toStringOrEmpty(address.id) || index}>
-          <AddressCard address={address} onChoose={() => basket.chooseAddress(address, close)} />
+          <AddressCard address={address} onChoose={() => checkout.chooseAddress(address, close)} />
         </li>
       ))}
     </ul>
@@ -58,13 +58,13 @@ const AddressListBody = observer(function AddressListBody({ basket, close }: { b
 });
 
 /** "عناوين التوصيل": the saved addresses the basket holds; a tap chooses one and asks its delivery cost. */
-export function BasketAddressListPage({ basket, close }: { basket: BasketController; close: () => void }) {
+export function BasketAddressListPage({ checkout, close }: { checkout: BasketCheckout; close: () => void }) {
   const actions = (
     <>
-      <button type="button" className="basket-bar-button" aria-label="إضافة عنوان" onClick={() => void basket.addresses.openAddressMapPage()}>
+      <button type="button" className="basket-bar-button" aria-label="إضافة عنوان" onClick={() => void checkout.addresses.openAddressMapPage()}>
         <Icon glyph={0xe047} size={26} color="#fff" />
       </button>
-      <button type="button" className="basket-bar-button" aria-label="تحديث العناوين" onClick={() => void basket.addresses.fetchClientAddresses()}>
+      <button type="button" className="basket-bar-button" aria-label="تحديث العناوين" onClick={() => void checkout.addresses.fetchClientAddresses()}>
         <Icon glyph={0xf49d} size={24} color="#fff" />
       </button>
     </>
@@ -72,7 +72,7 @@ export function BasketAddressListPage({ basket, close }: { basket: BasketControl
   return (
     <PlainPage title="عناوين التوصيل" actions={actions} bodyClassName="order-page-body">
       <div className="order-page-scroll">
-        <AddressListBody basket={basket} close={close} />
+        <AddressListBody checkout={checkout} close={close} />
       </div>
     </PlainPage>
   );

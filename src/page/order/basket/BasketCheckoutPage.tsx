@@ -3,27 +3,27 @@ import { withRialSign } from '../../../core/format/Money';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
-import { MorePaymentMethodsButton } from '../../account/payment/MorePaymentMethodsButton';
-import { PaymentMethodRow } from '../../account/payment/PaymentMethodRow';
-import { SectionBox } from '../../account/payment/SectionBox';
+import { MorePaymentMethodsButton } from '../../payment/MorePaymentMethodsButton';
+import { PaymentMethodRow } from '../../payment/PaymentMethodRow';
+import { SectionBox } from '../../payment/SectionBox';
 import { addCheckoutCodePoints } from '../checkout/addCheckoutCodePoints';
+import type { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { PaymentChoiceTiles } from '../PaymentChoiceTiles';
-import type { BasketController } from './BasketController';
-import { BasketOrderItemRow } from './BasketItemCard';
-import { lineValueText } from './BasketItemCard';
+import type { BasketCheckout } from './BasketCheckout';
+import { basketAmountText, BasketOrderItemRow } from './BasketItemCard';
 import '../orderPage.css';
 import './basket.css';
 
 addCheckoutCodePoints();
 
-const OrderSummary = observer(function OrderSummary({ basket }: { basket: BasketController }) {
+const OrderSummary = observer(function OrderSummary({ checkout }: { checkout: BasketCheckout }) {
   return (
     <>
-      <div className="basket-checkout-restaurant">{toStringOrEmpty(basket.restaurant?.Name)}</div>
+      <div className="basket-checkout-restaurant">{toStringOrEmpty(checkout.restaurant?.Name)}</div>
       <hr className="basket-divider" />
       <div className="basket-order-rows" aria-label="ملخص الطلب" role="list">
-        {basket.items.map((line, index) => (
-          <div role="listitem" key={toStringOrEmpty(line.id) || index}>
+        {checkout.items.map((line, index) => (
+          <div role="listitem" key={line.id}>
             {index > 0 && <hr className="basket-divider" />}
             <BasketOrderItemRow line={line} />
           </div>
@@ -34,8 +34,8 @@ const OrderSummary = observer(function OrderSummary({ basket }: { basket: Basket
   );
 });
 
-const AddressCard = observer(function AddressCard({ basket }: { basket: BasketController }) {
-  const address = basket.selectedAddress;
+const AddressCard = observer(function AddressCard({ checkout }: { checkout: BasketCheckout }) {
+  const address = checkout.selectedAddress;
   return (
     <SectionBox>
       <div className="basket-address-card">
@@ -45,7 +45,7 @@ const AddressCard = observer(function AddressCard({ basket }: { basket: BasketCo
             <span className="basket-schedule-label">{`${toStringOrEmpty(address.type_address)} - ${toStringOrEmpty(address.address_details)}`}</span>
           )}
         </span>
-        <button type="button" className="basket-outlined-button" onClick={() => void basket.openAddressList()}>
+        <button type="button" className="basket-outlined-button" onClick={() => void checkout.openAddressList()}>
           أختيار العنوان
         </button>
       </div>
@@ -53,15 +53,15 @@ const AddressCard = observer(function AddressCard({ basket }: { basket: BasketCo
   );
 });
 
-const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: BasketController }) {
+const OrderTimeCard = observer(function OrderTimeCard({ checkout }: { checkout: BasketCheckout }) {
   return (
     <SectionBox>
-      <button type="button" className="basket-time-card" onClick={() => basket.openOrderTime()}>
+      <button type="button" className="basket-time-card" onClick={() => checkout.openOrderTime()}>
         <span className="basket-time-texts">
           <span className="basket-card-title">وقت تنفيذ الطلب</span>
-          {basket.orderTime.isScheduled && (
+          {checkout.orderTime.isScheduled && (
             <bdi className="basket-schedule-label" dir="ltr">
-              {basket.orderTime.scheduleLabel}
+              {checkout.orderTime.scheduleLabel}
             </bdi>
           )}
         </span>
@@ -73,7 +73,7 @@ const OrderTimeCard = observer(function OrderTimeCard({ basket }: { basket: Bask
   );
 });
 
-const NoteCard = observer(function NoteCard({ basket }: { basket: BasketController }) {
+const NoteCard = observer(function NoteCard({ checkout }: { checkout: BasketCheckout }) {
   return (
     <>
       <h2 className="basket-heading" id="basket-note-title">
@@ -86,10 +86,10 @@ const NoteCard = observer(function NoteCard({ basket }: { basket: BasketControll
             rows={3}
             aria-labelledby="basket-note-title"
             placeholder="  اترك ملاحظة للمطعم (أختياري)..."
-            value={basket.note}
-            onChange={(event) => basket.setNote(event.currentTarget.value)}
+            value={checkout.note}
+            onChange={(event) => checkout.setNote(event.currentTarget.value)}
           />
-          <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => basket.setNote('')}>
+          <button type="button" className="basket-icon-button" aria-label="مسح الملاحظة" onClick={() => checkout.setNote('')}>
             <Icon glyph={0xe5cd} size={20} color="var(--app-text-secondary)" />
           </button>
         </div>
@@ -98,17 +98,17 @@ const NoteCard = observer(function NoteCard({ basket }: { basket: BasketControll
   );
 });
 
-const PaymentCard = observer(function PaymentCard({ basket }: { basket: BasketController }) {
+const PaymentCard = observer(function PaymentCard({ choice }: { choice: OrderPaymentChoice }) {
   return (
     <SectionBox>
-      <PaymentMethodRow label={basket.paymentLabel} />
-      <PaymentChoiceTiles chosenLabel={basket.paymentLabel} onChoose={(label) => basket.selectPaymentMethod(label)} className="basket-pay-tile" />
-      <MorePaymentMethodsButton text="أنقر لعرض بقية وسائل الدفع" onTap={() => basket.openGatewayChooser()} />
+      <PaymentMethodRow label={choice.label} />
+      <PaymentChoiceTiles chosenLabel={choice.label} onChoose={(label) => choice.selectPaymentMethod(label)} className="basket-pay-tile" />
+      <MorePaymentMethodsButton text="أنقر لعرض بقية وسائل الدفع" onTap={() => choice.openGatewayChooser()} />
     </SectionBox>
   );
 });
 
-const CouponCard = observer(function CouponCard({ basket }: { basket: BasketController }) {
+const CouponCard = observer(function CouponCard({ checkout }: { checkout: BasketCheckout }) {
   return (
     <SectionBox>
       <form
@@ -116,12 +116,12 @@ const CouponCard = observer(function CouponCard({ basket }: { basket: BasketCont
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void basket.applyCoupon();
+          void checkout.applyCoupon();
         }}
       >
         <div className="basket-coupon-title">هل تملك قسيمة خصم؟</div>
         <div className="basket-coupon-row">
-          <input className="basket-input" aria-label="كود الخصم" value={basket.couponCode} onChange={(event) => basket.setCouponCode(event.currentTarget.value)} />
+          <input className="basket-input" aria-label="كود الخصم" value={checkout.couponCode} onChange={(event) => checkout.setCouponCode(event.currentTarget.value)} />
           <button type="submit" className="basket-coupon-button">
             تأكيد
           </button>
@@ -131,27 +131,27 @@ const CouponCard = observer(function CouponCard({ basket }: { basket: BasketCont
   );
 });
 
-const Amounts = observer(function Amounts({ basket }: { basket: BasketController }) {
+const Amounts = observer(function Amounts({ checkout }: { checkout: BasketCheckout }) {
   return (
     <SectionBox>
       <dl className="basket-amounts" aria-label="المبالغ">
         <div>
           <dt>قيمة الطلب</dt>
-          <dd>{withRialSign(lineValueText(basket.total))}</dd>
+          <dd>{basketAmountText(checkout.orderCost)}</dd>
         </div>
         <div>
           <dt>{' التوصيل'}</dt>
-          <dd>{withRialSign(basket.deliveryCost)}</dd>
+          <dd>{withRialSign(checkout.deliveryCostText)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-discount">
           <dt>التخفيض</dt>
-          <dd>{withRialSign(basket.couponDiscount)}</dd>
+          <dd>{withRialSign(checkout.couponDiscountText)}</dd>
         </div>
         <hr className="basket-divider" />
         <div className="basket-amount-total">
           <dt>{' الاجمالي'}</dt>
-          <dd>{withRialSign(basket.totalText)}</dd>
+          <dd>{withRialSign(checkout.totalText)}</dd>
         </div>
       </dl>
     </SectionBox>
@@ -159,20 +159,20 @@ const Amounts = observer(function Amounts({ basket }: { basket: BasketController
 });
 
 /** "تنفيذ الطلب": the basket's invoice, address, time, note, payment and coupon, and the button that orders. */
-export function BasketCheckoutPage({ basket }: { basket: BasketController }) {
+export function BasketCheckoutPage({ checkout }: { checkout: BasketCheckout }) {
   return (
     <PlainPage title="تنفيذ الطلب" bodyClassName="order-page-body">
       <div className="order-page-scroll basket-checkout">
-        <OrderSummary basket={basket} />
-        <AddressCard basket={basket} />
-        <OrderTimeCard basket={basket} />
-        <NoteCard basket={basket} />
-        <PaymentCard basket={basket} />
-        <CouponCard basket={basket} />
-        <Amounts basket={basket} />
+        <OrderSummary checkout={checkout} />
+        <AddressCard checkout={checkout} />
+        <OrderTimeCard checkout={checkout} />
+        <NoteCard checkout={checkout} />
+        <PaymentCard choice={checkout.paymentChoice} />
+        <CouponCard checkout={checkout} />
+        <Amounts checkout={checkout} />
       </div>
       <div className="basket-confirm-bar">
-        <button type="button" className="basket-confirm-button" onClick={() => void basket.placeOrder()}>
+        <button type="button" className="basket-confirm-button" onClick={() => void checkout.placeOrder()}>
           تنفيذ الطلب
         </button>
       </div>

@@ -4,9 +4,9 @@ import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
-import type { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { openLoadingDialog } from '../../account/payment/openLoadingDialog';
-import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
+import type { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
+import { openLoadingDialog } from '../../payment/openLoadingDialog';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../payment/placeWithGatewaySteps';
 import { orderAnswerOf } from '../orderAnswerOf';
 
 export interface BasketOrderDeps {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { defaultNumberText } from '../../../core/format/defaultNumberText';
 import { withRialSign } from '../../../core/format/Money';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
@@ -38,14 +37,9 @@ const BasketBody = observer(function BasketBody({ basket, openRestaurant }: { ba
         </button>
       </section>
       <ul className="basket-lines" aria-label="أصناف السلة">
-        {basket.items.map((line, index) => (
-          <li key={toStringOrEmpty(line.id) || index}>
-            <BasketItemCard
-              line={line}
-              onIncrease={() => basket.increaseQuantityAt(index)}
-              onDecrease={() => basket.decreaseQuantityAt(index)}
-              onRemove={() => void basket.removeItemAt(index)}
-            />
+        {basket.items.map((line) => (
+          <li key={line.id}>
+            <BasketItemCard line={line} basket={basket} />
           </li>
         ))}
       </ul>
@@ -59,7 +53,7 @@ const BasketBottomBar = observer(function BasketBottomBar({ basket }: { basket: 
     <div className="basket-bottom-bar" role="region" aria-label="إجمالي السلة">
       <span className="basket-bottom-total">
         {'الإجمالي: '}
-        <bdi>{withRialSign(defaultNumberText(basket.total))}</bdi>
+        <bdi>{withRialSign(basket.total.defaultText())}</bdi>
       </span>
       <button type="button" className="basket-invoice-button" onClick={() => basket.openCheckout()}>
         عرض الفاتورة

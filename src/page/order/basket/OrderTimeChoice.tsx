@@ -3,19 +3,19 @@ import { navigator, type NavEntry } from '../../../core/navigation/AppNavigator'
 import { tr } from '../../../core/i18n/tr';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
-import type { BasketController } from './BasketController';
+import type { BasketOrderTime } from './BasketOrderTime';
 import { basketOrderDateText } from './buildBasketOrderRequest';
 import '../orderPage.css';
 import './basket.css';
 
 /** "وقت تنفيذ الطلب": now, or later with the date and time sheet. */
-export function OrderTimeChoice({ basket, entry }: { basket: BasketController; entry: NavEntry }) {
+export function OrderTimeChoice({ orderTime, entry }: { orderTime: BasketOrderTime; entry: NavEntry }) {
   const now = () => {
-    basket.orderTime.orderNow();
+    orderTime.orderNow();
     navigator.remove(entry);
   };
   const later = () => {
-    void navigator.showBottomSheet((sheet) => <OrderTimeSheet basket={basket} sheet={sheet} choice={entry} />, { name: 'basket-order-time-sheet' });
+    void navigator.showBottomSheet((sheet) => <OrderTimeSheet orderTime={orderTime} sheet={sheet} choice={entry} />, { name: 'basket-order-time-sheet' });
   };
   return (
     <PlainPage title="وقت تنفيذ الطلب" bodyClassName="order-page-body">
@@ -44,21 +44,21 @@ export function OrderTimeChoice({ basket, entry }: { basket: BasketController; e
 }
 
 interface OrderTimeSheetProps {
-  basket: BasketController;
+  orderTime: BasketOrderTime;
   sheet: NavEntry;
   choice: NavEntry;
 }
 
 /** The later date and time; "تنفيذ الطلب" schedules the order (it is placed from the invoice). */
-export const OrderTimeSheet = observer(function OrderTimeSheet({ basket, sheet, choice }: OrderTimeSheetProps) {
+export const OrderTimeSheet = observer(function OrderTimeSheet({ orderTime, sheet, choice }: OrderTimeSheetProps) {
   const close = () => {
-    basket.orderTime.orderNow();
+    orderTime.orderNow();
     navigator.remove(sheet);
   };
   const confirm = () => {
     navigator.remove(sheet);
     navigator.remove(choice);
-    basket.orderTime.scheduleOrder();
+    orderTime.scheduleOrder();
   };
   return (
     <div className="basket-time-sheet" role="dialog" aria-label={tr('تحديد وقت التنفيذ')}>
@@ -68,19 +68,19 @@ export const OrderTimeSheet = observer(function OrderTimeSheet({ basket, sheet, 
           <Icon glyph={0xe5cd} size={22} color="#fff" />
         </button>
       </div>
-      <button type="button" className="basket-pick-button" aria-label={`تاريخ التنفيذ ${basketOrderDateText(basket.orderTime.orderDate)}`} onClick={() => void basket.orderTime.pickExecutionDate()}>
+      <button type="button" className="basket-pick-button" aria-label={`تاريخ التنفيذ ${basketOrderDateText(orderTime.orderDate)}`} onClick={() => void orderTime.pickExecutionDate()}>
         <Icon glyph={0xe935} size={22} color="#616161" />
-        <span dir="ltr">{basketOrderDateText(basket.orderTime.orderDate)}</span>
+        <span dir="ltr">{basketOrderDateText(orderTime.orderDate)}</span>
         <span className="basket-change">تغير</span>
       </button>
       <button
         type="button"
         className="basket-pick-button"
-        aria-label={`وقت التنفيذ ${basket.orderTime.time.hour}:${String(basket.orderTime.time.minute).padStart(2, '0')}`}
-        onClick={() => void basket.orderTime.pickTripTime()}
+        aria-label={`وقت التنفيذ ${orderTime.time.hour}:${String(orderTime.time.minute).padStart(2, '0')}`}
+        onClick={() => void orderTime.pickTripTime()}
       >
         <Icon glyph={0xe935} size={22} color="#616161" />
-        <span dir="ltr">{`${basket.orderTime.time.hour}:${String(basket.orderTime.time.minute).padStart(2, '0')}`}</span>
+        <span dir="ltr">{`${orderTime.time.hour}:${String(orderTime.time.minute).padStart(2, '0')}`}</span>
         <span className="basket-change">تغير</span>
       </button>
       <button type="button" className="basket-confirm-button" onClick={confirm}>

@@ -1,51 +1,53 @@
 import { navigator, type NavEntry } from '../../../core/navigation/AppNavigator';
 import { GuestPage } from '../../account/GuestPage';
+import type { BasketAddressBook } from './BasketAddressBook';
 import { BasketAddressFormPage } from './BasketAddressFormPage';
 import { BasketAddressListPage } from './BasketAddressListPage';
 import { BasketAddressMapPage } from './BasketAddressMapPage';
+import type { BasketCheckout } from './BasketCheckout';
 import { BasketCheckoutPage } from './BasketCheckoutPage';
-import type { BasketController } from './BasketController';
+import type { BasketOrderTime } from './BasketOrderTime';
 import { OrderTimeChoice } from './OrderTimeChoice';
 
-/* The basket's later screens, one chunk, each opened for the basket it is given. */
+/* The basket's later screens, one chunk, each opened for the part of the basket it shows. */
 
 let mapEntry: NavEntry | undefined;
 let formEntry: NavEntry | undefined;
 
-export function openBasketCheckout(basket: BasketController): void {
-  void navigator.to(() => <BasketCheckoutPage basket={basket} />, { name: 'basket-checkout' });
+export function openBasketCheckout(checkout: BasketCheckout): void {
+  void navigator.to(() => <BasketCheckoutPage checkout={checkout} />, { name: 'basket-checkout' });
 }
 
 export function openBasketGuest(): void {
   void navigator.to(() => <GuestPage />, { name: 'basket-guest' });
 }
 
-export function openOrderTimeChoice(basket: BasketController): void {
-  void navigator.to((entry) => <OrderTimeChoice basket={basket} entry={entry} />, { name: 'basket-order-time' });
+export function openOrderTimeChoice(orderTime: BasketOrderTime): void {
+  void navigator.to((entry) => <OrderTimeChoice orderTime={orderTime} entry={entry} />, { name: 'basket-order-time' });
 }
 
-export function openBasketAddressList(basket: BasketController): void {
-  void navigator.to((entry) => <BasketAddressListPage basket={basket} close={() => navigator.remove(entry)} />, {
+export function openBasketAddressList(checkout: BasketCheckout): void {
+  void navigator.to((entry) => <BasketAddressListPage checkout={checkout} close={() => navigator.remove(entry)} />, {
     name: 'basket-addresses',
   });
 }
 
 /** Resolves when the map page has closed. */
-export function openBasketAddressMap(basket: BasketController): Promise<unknown> {
+export function openBasketAddressMap(addresses: BasketAddressBook): Promise<unknown> {
   return navigator.to(
     (entry) => {
       mapEntry = entry;
-      return <BasketAddressMapPage basket={basket} />;
+      return <BasketAddressMapPage addresses={addresses} />;
     },
     { name: 'basket-address-map' },
   );
 }
 
-export function openBasketAddressForm(basket: BasketController): void {
+export function openBasketAddressForm(addresses: BasketAddressBook): void {
   void navigator.to(
     (entry) => {
       formEntry = entry;
-      return <BasketAddressFormPage basket={basket} />;
+      return <BasketAddressFormPage addresses={addresses} />;
     },
     { name: 'basket-address-form' },
   );

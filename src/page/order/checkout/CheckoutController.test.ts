@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { sharedTestStandIn } from '../../../test/TestStandIn';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
 import { CartController } from '../CartController';
 import { CartDatabase } from '../CartDatabase';
 import { FoodDatabase } from '../FoodDatabase';
-import { CASH_LABEL, CheckoutController } from './CheckoutController';
+import { CASH_LABEL } from '../OrderPaymentChoice';
+import { CheckoutController } from './CheckoutController';
 
 const stand = sharedTestStandIn();
 
@@ -32,9 +33,9 @@ describe('CheckoutController', () => {
   it('sends "req_type" and "charge_id" as text; a second "checkCred" is no order: the cart stays, the last step is asked again', async () => {
     const { controller, cart, views } = await openCheckout();
     await stand().override({ path: '/api/ride/newOrderOptionPayment', body: { status: 'true', stage: 'checkCred', message: 'أعد إدخال الرمز', data: { charge_id: '31' } } });
-    controller.setSelectedAddress(home);
-    expect(await controller.fetchDeliveryCost('41')).toBe(true);
-    controller.selectSupplier(suhail);
+    controller.address.setSelectedAddress(home);
+    expect(await controller.address.fetchDeliveryCost('41')).toBe(true);
+    controller.paymentChoice.selectSupplier(suhail);
 
     await controller.placeOrder();
     const sent = await orders();
@@ -48,40 +49,40 @@ describe('CheckoutController', () => {
     expect(navigator.top?.kind).toBe('dialog');
     navigator.back();
 
-    controller.selectPaymentMethod(CASH_LABEL);
-    expect([controller.paymentType, controller.payment.step, controller.payment.chargeId]).toEqual(['cash', 1, 0]);
+    controller.paymentChoice.selectPaymentMethod(CASH_LABEL);
+    expect([controller.payment.type, controller.payment.step, controller.payment.chargeId]).toEqual(['cash', 1, 0]);
   });
 
   it('drops the inputs typed for one gateway when another is chosen', async () => {
     const { controller } = await openCheckout();
-    controller.setSelectedAddress(home);
-    await controller.fetchDeliveryCost('41');
-    controller.selectSupplier(suhail);
+    controller.address.setSelectedAddress(home);
+    await controller.address.fetchDeliveryCost('41');
+    controller.paymentChoice.selectSupplier(suhail);
     await stand().override({ path: '/api/ride/newOrderOptionPayment', drop: true, times: 1 });
     await controller.placeOrder();
     expect(controller.payment.fields).toEqual({ mobile_number: '771112223' });
     navigator.snackbars.closeAll();
 
-    controller.selectSupplier({ id: 2, name: 'WadiPay وادي باي', textfield: [] });
-    expect([controller.paymentLabel, controller.payment.supplierId, controller.payment.step, controller.payment.fields]).toEqual(['WadiPay وادي باي', '2', 1, {}]);
+    controller.paymentChoice.selectSupplier({ id: 2, name: 'WadiPay وادي باي', textfield: [] });
+    expect([controller.paymentChoice.label, controller.payment.supplierId, controller.payment.step, controller.payment.fields]).toEqual(['WadiPay وادي باي', '2', 1, {}]);
   });
 
   it('forgets the cost of another address, so a press only fetches the new one; a placed order empties the cart', async () => {
     const { controller, cart, views } = await openCheckout();
-    controller.applyAddress(home);
-    await vi.waitFor(() => expect(controller.hasDeliveryCost).toBe(true));
-    expect([controller.deliveryCost, controller.distance]).toEqual(['950', '6.0']);
+    controller.address.applyAddress(home);
+    await vi.waitFor(() => expect(controller.address.hasDeliveryCost).toBe(true));
+    expect([controller.address.deliveryCostText, controller.address.distance]).toEqual(['950', '6.0']);
 
     await controller.applyCoupon('FREESHIP');
-    expect([controller.couponDiscount, controller.couponId]).toEqual([950, '12']);
-    controller.setSelectedAddress(work);
-    expect([controller.deliveryCost, controller.distance, controller.hasDeliveryCost]).toEqual(['00', '', false]);
+    expect([controller.couponDiscount.rials, controller.couponId]).toEqual([950, '12']);
+    controller.address.setSelectedAddress(work);
+    expect([controller.address.deliveryCostText, controller.address.distance, controller.address.hasDeliveryCost]).toEqual(['00', '', false]);
     // The free delivery was that of the other address.
-    expect([controller.couponDiscount, controller.couponId, controller.couponCode]).toEqual([0, '', '']);
+    expect([controller.couponDiscount.rials, controller.couponId, controller.couponCode]).toEqual([0, '', '']);
     await controller.placeOrder();
     expect(await orders()).toHaveLength(0);
-    expect(controller.deliveryCost).toBe('700');
-    expect(controller.grandTotal).toBe(1900);
+    expect(controller.address.deliveryCostText).toBe('700');
+    expect(controller.grandTotal.rials).toBe(1900);
 
     await controller.placeOrder();
     const [order] = await orders();
@@ -102,8 +103,8 @@ describe('the amounts the server sends', () => {
     const { controller } = await openCheckout();
     await stand().override({ path: '/api/ride/get_delivery_cost', body: { status: 'true', message: 'تم', data: { delivery_cost: cost, distance: '6.0' } } });
     await stand().override({ path: '/api/ride/validate_coupon', body: { status: 'true', message: 'تم', data: { discount_cost: discount, coupon_id: 3 } } });
-    controller.applyAddress(home);
-    await vi.waitFor(() => expect(controller.hasDeliveryCost).toBe(true));
+    controller.address.applyAddress(home);
+    await vi.waitFor(() => expect(controller.address.hasDeliveryCost).toBe(true));
     await controller.applyCoupon('YEMEN10');
     await controller.placeOrder();
     expect((await orders())[0]).toMatchObject({ ...sent, order_cost: '1200.00', coupon_id: '3' });
@@ -137,17 +138,17 @@ describe('the gateway list', () => {
     const db = await food.getDatabase();
     await db.run('INSERT INTO counters (table_name, counter) VALUES (?, ?)', ['fsuppliers', 3]);
     await food.insertOrUpdateApiResponseTable(JSON.stringify({ suppliers: [suhail] }));
-    const sheets = await import('../../account/payment/showPaymentMethodSheet');
+    const sheets = await import('../../payment/showPaymentMethodSheet');
     const chooser = vi.spyOn(sheets, 'showPaymentMethodSheet').mockImplementation(() => undefined);
-    controller.openGatewayChooser();
+    controller.paymentChoice.openGatewayChooser();
     await vi.waitFor(() => expect(chooser).toHaveBeenCalledTimes(1));
-    expect(controller.suppliers).toEqual([suhail]);
+    expect(controller.paymentChoice.suppliers).toEqual([suhail]);
     expect(await stand().journal('/get_supplier')).toHaveLength(0);
 
     await food.insertOrUpdateApiResponseTable('{not json');
     const again = new CheckoutController(controller.cart, {}, new GatewayOrderPayment(vi.fn()));
-    await again.loadPaymentSuppliers();
-    expect(again.suppliers).toEqual([]);
+    await again.paymentChoice.loadPaymentSuppliers();
+    expect(again.paymentChoice.suppliers).toEqual([]);
     expect(await food.checkLocalData()).toBeUndefined();
     chooser.mockRestore();
   });

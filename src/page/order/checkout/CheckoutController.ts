@@ -13,21 +13,18 @@ import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
-import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
-import { refusalMessage } from '../../../core/network/refusalMessage';
+import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { clock } from '../../../platform/clock/clock';
-import { checkCoupon, couponFailureText } from '../../account/payment/checkCoupon';
-import { GatewayOrderPayment } from '../../account/payment/GatewayOrderPayment';
-import { placeWithGatewaySteps, type GatewayKeys } from '../../account/payment/placeWithGatewaySteps';
-import type { PaymentSupplier } from '../../account/payment/PaymentSupplier';
-import { addressText, hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
+import { checkCoupon, couponFailureText } from '../../payment/checkCoupon';
+import { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
+import { placeWithGatewaySteps, type GatewayKeys } from '../../payment/placeWithGatewaySteps';
+import { hasAddress, type AddressSelection, type ClientAddress } from '../../location/address/ClientAddress';
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { orderAnswerOf } from '../orderAnswerOf';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
-
-export { CASH_LABEL } from '../OrderPaymentChoice';
+import { CheckoutAddress } from './CheckoutAddress';
 
 export type DeliveryTimeMode = 'now' | 'later';
 
@@ -43,25 +40,20 @@ const defaultViews: CheckoutViews = {
 };
 
 /**
- * The checkout of the cart: the delivery address and its cost, the delivery time,
- * the payment (cash, the wallet or a gateway with its steps), a coupon and a note;
- * placing the order with "/newOrderOptionPayment".
- *
- * An order goes out only with the delivery cost fetched for the address it is sent
- * to: choosing another address forgets the cost of the one before.
+ * The checkout of the cart: the delivery address and its cost (`address`), the
+ * delivery time, the payment (`paymentChoice`: cash, the wallet or a gateway with its
+ * steps), a coupon and a note; placing the order with "/newOrderOptionPayment".
  */
-export class CheckoutController implements AddressSelection {
+export class CheckoutController {
   readonly cart: CartController;
   readonly payment: GatewayOrderPayment;
+  /** The way of paying as the checkout shows it, and the gateways to choose from. */
   readonly paymentChoice: OrderPaymentChoice;
+  /** The chosen saved address and its delivery cost. */
+  readonly address: CheckoutAddress;
   isLoading = false;
-  selectedAddress: ClientAddress = {};
-  distance = '';
-  deliveryCost = '00';
-  /** The address id the stored delivery cost belongs to; "" before any cost. */
-  costAddressId = '';
   couponCode = '';
-  couponDiscount = 0;
+  couponDiscount: Money = Money.zero;
   couponId = '';
   note = '';
   deliveryTimeMode: DeliveryTimeMode = 'now';
@@ -77,45 +69,38 @@ export class CheckoutController implements AddressSelection {
     this.payment = payment;
     this.paymentChoice = new OrderPaymentChoice(payment, this.food, 'cash');
     this.views = { ...defaultViews, ...views };
+    this.address = new CheckoutAddress({
+      cart,
+      data: this.data,
+      openAddressList: (selection) => this.views.openAddressList(selection),
+      onCostForgotten: () => this.forgetCoupon(),
+    });
     this.deliveryDateTime = new Date(clock.now());
     makeAutoObservable<CheckoutController, 'data' | 'food' | 'views' | 'placing'>(this, {
       cart: false,
       payment: false,
       paymentChoice: false,
+      address: false,
+      couponDiscount: observableRef,
       data: false,
       food: false,
       views: false,
       placing: false,
-      selectedAddress: observableRef,
     });
-  }
-
-  get paymentType(): string {
-    return this.payment.type;
-  }
-
-  /** The delivery cost as a number; "00" before any answer counts as 0. */
-  get deliveryCostAmount(): number {
-    return Money.read(this.deliveryCost).rials;
   }
 
   get amounts(): OrderAmounts {
     return {
-      orderCost: this.cart.totalPrice.rials,
-      productDiscount: this.cart.discountTotal.rials,
-      deliveryCost: this.deliveryCostAmount,
+      orderCost: this.cart.totalPrice,
+      productDiscount: this.cart.discountTotal,
+      deliveryCost: this.address.deliveryCost ?? Money.zero,
       couponDiscount: this.couponDiscount,
     };
   }
 
-  /** The one total the page shows and the order sends, rounded once to two decimals. */
-  get grandTotal(): number {
+  /** The one total the page shows and the order sends. */
+  get grandTotal(): Money {
     return orderGrandTotal(this.amounts);
-  }
-
-  /** Whether the stored delivery cost is that of the chosen address. */
-  get hasDeliveryCost(): boolean {
-    return this.costAddressId !== '' && this.costAddressId === addressText(this.selectedAddress, 'id');
   }
 
   setCouponCode(text: string): void {
@@ -130,115 +115,27 @@ export class CheckoutController implements AddressSelection {
     this.deliveryTimeMode = mode;
   }
 
-  /**
-   * The address list's tap: the address becomes the chosen one. Another address's
-   * cost is forgotten, and so is a coupon accepted on that cost (its code stays typed).
-   */
-  setSelectedAddress(address: ClientAddress): void {
-    this.selectedAddress = address;
-    if (this.hasDeliveryCost || this.costAddressId === '') return;
-    this.distance = '';
-    this.deliveryCost = '00';
-    this.costAddressId = '';
-    if (this.couponId !== '' || this.couponDiscount > 0) {
-      this.couponDiscount = 0;
-      this.couponId = '';
-      showDefaultSnackbar('تنبيه', 'تغير عنوان التوصيل، يرجى تطبيق كوبون الخصم مرة أخرى');
-    }
-  }
-
-  applyAddress(address: ClientAddress): void {
-    this.setSelectedAddress(address);
-    void this.fetchDeliveryCost(addressText(address, 'id'));
-  }
-
-  async chooseAddress(): Promise<void> {
-    const address = await this.views.openAddressList(() => this);
-    if (address) this.applyAddress(address);
-  }
-
-  get paymentLabel(): string {
-    return this.paymentChoice.label;
-  }
-
-  get suppliers(): readonly PaymentSupplier[] {
-    return this.paymentChoice.suppliers;
-  }
-
-  selectPaymentMethod(label: string): void {
-    this.paymentChoice.selectPaymentMethod(label);
-  }
-
-  selectSupplier(supplier: PaymentSupplier): void {
-    this.paymentChoice.selectSupplier(supplier);
-  }
-
-  openGatewayChooser(): void {
-    this.paymentChoice.openGatewayChooser();
-  }
-
-  loadPaymentSuppliers(): Promise<void> {
-    return this.paymentChoice.loadPaymentSuppliers();
-  }
-
-  /** Asks the delivery cost of an address; true when it was stored for that address. */
-  async fetchDeliveryCost(addressId: string): Promise<boolean> {
-    showLoadingDialog('جاري التحقق من العنوان...');
-    try {
-      const restaurant = this.cart.cartRestaurant;
-      if (!restaurant) {
-        hideLoadingDialog();
-        showDefaultSnackbar('خطأ', 'لا يوجد مطعم محدد');
-        return false;
-      }
-      const outcome = await this.data.post('/get_delivery_cost', {
-        id_address: addressId,
-        id_restaurant: String(restaurant.id),
-        order_cost: this.cart.totalPrice.twoDecimals(),
-      });
-      hideLoadingDialog();
-      if (isStatusRequest(outcome)) {
-        showDefaultSnackbar('خطأ', 'فشل في حساب تكلفة التوصيل');
-        return false;
-      }
-      if (outcome.status !== 'true') {
-        // An answer that says nothing (a 500 with "{}") still says what failed.
-        showAlertDialog(refusalMessage(outcome) || 'فشل في حساب تكلفة التوصيل');
-        return false;
-      }
-      const answer = objectOf(outcome.data);
-      const cost = toStringOrEmpty(answer?.delivery_cost);
-      // An answer without a cost must not let the order go out at "00".
-      if (Money.parse(cost) === undefined) {
-        showDefaultSnackbar('خطأ', 'فشل في حساب تكلفة التوصيل');
-        return false;
-      }
-      runInAction(() => {
-        this.deliveryCost = cost;
-        this.distance = toStringOrEmpty(answer?.distance);
-        this.costAddressId = addressId;
-      });
-      return true;
-    } catch (error) {
-      hideLoadingDialog();
-      debugLog('❌ Delivery cost failed: ', error);
-      showDefaultSnackbar('خطأ', `حدث خطأ أثناء حساب التوصيل: ${String(error)}`);
-      return false;
-    }
+  /** A coupon accepted on another address's delivery cost no longer counts (its code stays typed). */
+  private forgetCoupon(): void {
+    if (this.couponId === '' && !this.couponDiscount.isPositive()) return;
+    this.couponDiscount = Money.zero;
+    this.couponId = '';
+    showDefaultSnackbar('تنبيه', 'تغير عنوان التوصيل، يرجى تطبيق كوبون الخصم مرة أخرى');
   }
 
   async applyCoupon(code: string): Promise<void> {
     if (code === '' || this.isLoading) return;
     this.isLoading = true;
     try {
-      if (!hasAddress(this.selectedAddress)) {
+      const address = this.address;
+      if (!hasAddress(address.selectedAddress)) {
         this.showAddressRequiredDialog();
         return;
       }
-      if (!this.hasDeliveryCost && !(await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id')))) return;
+      if (!address.hasDeliveryCost && !(await address.fetchDeliveryCost(address.selectedId))) return;
       const verdict = await checkCoupon(this.data, '/validate_coupon', {
         code,
-        delivery_cost: this.deliveryCost,
+        delivery_cost: address.deliveryCostText,
         order_cost: this.cart.totalPrice.twoDecimals(),
       });
       if (verdict.kind !== 'accepted') {
@@ -246,7 +143,7 @@ export class CheckoutController implements AddressSelection {
         return;
       }
       runInAction(() => {
-        this.couponDiscount = Money.read(verdict.offer.discount).rials;
+        this.couponDiscount = Money.read(verdict.offer.discount);
         this.couponId = verdict.offer.id;
       });
       showDefaultSnackbar('نجاح', 'تم تطبيق كوبون الخصم بنجاح');
@@ -266,13 +163,13 @@ export class CheckoutController implements AddressSelection {
       return;
     }
     const restaurant = this.cart.cartRestaurant;
-    if (!hasAddress(this.selectedAddress) || !restaurant) {
+    if (!hasAddress(this.address.selectedAddress) || !restaurant) {
       this.showAddressRequiredDialog();
       return;
     }
     // The cost is shown first; the customer confirms it with the next press.
-    if (!this.hasDeliveryCost) {
-      await this.fetchDeliveryCost(addressText(this.selectedAddress, 'id'));
+    if (!this.address.hasDeliveryCost) {
+      await this.address.fetchDeliveryCost(this.address.selectedId);
       return;
     }
     this.placing = true;
@@ -292,12 +189,12 @@ export class CheckoutController implements AddressSelection {
   private async sendOrder(restaurantId: number, gateway: GatewayKeys): Promise<ApiAnswer | undefined> {
     const body = buildFoodOrderRequest({
       restaurantId,
-      addressId: addressText(this.selectedAddress, 'id'),
+      addressId: this.address.selectedId,
       amounts: this.amounts,
       items: this.cart.items,
       note: this.note,
       paymentType: this.payment.type,
-      distance: this.distance,
+      distance: this.address.distance,
       couponId: this.couponId,
       // This order's server reads the charge id as text too.
       gateway: 'charge_id' in gateway ? { ...gateway, charge_id: String(gateway.charge_id) } : gateway,
@@ -351,7 +248,7 @@ export class CheckoutController implements AddressSelection {
             onTap: () => {
               navigator.remove(entry);
               // Only stored here: the next press fetches its cost.
-              void this.views.openAddressList(() => this);
+              this.address.openAddressList();
             },
           },
         }),

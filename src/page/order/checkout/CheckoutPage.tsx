@@ -4,7 +4,8 @@ import { PlainPage } from '../../../core/views/PlainPage';
 import { addAddressCodePoints } from '../../location/address/addAddressCodePoints';
 import { cartGlyphs } from '../cartGlyphs';
 import { CartThumb } from '../CartThumb';
-import { Money, rialSignText } from '../../../core/format/Money';
+import { rialSignText } from '../../../core/format/Money';
+import type { CheckoutAddress } from './CheckoutAddress';
 import type { CheckoutController } from './CheckoutController';
 import { CouponSection, NotesSection } from './CouponSection';
 import { DeliveryAddressSection } from './DeliveryAddressSection';
@@ -42,8 +43,8 @@ const DeliveryTime = observer(function DeliveryTime({ controller }: { controller
   );
 });
 
-const DeliveryAddress = observer(function DeliveryAddress({ controller }: { controller: CheckoutController }) {
-  return <DeliveryAddressSection address={controller.selectedAddress} distance={controller.distance} onChoose={() => void controller.chooseAddress()} />;
+const DeliveryAddress = observer(function DeliveryAddress({ address }: { address: CheckoutAddress }) {
+  return <DeliveryAddressSection address={address.selectedAddress} distance={address.distance} onChoose={() => void address.chooseAddress()} />;
 });
 
 const CheckoutConfirmBar = observer(function CheckoutConfirmBar({ controller }: { controller: CheckoutController }) {
@@ -56,7 +57,7 @@ const CheckoutConfirmBar = observer(function CheckoutConfirmBar({ controller }: 
         disabled={busy || controller.cart.items.length === 0}
         onClick={() => void controller.placeOrder()}
       >
-        {busy ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="يرجى الانتظار" /> : `تأكيد الطلب - ${rialSignText(Money.of(controller.grandTotal))}`}
+        {busy ? <CircularProgress size={22} strokeWidth={2} color="#fff" label="يرجى الانتظار" /> : `تأكيد الطلب - ${rialSignText(controller.grandTotal)}`}
       </button>
     </div>
   );
@@ -70,8 +71,8 @@ export function CheckoutPage({ controller }: { controller: CheckoutController })
         <CheckoutRestaurantHeader controller={controller} />
         <OrderInfoSection controller={controller} />
         <DeliveryTime controller={controller} />
-        <DeliveryAddress controller={controller} />
-        <PaymentMethodSection controller={controller} />
+        <DeliveryAddress address={controller.address} />
+        <PaymentMethodSection choice={controller.paymentChoice} />
         <CouponSection controller={controller} />
         <NotesSection controller={controller} />
         <InvoiceDetails controller={controller} />

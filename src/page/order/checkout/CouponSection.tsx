@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CircularProgress } from '../../../core/views/CircularProgress';
-import { Money, rialSignText } from '../../../core/format/Money';
+import { rialSignText } from '../../../core/format/Money';
 import type { CheckoutController } from './CheckoutController';
 import './checkout.css';
 
@@ -28,7 +28,7 @@ export const CouponSection = observer(function CouponSection({ controller }: { c
           {controller.isLoading ? <CircularProgress size={20} strokeWidth={2} color="#fff" label="جاري التحقق من الكود" /> : 'تطبيق'}
         </button>
       </div>
-      {controller.couponDiscount > 0 && <div className="checkout-coupon-done">{`تم تطبيق خصم: ${rialSignText(Money.of(controller.couponDiscount))}`}</div>}
+      {controller.couponDiscount.isPositive() && <div className="checkout-coupon-done">{`تم تطبيق خصم: ${rialSignText(controller.couponDiscount)}`}</div>}
     </section>
   );
 });

@@ -15,7 +15,7 @@ function InvoiceRow({ label, value, tone }: { label: string; value: string; tone
 
 /** "تفاصيل الفاتورة": the order, its discounts, the delivery and the total the order sends. */
 export const InvoiceDetails = observer(function InvoiceDetails({ controller }: { controller: CheckoutController }) {
-  const rows = invoiceRows(controller.amounts, controller.deliveryCost);
+  const rows = invoiceRows(controller.amounts, controller.address.deliveryCostText);
   return (
     <section className="checkout-card" aria-labelledby="checkout-invoice-title">
       <h2 id="checkout-invoice-title" className="checkout-card-title">

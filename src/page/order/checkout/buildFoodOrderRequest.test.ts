@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cartLine, type CartLineSketch } from '../../../test/cartLine';
+import { amountsOf } from '../../../test/orderAmounts';
 import { buildFoodOrderRequest, laterDeliveryKeys, orderGrandTotal, orderItemLine } from './buildFoodOrderRequest';
 import { formatDeliveryMoment } from './formatDeliveryMoment';
 
@@ -37,7 +38,7 @@ describe('the order request', () => {
   const base = {
     restaurantId: 12,
     addressId: '41',
-    amounts: { orderCost: 1800, productDiscount: 200, deliveryCost: 950, couponDiscount: 180 },
+    amounts: amountsOf({ orderCost: 1800, productDiscount: 200, deliveryCost: 950, couponDiscount: 180 }),
     items: [line({ quantity: 1 })],
     note: '',
     paymentType: 'cash',
@@ -90,6 +91,6 @@ describe('the order request', () => {
     [999.995, 0, 0, 1000],
     [1000.125, 0.01, 0.005, 1000.13],
   ])('totals %d + %d - %d once, exactly: %d', (orderCost, deliveryCost, couponDiscount, total) => {
-    expect(orderGrandTotal({ orderCost, productDiscount: 0, deliveryCost, couponDiscount })).toBe(total);
+    expect(orderGrandTotal(amountsOf({ orderCost, productDiscount: 0, deliveryCost, couponDiscount })).rials).toBe(total);
   });
 });

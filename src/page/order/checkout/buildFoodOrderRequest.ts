@@ -1,5 +1,5 @@
 import type { CartItem } from '../CartItem';
-import { Money } from '../../../core/format/Money';
+import type { Money } from '../../../core/format/Money';
 
 /** One cart line as "/newOrderOptionPayment" takes it. */
 export function orderItemLine(item: CartItem): Record<string, unknown> {
@@ -26,17 +26,17 @@ export function orderItemLine(item: CartItem): Record<string, unknown> {
   return line;
 }
 
-/** The exact amounts of an order; each is rounded once, to two decimals. */
+/** The exact amounts of an order. */
 export interface OrderAmounts {
-  orderCost: number;
-  productDiscount: number;
-  deliveryCost: number;
-  couponDiscount: number;
+  orderCost: Money;
+  productDiscount: Money;
+  deliveryCost: Money;
+  couponDiscount: Money;
 }
 
-/** What the customer pays: order + delivery − coupon, summed exactly and rounded once. */
-export function orderGrandTotal(amounts: OrderAmounts): number {
-  return Money.of(amounts.orderCost).plus(Money.of(amounts.deliveryCost)).minus(Money.of(amounts.couponDiscount)).rials;
+/** What the customer pays: order + delivery − coupon, summed exactly. */
+export function orderGrandTotal(amounts: OrderAmounts): Money {
+  return amounts.orderCost.plus(amounts.deliveryCost).minus(amounts.couponDiscount);
 }
 
 /** The delivery moment's keys: the date padded, the hour and minute without leading zeros. */
@@ -69,10 +69,10 @@ export function buildFoodOrderRequest(input: FoodOrderInput): Record<string, unk
   const body: Record<string, unknown> = {
     restaurant_id: String(input.restaurantId),
     client_addresses_id: input.addressId,
-    total_amount: Money.of(orderGrandTotal(amounts)).twoDecimals(),
-    discount_amount: Money.of(amounts.productDiscount).plus(Money.of(amounts.couponDiscount)).twoDecimals(),
-    ship_cost: Money.of(amounts.deliveryCost).twoDecimals(),
-    order_cost: Money.of(amounts.orderCost).twoDecimals(),
+    total_amount: orderGrandTotal(amounts).twoDecimals(),
+    discount_amount: amounts.productDiscount.plus(amounts.couponDiscount).twoDecimals(),
+    ship_cost: amounts.deliveryCost.twoDecimals(),
+    order_cost: amounts.orderCost.twoDecimals(),
     items: input.items.map(orderItemLine),
     cust_note: input.note === '' ? 'لايوجد' : input.note,
     payment_type: input.paymentType,

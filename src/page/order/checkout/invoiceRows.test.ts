@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../core/format/Money';
+import { amountsOf } from '../../../test/orderAmounts';
 import { invoiceRows } from './invoiceRows';
 
 /** What a customer gets by adding the rows above the total, discounts taken off. */
@@ -14,7 +15,7 @@ describe('the food invoice', () => {
     ['no discount, no delivery cost yet', { orderCost: 1000, productDiscount: 0, deliveryCost: 0, couponDiscount: 0 }, '00', ['1000.00 ﷼', '00 ﷼'], '1000.00 ﷼'],
     ['cents that float arithmetic would lose', { orderCost: 0.3, productDiscount: 0.1, deliveryCost: 0.2, couponDiscount: 0 }, '0.2', ['0.40 ﷼', '-0.10 ﷼', '0.2 ﷼'], '0.50 ﷼'],
   ])('%s: the rows add up to the total', (_case, amounts, deliveryText, values, total) => {
-    const rows = invoiceRows(amounts, deliveryText);
+    const rows = invoiceRows(amountsOf(amounts), deliveryText);
     const above = rows.slice(0, -1).map((row) => row.value);
     expect(above).toEqual(values);
     expect(rows.at(-1)).toEqual({ label: 'المجموع الكلي', value: total, tone: 'total' });

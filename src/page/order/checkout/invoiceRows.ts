@@ -1,4 +1,4 @@
-import { Money, rialSignText, withRialSign } from '../../../core/format/Money';
+import { rialSignText, withRialSign } from '../../../core/format/Money';
 import { orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 
 export interface InvoiceRowFacts {
@@ -13,12 +13,11 @@ export interface InvoiceRowFacts {
  * sends the discounted "order_cost" all the same; only the rows read this way.
  */
 export function invoiceRows(amounts: OrderAmounts, deliveryCostText: string): InvoiceRowFacts[] {
-  const productDiscount = Money.of(amounts.productDiscount);
-  const couponDiscount = Money.of(amounts.couponDiscount);
-  const rows: InvoiceRowFacts[] = [{ label: 'المجموع قيمة الطلبات', value: rialSignText(Money.of(amounts.orderCost).plus(productDiscount)) }];
+  const { productDiscount, couponDiscount } = amounts;
+  const rows: InvoiceRowFacts[] = [{ label: 'المجموع قيمة الطلبات', value: rialSignText(amounts.orderCost.plus(productDiscount)) }];
   if (productDiscount.isPositive()) rows.push({ label: 'خصم المنتجات', value: `-${rialSignText(productDiscount)}`, tone: 'green' });
   rows.push({ label: 'كلفة التوصيل', value: withRialSign(deliveryCostText) });
   if (couponDiscount.isPositive()) rows.push({ label: 'خصم الكوبون', value: `-${rialSignText(couponDiscount)}`, tone: 'green' });
-  rows.push({ label: 'المجموع الكلي', value: rialSignText(Money.of(orderGrandTotal(amounts))), tone: 'total' });
+  rows.push({ label: 'المجموع الكلي', value: rialSignText(orderGrandTotal(amounts)), tone: 'total' });
   return rows;
 }

@@ -53,9 +53,9 @@ const LocationsStep = observer(function LocationsStep({ controller }: Props) {
       <PointTile
         label="موقع الانطلاق"
         hint="حدد نقطة البداية"
-        address={controller.pickupAddress}
+        address={controller.route.pickupAddress}
         colour={GREEN}
-        onTap={() => void controller.pickLocation(true)}
+        onTap={() => void controller.route.pickLocation(true)}
       />
       <div className="sub-between" aria-hidden="true">
         <span />
@@ -65,17 +65,17 @@ const LocationsStep = observer(function LocationsStep({ controller }: Props) {
       <PointTile
         label="موقع الوصول"
         hint="حدد نقطة النهاية"
-        address={controller.destinationAddress}
+        address={controller.route.destinationAddress}
         colour={RED}
-        onTap={() => void controller.pickLocation(false)}
+        onTap={() => void controller.route.pickLocation(false)}
       />
-      {controller.isMeasured && (
+      {controller.route.isMeasured && (
         <div className="sub-measure" aria-label="المسافة والوقت">
           <Icon glyph={subscriptionIcons.clock} size={20} color={argbToCss(PRIMARY)} />
           <div>
             <div className="sub-small-label">المسافة والوقت</div>
             <div className="sub-bold">
-              {controller.distanceLabel} - {controller.durationLabel}
+              {controller.route.distanceLabel} - {controller.route.durationLabel}
             </div>
           </div>
         </div>
@@ -106,19 +106,19 @@ function KindTile({ label, selected, onTap, icon }: { label: string; selected: b
 const DatesStep = observer(function DatesStep({ controller }: Props) {
   return (
     <SectionCard icon={subscriptionIcons.calendar} title="فترة الاشتراك">
-      <DateTile label="تاريخ البدء" date={controller.startDate} onTap={() => void controller.pickStartDate()} />
-      <DateTile label="تاريخ الانتهاء" date={controller.endDate} onTap={() => void controller.pickEndDate()} />
+      <DateTile label="تاريخ البدء" date={controller.schedule.startDate} onTap={() => void controller.schedule.pickStartDate()} />
+      <DateTile label="تاريخ الانتهاء" date={controller.schedule.endDate} onTap={() => void controller.schedule.pickEndDate()} />
       <div className="sub-kind-title sub-bold">نوع المشوار</div>
       <div className="sub-kind-tiles">
-        <KindTile label="ذهاب فقط" selected={!controller.roundTrip} icon={subscriptionIcons.arrow} onTap={() => controller.setTripKind(false)} />
-        <KindTile label="ذهاب وعودة" selected={controller.roundTrip} icon={subscriptionIcons.swap} onTap={() => controller.setTripKind(true)} />
+        <KindTile label="ذهاب فقط" selected={!controller.schedule.roundTrip} icon={subscriptionIcons.arrow} onTap={() => controller.schedule.setTripKind(false)} />
+        <KindTile label="ذهاب وعودة" selected={controller.schedule.roundTrip} icon={subscriptionIcons.swap} onTap={() => controller.schedule.setTripKind(true)} />
       </div>
     </SectionCard>
   );
 });
 
 const DaysStep = observer(function DaysStep({ controller }: Props) {
-  const labels = controller.selectedDayLabels;
+  const labels = controller.schedule.selectedDayLabels;
   const chosen = labels.length > 0;
   const colour = chosen ? GREEN : AMBER;
   return (
@@ -158,14 +158,14 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 const SummaryStep = observer(function SummaryStep({ controller }: Props) {
   return (
     <SectionCard icon={subscriptionIcons.summary} title="ملخص الاشتراك">
-      <SummaryRow label="موقع الانطلاق" value={controller.pickupAddress} />
-      <SummaryRow label="موقع الوصول" value={controller.destinationAddress} />
-      <SummaryRow label="تاريخ البدء" value={formatDateSlashed(controller.startDate)} />
-      <SummaryRow label="تاريخ الانتهاء" value={formatDateSlashed(controller.endDate)} />
-      <SummaryRow label="نوع الاشتراك" value={controller.tripKindLabel} />
-      <SummaryRow label="الأيام المحددة" value={arabicList(controller.selectedDayLabels)} />
-      <SummaryRow label="المسافة" value={controller.distanceLabel} />
-      <SummaryRow label="الوقت المقدر" value={controller.durationLabel} />
+      <SummaryRow label="موقع الانطلاق" value={controller.route.pickupAddress} />
+      <SummaryRow label="موقع الوصول" value={controller.route.destinationAddress} />
+      <SummaryRow label="تاريخ البدء" value={formatDateSlashed(controller.schedule.startDate)} />
+      <SummaryRow label="تاريخ الانتهاء" value={formatDateSlashed(controller.schedule.endDate)} />
+      <SummaryRow label="نوع الاشتراك" value={controller.schedule.tripKindLabel} />
+      <SummaryRow label="الأيام المحددة" value={arabicList(controller.schedule.selectedDayLabels)} />
+      <SummaryRow label="المسافة" value={controller.route.distanceLabel} />
+      <SummaryRow label="الوقت المقدر" value={controller.route.durationLabel} />
     </SectionCard>
   );
 });

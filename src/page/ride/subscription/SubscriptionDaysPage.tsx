@@ -37,7 +37,7 @@ const DayCard = observer(function DayCard({ controller, day }: Props & { day: Su
           <div className="sub-small-label">{day.dayName}</div>
         </div>
         <label className="sub-switch">
-          <input type="checkbox" role="switch" aria-label={day.dayLabel} checked={day.selected} onChange={(e) => controller.setDaySelected(day.id, e.currentTarget.checked)} />
+          <input type="checkbox" role="switch" aria-label={day.dayLabel} checked={day.selected} onChange={(e) => controller.schedule.setDaySelected(day.id, e.currentTarget.checked)} />
           <span className="sub-switch-track" aria-hidden="true" />
         </label>
       </div>
@@ -45,8 +45,8 @@ const DayCard = observer(function DayCard({ controller, day }: Props & { day: Su
         <>
           <hr className="sub-divider" />
           <div className="sub-time-tiles">
-            <TimeTile label={tr('time_leave')} time={day.departureTime} colour={GREEN} onTap={() => void controller.pickDepartureTime(day)} />
-            <TimeTile label={tr('return_time')} time={day.returnTime} colour={RED} onTap={() => void controller.pickReturnTime(day)} />
+            <TimeTile label={tr('time_leave')} time={day.departureTime} colour={GREEN} onTap={() => void controller.schedule.pickDepartureTime(day)} />
+            <TimeTile label={tr('return_time')} time={day.returnTime} colour={RED} onTap={() => void controller.schedule.pickReturnTime(day)} />
           </div>
         </>
       )}
@@ -67,7 +67,7 @@ export function SubscriptionDaysPage({ controller }: Props) {
             </div>
           </SectionCard>
           <ul className="sub-day-list" aria-label="أيام الأسبوع">
-            {controller.weekdays.map((day) => (
+            {controller.schedule.weekdays.map((day) => (
               <DayCard key={day.id} controller={controller} day={day} />
             ))}
           </ul>

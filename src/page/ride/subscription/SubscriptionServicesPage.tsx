@@ -26,13 +26,13 @@ interface SummaryLine {
 /** The summary as it stood when the page opened. */
 function summaryOf(controller: ScheduledTripController): SummaryLine[] {
   return [
-    { icon: subscriptionIcons.route, label: tr('estimate_distance'), value: controller.distanceLabel },
-    { icon: subscriptionIcons.clock, label: tr('trip_duration'), value: controller.durationLabel },
-    { icon: subscriptionIcons.days, label: tr('selected_days'), value: `${controller.subscriptionDayCount} يوم` },
-    { icon: subscriptionIcons.trips, label: tr('number_upcoming_trip'), value: `${controller.upcomingTripCount} رحلة` },
-    { icon: subscriptionIcons.calendar, label: tr('subscription_start_date'), value: dayText(controller.startDate) },
-    { icon: subscriptionIcons.calendar, label: tr('subscription_end_date'), value: dayText(controller.endDate) },
-    { icon: subscriptionIcons.checkCircle, label: 'الأيام المحددة', value: arabicList(controller.selectedDayLabels) },
+    { icon: subscriptionIcons.route, label: tr('estimate_distance'), value: controller.route.distanceLabel },
+    { icon: subscriptionIcons.clock, label: tr('trip_duration'), value: controller.route.durationLabel },
+    { icon: subscriptionIcons.days, label: tr('selected_days'), value: `${controller.placement.subscriptionDayCount} يوم` },
+    { icon: subscriptionIcons.trips, label: tr('number_upcoming_trip'), value: `${controller.placement.upcomingTripCount} رحلة` },
+    { icon: subscriptionIcons.calendar, label: tr('subscription_start_date'), value: dayText(controller.schedule.startDate) },
+    { icon: subscriptionIcons.calendar, label: tr('subscription_end_date'), value: dayText(controller.schedule.endDate) },
+    { icon: subscriptionIcons.checkCircle, label: 'الأيام المحددة', value: arabicList(controller.schedule.selectedDayLabels) },
   ];
 }
 
@@ -46,7 +46,7 @@ function Fact({ label, value }: { label: string; value: string }) {
 }
 
 const ServiceCard = observer(function ServiceCard({ controller, service }: Props & { service: SubscriptionServiceModel }) {
-  const chosen = controller.chosenServiceId === service.id;
+  const chosen = controller.placement.chosenServiceId === service.id;
   return (
     <li>
       <button
@@ -54,7 +54,7 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
         className={`sub-card sub-service-card${chosen ? ' is-chosen' : ''}`}
         style={chosen ? { background: tintOf(PRIMARY, 0.05) } : undefined}
         aria-pressed={chosen}
-        onClick={() => controller.selectService(service)}
+        onClick={() => controller.placement.selectService(service)}
       >
         <div className="sub-service-head">
           <span className="sub-service-image">
@@ -88,7 +88,7 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
 const ConfirmBar = observer(function ConfirmBar({ controller }: Props) {
   return (
     <div className="sub-bottom-bar">
-      <button type="button" className="app-filled-button sub-wide" disabled={!controller.canConfirmService} onClick={() => void controller.createNewSubscription()}>
+      <button type="button" className="app-filled-button sub-wide" disabled={!controller.placement.canConfirmService} onClick={() => void controller.placement.createNewSubscription()}>
         <Icon glyph={subscriptionIcons.check} size={20} color="currentColor" />
         <span className="app-button-label">{tr('a19')}</span>
       </button>
@@ -114,7 +114,7 @@ export const SubscriptionServicesPage = observer(function SubscriptionServicesPa
           </SectionCard>
           <h2 className="sub-heading">{tr('choose_one_transportation')}:</h2>
           <ul className="sub-service-list" aria-label="وسائل النقل">
-            {controller.services.map((service) => (
+            {controller.placement.services.map((service) => (
               <ServiceCard key={service.id} controller={controller} service={service} />
             ))}
           </ul>

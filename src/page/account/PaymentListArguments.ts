@@ -1,0 +1,24 @@
+import { Money } from '../../core/format/Money';
+
+/** The arguments of "/pagePayamenList". */
+export interface PaymentListArguments {
+  /** The amount to pay; 0 when absent. */
+  readonly withdrawalAmount: number;
+  /** "despit" tops the wallet up; "puy" pays a fixed invoice amount; "" when absent. */
+  readonly typeWithdraw: string;
+}
+
+/** What "/pagePayamenList" closes with. */
+export interface PaymentListResult {
+  readonly payamount: string;
+  readonly is_pay: 'true' | 'false';
+}
+
+export function readPaymentListArguments(args: Record<string, unknown> | undefined): PaymentListArguments {
+  const amount = args?.withdrawalAmount;
+  const mode = args?.typeWithdraw;
+  return {
+    withdrawalAmount: Money.read(amount).rials,
+    typeWithdraw: typeof mode === 'string' ? mode : '',
+  };
+}

@@ -1,0 +1,243 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { showNoInternetDialog } from '../../../core/dialogs/messageDialogs';
+import { showWarningSnackbar } from '../../../core/dialogs/snackbars';
+import { closeOpenDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
+import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { Money } from '../../../core/format/Money';
+import { serverFigureText } from '../../../core/format/serverFigureText';
+import { tr } from '../../../core/i18n/tr';
+import type { ControllerScope } from '../../../core/lifecycle/ControllerScope';
+import { debugLog } from '../../../core/log/debugLog';
+import { navigator } from '../../../core/navigation/AppNavigator';
+import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
+import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { StatusRequest, isStatusRequest } from '../../../core/network/StatusRequest';
+import { showAddAddressAlert } from '../../location/showAddAddressAlert';
+import { readSubscriptionCostAnswer, type SubscriptionServiceModel } from './SubscriptionServiceModel';
+import type { SubscriptionRouteModel } from './SubscriptionRouteModel';
+import type { SubscriptionScheduleModel } from './SubscriptionScheduleModel';
+import { bookingTexts } from './scheduledTripTexts';
+import { dateTimeText, dayText } from './subscriptionDates';
+
+export interface SubscriptionPlacementDeps {
+  route: SubscriptionRouteModel;
+  schedule: SubscriptionScheduleModel;
+  data: Pick<RemoteDataSource, 'post'>;
+  /** The booking's scope: its requests end with it. */
+  scope: ControllerScope;
+  openDaysPage: () => Promise<void>;
+  openServicesPage: () => Promise<unknown>;
+  showBooked: (message: string) => Promise<unknown>;
+}
+
+/**
+ * The subscription's price and its creation: "/calculate_subscription_cost" gives the
+ * transport options, one is chosen, and "/create_new_subscription" sends it once.
+ */
+export class SubscriptionPlacement {
+  status: StatusRequest = StatusRequest.none;
+  subscriptionDayCount = 0;
+  upcomingTripCount = 0;
+  services: readonly SubscriptionServiceModel[] = [];
+  chosenServiceId = 0;
+  chosenVehicleGroupId = 0;
+  chosenTripCost: Money = Money.zero;
+  chosenSubscriptionCost: Money = Money.zero;
+  /** A request is on its way; a second tap does nothing. */
+  busy = false;
+  /** The subscription exists; it is never sent again. */
+  created = false;
+  private readonly deps: SubscriptionPlacementDeps;
+
+  constructor(deps: SubscriptionPlacementDeps) {
+    this.deps = deps;
+    makeAutoObservable<SubscriptionPlacement, 'deps'>(this, {
+      deps: false,
+      services: observableRef,
+      chosenTripCost: observableRef,
+      chosenSubscriptionCost: observableRef,
+    });
+  }
+
+  get canConfirmService(): boolean {
+    return this.chosenServiceId >= 1 && !this.created;
+  }
+
+  /** The form of "/calculate_subscription_cost", keys in the server's order. */
+  costRequest(): Record<string, string> {
+    const { route, schedule } = this.deps;
+    const t = defaultNumberText;
+    return {
+      subscriptionStartDate: dateTimeText(schedule.startDate),
+      subscriptionEndDate: dateTimeText(schedule.endDate),
+      start_lat: t(route.pickup.latitude),
+      start_lng: t(route.pickup.longitude),
+      end_lat: t(route.destination.latitude),
+      end_lng: t(route.destination.longitude),
+      distance: route.distance,
+      time: route.duration,
+      day_of_week: schedule.selectedDays.map((d) => d.dayName).join(','),
+      with_back: String(schedule.roundTrip),
+    };
+  }
+
+  async calculateSubscriptionCost(): Promise<void> {
+    if (this.busy) return;
+    const { route, schedule } = this.deps;
+    schedule.takeSelectedDayNames();
+    if (route.pickup.latitude === 0) {
+      showAddAddressAlert(bookingTexts.noPickup, () => void route.pickLocation(true));
+      return;
+    }
+    if (route.destination.latitude === 0) {
+      showAddAddressAlert(bookingTexts.noDestination, () => void route.pickLocation(false));
+      return;
+    }
+    if (!route.isMeasured) {
+      showWarningSnackbar(tr('error'), bookingTexts.distanceRequired);
+      await route.measureTripDistance();
+      return;
+    }
+    if (schedule.selectedDayNames.length === 0) {
+      showAddAddressAlert(bookingTexts.noDaysForPrice, () => void this.deps.openDaysPage());
+      return;
+    }
+    const answer = await this.send('/calculate_subscription_cost', this.costRequest());
+    if (answer === undefined) return;
+    if (isStatusRequest(answer)) {
+      closeOpenDialog();
+      if (answer === StatusRequest.offlinefailure || answer === StatusRequest.serverExpeption) {
+        showNoInternetDialog(tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
+          closeOpenDialog();
+          void this.calculateSubscriptionCost();
+        });
+      } else if (answer !== StatusRequest.Unauthorized) {
+        // An expired session has already led to the login page.
+        showWarningSnackbar(tr('error'), bookingTexts.priceFailed);
+      }
+      return;
+    }
+    closeOpenDialog();
+    if (answer.status !== 'true') {
+      showWarningSnackbar('خطاء', toStringOrEmpty(answer.message));
+      this.setStatus(StatusRequest.failure);
+      return;
+    }
+    if (!this.applyCostAnswer(answer)) return;
+    void this.deps.openServicesPage();
+  }
+
+  /**
+   * Takes the counts and options of an accepted price answer, and keeps the chosen
+   * option only as the new answer prices it (or not at all). False when unreadable.
+   */
+  applyCostAnswer(answer: ApiAnswer): boolean {
+    let cost;
+    try {
+      cost = readSubscriptionCostAnswer(answer.data);
+    } catch (error) {
+      debugLog('❌ calculate_subscription_cost: ', error);
+      showWarningSnackbar(tr('error'), bookingTexts.unreadablePrice);
+      this.setStatus(StatusRequest.failure);
+      return false;
+    }
+    this.subscriptionDayCount = cost.subscriptionDays;
+    this.upcomingTripCount = cost.upcomingTrips;
+    this.services = cost.services;
+    const chosen = cost.services.find((s) => s.id === this.chosenServiceId);
+    if (chosen) this.selectService(chosen);
+    else this.clearChosenService();
+    return true;
+  }
+
+  selectService(service: SubscriptionServiceModel): void {
+    this.chosenServiceId = service.id;
+    this.chosenVehicleGroupId = service.vehicleGroupId;
+    this.chosenTripCost = Money.of(service.tripCost);
+    this.chosenSubscriptionCost = Money.of(service.totalSubscriptionCost);
+  }
+
+  private clearChosenService(): void {
+    this.chosenServiceId = 0;
+    this.chosenVehicleGroupId = 0;
+    this.chosenTripCost = Money.zero;
+    this.chosenSubscriptionCost = Money.zero;
+  }
+
+  /** The form of "/create_new_subscription", keys in the server's order. */
+  createRequest(): Record<string, string> {
+    const { route, schedule } = this.deps;
+    const t = defaultNumberText;
+    return {
+      vehicle_service_type_id: String(this.chosenServiceId),
+      vehicle_group_id: String(this.chosenVehicleGroupId),
+      pickup_location: route.pickupAddress,
+      drop_location: route.destinationAddress,
+      subscription_start_date: dayText(schedule.startDate),
+      subscription_end_date: dayText(schedule.endDate),
+      start_location_lat: t(route.pickup.latitude),
+      start_location_long: t(route.pickup.longitude),
+      drop_location_lat: t(route.destination.latitude),
+      drop_location_long: t(route.destination.longitude),
+      distance: route.distance,
+      // The server names it minutes but has always taken the seconds of "time".
+      estimate_minutes: route.duration,
+      day_of_week: schedule.dayOfWeekJson(),
+      with_back: String(schedule.roundTrip),
+      subscription_cost: serverFigureText(this.chosenSubscriptionCost, '0'),
+      trip_cost: serverFigureText(this.chosenTripCost, '0'),
+    };
+  }
+
+  /** The one sending of the subscription: "تأكيد الاشتراك". */
+  async createNewSubscription(): Promise<void> {
+    if (this.busy || this.created) return;
+    if (this.chosenServiceId === 0) {
+      showWarningSnackbar('خطاء', bookingTexts.noService);
+      return;
+    }
+    const answer = await this.send('/create_new_subscription', this.createRequest());
+    if (answer === undefined) return;
+    closeOpenDialog();
+    if (isStatusRequest(answer)) {
+      if (answer !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', bookingTexts.notSent);
+      return;
+    }
+    if (answer.status !== 'true') {
+      showWarningSnackbar('خطاء', toStringOrEmpty(answer.message));
+      this.setStatus(StatusRequest.failure);
+      return;
+    }
+    this.markCreated();
+    await this.deps.showBooked(toStringOrEmpty(answer.message));
+    // However the dialog closes, the booking is over: home, with nothing to go back to.
+    void navigator.offAllNamed('/');
+  }
+
+  private markCreated(): void {
+    this.created = true;
+  }
+
+  /** Posts under the please-wait dialog; undefined when the page has gone meanwhile. */
+  private async send(path: string, body: Record<string, string>): Promise<ApiAnswer | StatusRequest | undefined> {
+    this.setBusy(true);
+    showPleaseWaitDialog();
+    try {
+      const answer = await this.deps.data.post(path, body, { signal: this.deps.scope.signal });
+      if (this.deps.scope.closed) return undefined;
+      this.setStatus(isStatusRequest(answer) ? answer : StatusRequest.success);
+      return answer;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  private setStatus(status: StatusRequest): void {
+    this.status = status;
+  }
+}
