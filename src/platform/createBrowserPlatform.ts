@@ -47,13 +47,18 @@ export function createBrowserPlatform(settings: PlatformSettings) {
     boxStore: new IdbBoxStore(),
     // The path SqlJsDriver answers; its code loads with the first database opened.
     sql: new LazySqlDriver('/databases', async () => {
-      const [{ SqlJsDriver, flushWhenPageHides }, { IdbFileStore }, { loadBrowserSqlJs }] = await Promise.all([
+      const [{ SqlJsDriver, flushWhenPageHides }, { IdbFileStore }, { loadBrowserSqlJs }, { LocalLastCopyStore }] = await Promise.all([
         import('./sql/SqlJsDriver'),
         import('./sql/IdbFileStore'),
         import('./sql/loadBrowserSqlJs'),
+        import('./sql/LastCopyStore'),
       ]);
-      const driver = new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore());
-      flushWhenPageHides(() => void driver.flush());
+      const driver = new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore(), { lastCopies: new LocalLastCopyStore() });
+      // A save begun as the page is left may be dropped with it: what has not landed is copied at once.
+      flushWhenPageHides(
+        () => void driver.flush(),
+        () => driver.keepLastCopies(),
+      );
       return driver;
     }),
     connectivity: new BrowserConnectivity(),

@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from './SqlDatabase';
+import { LocalLastCopyStore, MemoryLastCopyStore } from './LastCopyStore';
 import { flushWhenPageHides, MemoryFileStore, SqlJsDriver } from './SqlJsDriver';
 
 const engine = initSqlJs();
@@ -160,22 +161,114 @@ describe('SqlJsDriver saving', () => {
   });
 });
 
+describe('SqlJsDriver last copies, as the page is left', () => {
+  async function leftWith(setUp: (db: SqlDatabase, files: RefusingFileStore, frames: Frames) => Promise<void>) {
+    const files = new RefusingFileStore();
+    const copies = new MemoryLastCopyStore();
+    const frames = new Frames();
+    const first = new SqlJsDriver(() => engine, files, { reportSaveFailure: vi.fn(), scheduleSave: frames.schedule, lastCopies: copies });
+    const db = await first.open('cart.db');
+    await db.execute('CREATE TABLE line (id INTEGER PRIMARY KEY, name TEXT)');
+    await add(db, 'saved');
+    await first.flush();
+    await setUp(db, files, frames);
+    first.keepLastCopies();
+    // The page is gone: whatever its saves were doing, the next start opens afresh.
+    const next = new SqlJsDriver(() => engine, files, { scheduleSave: frames.schedule, lastCopies: copies });
+    return { files, copies, frames, next, kept: copies.copies.has('cart.db') };
+  }
+
+  it.each([
+    { name: 'a change waiting for its frame', setUp: (db: SqlDatabase) => add(db, 'late').then(() => undefined), kept: true, names: ['saved', 'late'] },
+    {
+      name: 'a save under way',
+      setUp: async (db: SqlDatabase, files: RefusingFileStore, frames: Frames) => {
+        files.held = [];
+        await add(db, 'late');
+        frames.draw();
+        await vi.waitFor(() => expect(files.held).toHaveLength(1));
+      },
+      kept: true,
+      names: ['saved', 'late'],
+    },
+    {
+      name: 'a refused save',
+      setUp: async (db: SqlDatabase, files: RefusingFileStore, frames: Frames) => {
+        files.refusals = 5;
+        await add(db, 'late');
+        frames.draw();
+        await vi.waitFor(() => expect(files.refusals).toBe(4));
+      },
+      kept: true,
+      names: ['saved', 'late'],
+    },
+    { name: 'nothing unsaved', setUp: () => Promise.resolve(), kept: false, names: ['saved'] },
+  ])('with $name: a copy kept is $kept, and the next opening has every change', async ({ setUp, kept, names: expected }) => {
+    const left = await leftWith(setUp);
+    expect(left.kept).toBe(kept);
+    left.files.held = undefined;
+    left.files.refusals = 0;
+    const db = await left.next.open('cart.db');
+    expect(await names(db)).toEqual(expected);
+    // The copy is written to the file store as a change would be, and then dropped.
+    left.frames.draw();
+    await expect(left.next.flush()).resolves.toBe(true);
+    expect(await storedNames(left.files)).toEqual(expected);
+    expect(left.copies.copies.size).toBe(0);
+  });
+
+  it('keeps no copy of a transaction not yet done', async () => {
+    const left = await leftWith(async (db) => {
+      void db.transaction(async () => {
+        await add(db, 'half');
+        await new Promise(() => undefined);
+      });
+      await Promise.resolve();
+    });
+    expect(left.kept).toBe(false);
+  });
+
+  it('the browser store keeps a copy in local storage byte for byte; a full storage keeps none and does not throw', () => {
+    const items = new Map<string, string>();
+    let full = false;
+    const storage = {
+      setItem: (k: string, v: string) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        items.set(k, v);
+      },
+      getItem: (k: string) => items.get(k) ?? null,
+      removeItem: (k: string) => void items.delete(k),
+    } as unknown as Storage;
+    const store = new LocalLastCopyStore(storage);
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    store.keep('cart.db', bytes);
+    expect(store.take('cart.db')).toEqual(bytes);
+    store.drop('cart.db');
+    expect(store.take('cart.db')).toBeUndefined();
+    full = true;
+    expect(() => store.keep('cart.db', bytes)).not.toThrow();
+    expect(store.take('cart.db')).toBeUndefined();
+  });
+});
+
 describe('flushWhenPageHides', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    { event: 'visibilitychange', state: 'hidden', flushes: 1 },
-    { event: 'visibilitychange', state: 'visible', flushes: 0 },
-    { event: 'pagehide', state: 'hidden', flushes: 1 },
-  ])('flushes on $event with the page $state: $flushes', ({ event, state, flushes }) => {
+    { event: 'visibilitychange', state: 'hidden', flushes: 1, leaves: 0 },
+    { event: 'visibilitychange', state: 'visible', flushes: 0, leaves: 0 },
+    { event: 'pagehide', state: 'hidden', flushes: 0, leaves: 1 },
+  ])('on $event with the page $state: flushes $flushes, leaves $leaves', ({ event, state, flushes, leaves }) => {
     const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     const win = new EventTarget();
     vi.stubGlobal('document', doc);
     vi.stubGlobal('addEventListener', win.addEventListener.bind(win));
     const flush = vi.fn();
-    flushWhenPageHides(flush);
+    const leaving = vi.fn();
+    flushWhenPageHides(flush, leaving);
     doc.visibilityState = state;
     (event === 'pagehide' ? win : doc).dispatchEvent(new Event(event));
     expect(flush).toHaveBeenCalledTimes(flushes);
+    expect(leaving).toHaveBeenCalledTimes(leaves);
   });
 });

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import type { LastCopyStore } from './LastCopyStore';
 import type { SqlDatabase, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 
 /** Where the bytes of each database file are kept between runs. */
@@ -41,18 +42,23 @@ export const afterNextFrame: SaveScheduler = (save) => {
   else setTimeout(save, 0);
 };
 
-/** Calls `flush` whenever the page is hidden or left, so no change waits in memory for a save that may never run. */
-export function flushWhenPageHides(flush: () => void): void {
+/**
+ * Calls `flush` whenever the page is hidden, and `leaving` when it is left, so no change
+ * waits in memory for a save that may never run.
+ */
+export function flushWhenPageHides(flush: () => void, leaving: () => void = flush): void {
   if (typeof document === 'undefined' || typeof addEventListener !== 'function') return;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
-  addEventListener('pagehide', flush);
+  addEventListener('pagehide', leaving);
 }
 
 export interface SqlJsDriverOptions {
   reportSaveFailure?: SaveFailureReport;
   scheduleSave?: SaveScheduler;
+  /** Where `keepLastCopies` writes the files whose saves have not landed as the page is left. */
+  lastCopies?: LastCopyStore;
 }
 
 /**
@@ -62,8 +68,11 @@ export interface SqlJsDriverOptions {
  */
 export class SqlJsDriver implements SqlDriver {
   private readonly openFiles = new Map<string, Promise<SqlJsDatabase>>();
+  /** The databases opened, for what must be done without waiting as the page goes. */
+  private readonly opened = new Map<string, SqlJsDatabase>();
   private readonly reportSaveFailure: SaveFailureReport;
   private readonly scheduleSave: SaveScheduler;
+  private readonly lastCopies: LastCopyStore | undefined;
 
   constructor(
     private readonly loadEngine: () => Promise<SqlJsStatic>,
@@ -72,6 +81,7 @@ export class SqlJsDriver implements SqlDriver {
   ) {
     this.reportSaveFailure = options.reportSaveFailure ?? warnSaveFailed;
     this.scheduleSave = options.scheduleSave ?? afterNextFrame;
+    this.lastCopies = options.lastCopies;
   }
 
   databasesPath(): Promise<string> {
@@ -83,9 +93,22 @@ export class SqlJsDriver implements SqlDriver {
     if (!opening) {
       opening = (async () => {
         const engine = await this.loadEngine();
-        const bytes = await this.files.load(name);
-        const saving = { files: this.files, report: this.reportSaveFailure, schedule: this.scheduleSave };
-        return new SqlJsDatabase(new engine.Database(bytes), name, saving, () => this.openFiles.delete(name));
+        // A copy left as the page went is newer than the stored file, whose save did not land.
+        const copy = this.lastCopies?.take(name);
+        const bytes = copy ?? (await this.files.load(name));
+        const saving = {
+          files: this.files,
+          report: this.reportSaveFailure,
+          schedule: this.scheduleSave,
+          saved: () => this.lastCopies?.drop(name),
+        };
+        const db = new SqlJsDatabase(new engine.Database(bytes), name, saving, () => {
+          this.openFiles.delete(name);
+          this.opened.delete(name);
+        });
+        this.opened.set(name, db);
+        if (copy) db.storeAgain();
+        return db;
       })();
       opening.catch(() => this.openFiles.delete(name));
       this.openFiles.set(name, opening);
@@ -103,12 +126,27 @@ export class SqlJsDriver implements SqlDriver {
     const saved = await Promise.all(open.map((db) => (db.status === 'fulfilled' ? db.value.flush() : true)));
     return saved.every(Boolean);
   }
+
+  /**
+   * As the page is left: every file whose changes are not all saved yet (waiting, under
+   * way or refused) is written to the last-copy store at once, which the next opening
+   * reads first; the saves are started too, and the copy goes once one lands.
+   */
+  keepLastCopies(): void {
+    for (const [name, db] of this.opened) {
+      const bytes = db.unsavedFile();
+      if (bytes) this.lastCopies?.keep(name, bytes);
+    }
+    void this.flush();
+  }
 }
 
 interface Saving {
   files: FileStore;
   report: SaveFailureReport;
   schedule: SaveScheduler;
+  /** A save landed: the file holds every change made before it. */
+  saved: () => void;
 }
 
 /**
@@ -125,6 +163,8 @@ class SqlJsDatabase implements SqlDatabase {
   /** Changes not yet handed to a save. */
   private dirty = false;
   private scheduled = false;
+  /** Saves handed to the chain that have not ended. */
+  private underWay = 0;
   /** Whether the stored file lags behind the memory after a refused save. */
   private behind = false;
   private closed = false;
@@ -196,6 +236,17 @@ class SqlJsDatabase implements SqlDatabase {
     return this.saving;
   }
 
+  /** The whole file, when the stored one may lack some of its changes; none inside a transaction, which is not done. */
+  unsavedFile(): Uint8Array | undefined {
+    if (this.closed || this.inTransaction || !(this.dirty || this.behind || this.underWay > 0)) return undefined;
+    return this.db.export();
+  }
+
+  /** The memory came from a last copy: it is saved to the file store as a change would be. */
+  storeAgain(): void {
+    this.changed();
+  }
+
   /** Saves what waits (once more after a refusal), then closes; a refused last save does not keep the database open. */
   close(): Promise<void> {
     this.closing ??= this.finish();
@@ -234,7 +285,8 @@ class SqlJsDatabase implements SqlDatabase {
   private saveNow(): void {
     if (this.inTransaction) return;
     this.dirty = false;
-    this.saving = this.saving.then(() => this.save());
+    this.underWay++;
+    this.saving = this.saving.then(() => this.save()).finally(() => this.underWay--);
   }
 
   private report(error: unknown): void {
@@ -258,6 +310,7 @@ class SqlJsDatabase implements SqlDatabase {
     try {
       await this.saver.files.save(this.name, bytes);
       this.behind = false;
+      if (!this.dirty) this.saver.saved();
       return true;
     } catch (error) {
       const first = !this.behind;
