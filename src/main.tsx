@@ -64,4 +64,8 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'test' && window.__cartrr) window.__cartrr.startUpEnded = true;
 }
 
-void main();
+// Never a blank page: whatever stops start-up before the app is drawn ends in the start-failed view.
+void main().catch(async (error: unknown) => {
+  console.error('Start-up failed:', error);
+  (await import('./app/showStartFailed')).showStartFailed();
+});

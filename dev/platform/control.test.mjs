@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CONTROL_HEADER, startStandIn } from './server.mjs';
-import { useTestServer } from './useTestServer.mjs';
+import { demoUserAuthorization, useTestServer } from './useTestServer.mjs';
 
 const stand = useTestServer();
 
@@ -50,5 +50,36 @@ describe('the stand-in control routes', () => {
     } finally {
       await demo.close();
     }
+  });
+
+  it.each([
+    ['drop', { drop: true }],
+    ['hang', { hang: true }],
+    ['hold', { hold: true }],
+  ])('let a handled override take the request and lose its answer (%s)', async (_name, loss) => {
+    const address = { full_name: 'سالم', mobile: '771112223', city: 'صنعاء', address_details: 'شارع حدة', location_lat: '15.3', location_long: '44.2' };
+    const headers = { authorization: await demoUserAuthorization(stand.url) };
+    const before = stand.server.state.data.addresses.length;
+    await control('override', withToken({ method: 'POST', body: JSON.stringify({ path: '/api/ride/add_new_address', handled: true, times: 1, ...loss }) }));
+    const lost = new AbortController();
+    const sent = fetch(`${stand.url}/api/ride/add_new_address`, { method: 'POST', headers, body: new URLSearchParams(address), signal: lost.signal })
+      .then((r) => r.json())
+      .then((json) => ({ json }), (error) => ({ error: String(error) }));
+    if (loss.hold) {
+      // Held until released: the route takes it only then, and answers as its own.
+      await expect.poll(() => stand.server.state.held.length).toBe(1);
+      expect(stand.server.state.data.addresses.length).toBe(before);
+      expect(await (await control('release', withToken({ method: 'POST', body: JSON.stringify({ path: '/api/ride/add_new_address' }) }))).json()).toEqual({ released: 1 });
+      expect((await sent).json).toMatchObject({ status: 'true' });
+    } else {
+      // Taken at once, and the answer lost.
+      await expect.poll(() => stand.server.state.data.addresses.length).toBe(before + 1);
+      if (loss.hang) lost.abort();
+      expect((await sent).error).toMatch(loss.hang ? /abort/i : /fetch failed|terminated|socket/i);
+    }
+    expect(stand.server.state.data.addresses.length).toBe(before + 1);
+    // Once used up, the path answers as usual.
+    await expect(fetch(`${stand.url}/api/ride/add_new_address`, { method: 'POST', headers, body: new URLSearchParams(address) }).then((r) => r.json())).resolves.toMatchObject({ status: 'true' });
+    expect(stand.server.state.data.addresses.length).toBe(before + 2);
   });
 });

@@ -7,6 +7,7 @@ import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { cannedAnswer, send, sendAnswer } from './answers.mjs';
 import { UNAUTHORIZED, bearerUser } from './routes/auth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -123,7 +124,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [prefix, handler]: every method and path under the prefix
   const controls = new Map(); // "/__control/<name>" -> handler of a family's own control
-  const state = { journal: [], overrides: [], data: {} };
+  const state = { journal: [], overrides: [], data: {}, held: [] };
   const resetters = [];
 
   const api = {
@@ -161,6 +162,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
   }
 
   function reset() {
+    for (const held of state.held.splice(0)) held.res.destroy();
     state.journal = [];
     state.overrides = [];
     state.data = {};
@@ -177,17 +179,6 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       req.headers['access-control-request-headers'] ?? 'content-type, authorization, app_version, accept, accept-language, apkid',
     );
     res.setHeader('Access-Control-Max-Age', '600');
-  }
-
-  function send(res, status, body, headers = {}) {
-    if (res.writableEnded || res.destroyed) return;
-    const isText = typeof body === 'string' || Buffer.isBuffer(body);
-    const payload = isText ? body : JSON.stringify(body);
-    res.writeHead(status, {
-      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-      ...headers,
-    });
-    res.end(payload);
   }
 
   async function control(req, res, url, raw) {
@@ -210,9 +201,12 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         reset();
         return send(res, 200, { ok: true });
       case '/__control/override':
-        // { path, method?, bodyMatch?, status?, body?, text?, headers?, delayMs?, drop?, hang?, times?, auth? }
+        // { path, method?, bodyMatch?, status?, body?, text?, headers?, delayMs?, drop?, hang?, hold?, handled?, times?, auth? }
         state.overrides.unshift({ method: 'POST', times: Infinity, ...body, used: 0 });
         return send(res, 200, { ok: true });
+      case '/__control/release':
+        // { path? }: sends the answers held for that path (every held answer without one).
+        return send(res, 200, { released: await releaseHeld(body.path) });
       case '/__control/data':
         // Merges values into a family's state: { key: value }.
         if (req.method === 'POST') Object.assign(state.data, body);
@@ -281,10 +275,19 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     if (!quiet) console.log(`${req.method} ${url.pathname}`);
     if (!handler && !override) return send(res, 404, { status: 'false', message: `no stand-in for ${url.pathname}` });
 
+    const context = { body, headers: req.headers, query: entry.query, raw, method: req.method, path: url.pathname, req, res };
     if (override) {
       // An override for an endpoint that needs a login answers 401 without a valid token.
       if (override.auth && !bearerUser(state.data, req.headers)) return send(res, UNAUTHORIZED.status, UNAUTHORIZED.json);
       override.used++;
+      const take = () => (override.handled && handler ? runHandler(handler, context) : cannedAnswer(override));
+      // A held request waits for a control call that releases it: a server as slow as a
+      // test wants; a handled one is taken by the path's own route only then.
+      if (override.hold) return void state.held.push({ path: url.pathname, res, take });
+      // A handled request is taken by the path's own route (its state moves as usual);
+      // the override only decides what becomes of the answer.
+      const answer = await take();
+      if (!answer) return;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.hang) return; // never answers; the client's own limit ends it
       if (override.drop) {
@@ -293,33 +296,34 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
         res.write('{"status":"tr');
         return setTimeout(() => res.destroy(), 20);
       }
-      if (override.text !== undefined) return send(res, override.status ?? 200, override.text, override.headers);
-      return send(res, override.status ?? 200, override.body ?? {}, override.headers);
+      return sendAnswer(res, answer);
     }
+    const answer = await runHandler(handler, context);
+    if (!answer) return;
+    if (answer.delayMs) await sleep(answer.delayMs);
+    sendAnswer(res, answer);
+  }
 
+  /** The route's answer, or undefined when it failed (answered 500) or answers by itself (a stream). */
+  async function runHandler(handler, context) {
     try {
-      const answer = await handler({
-        body,
-        headers: req.headers,
-        query: entry.query,
-        raw,
-        state: state.data,
-        fixture,
-        method: req.method,
-        path: url.pathname,
-        req,
-        res,
-      });
-      // A handler that keeps the response open (an event stream) answers by itself.
-      if (answer.streaming) return;
-      if (answer.delayMs) await sleep(answer.delayMs);
-      if (answer.text !== undefined) return send(res, answer.status ?? 200, answer.text, answer.headers);
-      // Any JSON value, a bare text or null included.
-      const json = JSON.stringify(answer.json === undefined ? {} : answer.json);
-      send(res, answer.status ?? 200, json, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
+      const answer = await handler({ ...context, state: state.data, fixture });
+      return answer.streaming ? undefined : answer;
     } catch (error) {
-      send(res, 500, { status: 'false', message: String(error) });
+      send(context.res, 500, { status: 'false', message: String(error) });
+      return undefined;
     }
+  }
+
+  /** Takes and answers the held requests of a path (all of them without one), in the order they came. */
+  async function releaseHeld(path) {
+    const going = state.held.filter((h) => path === undefined || h.path === path);
+    state.held = state.held.filter((h) => !going.includes(h));
+    for (const held of going) {
+      const answer = await held.take();
+      if (answer) sendAnswer(held.res, answer);
+    }
+    return going.length;
   }
 
   const servers = await Promise.all(
@@ -340,6 +344,7 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     state,
     controlToken: token,
     reset,
+    release: releaseHeld,
     // Open connections (a request left hanging on purpose) end with the server.
     close: () =>
       Promise.all(

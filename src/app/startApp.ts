@@ -6,6 +6,7 @@ import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { platform } from '../platform/Platform';
 import { notificationServiceStart } from '../page/notification/notificationServiceStart';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { registerAccountForgetters } from './accountForgetters';
 import { afterFirstFrame } from './afterFirstFrame';
 import { startMyService } from './startMyService';
 
@@ -35,6 +36,7 @@ export async function startApp(
 ): Promise<StartReport> {
   const report: StartReport = { failed: [] };
   const p = platform();
+  registerAccountForgetters();
   const step = async (name: string, work: () => Promise<unknown>) => {
     try {
       await work();

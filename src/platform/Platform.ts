@@ -17,12 +17,15 @@ import type { FirebaseCore, PushMessaging } from './push/PushMessaging';
 import type { RealtimeDatabaseLoader } from './realtimeDb/RealtimeDatabase';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SqlDriver } from './sql/SqlDatabase';
+import type { StorageHealth } from './storage/StorageHealth';
 
 /** Every platform interface the app calls on, behind its port. */
 export interface Platform {
   readonly isNative: boolean;
   /** How the app's own requests leave the device. */
   readonly http: HttpTransport;
+  /** Whether what the app stores is kept past this run, and which saves were refused. */
+  readonly storage: StorageHealth;
   readonly preferences: KeyValueBackend;
   readonly secureStore: SecureStore;
   readonly boxStore: BoxStore;

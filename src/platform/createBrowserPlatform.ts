@@ -13,7 +13,7 @@ import { BrowserLinks } from './links/ExternalLinks';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 import type { Platform } from './Platform';
 import type { PlatformSettings } from './PlatformSettings';
-import { WebStorageBackend } from './preferences/WebStorageBackend';
+import { MemoryBackend, WebStorageBackend } from './preferences/WebStorageBackend';
 import { BrowserProcessExit } from './processExit/BrowserProcessExit';
 import { StandInFirebase, StandInPush } from './push/PushMessaging';
 import { ServerFedPush } from './push/ServerFedPush';
@@ -21,10 +21,21 @@ import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
 import { MemorySecureStore } from './secureStore/SecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
 import { LazySqlDriver } from './sql/LazySqlDriver';
+import { indexedDbReachable, StorageHealth, usableWebStorage } from './storage/StorageHealth';
+import { MemoryBoxStore } from './boxStore/BoxStore';
 
-/** The stand-ins of the browser: real enough to use the app by hand. */
+/**
+ * The stand-ins of the browser: real enough to use the app by hand. Where the page
+ * may not use its storage (a site whose storage is denied), memory takes its place
+ * and `storage` says that nothing is kept.
+ */
 export function createBrowserPlatform(settings: PlatformSettings) {
   const launchScreen = new DomLaunchScreen();
+  const storage = new StorageHealth();
+  const local = usableWebStorage('localStorage');
+  const idb = indexedDbReachable();
+  if (!local) storage.markNotKept('local storage denied');
+  if (!idb) storage.markNotKept('IndexedDB denied');
   // Development and test builds without Firebase get their pushes from the stand-in
   // server; a release build never opens that channel.
   const standInChannels =
@@ -38,22 +49,36 @@ export function createBrowserPlatform(settings: PlatformSettings) {
       )
     : new StandInPush();
   const http = new FetchTransport();
-  const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
+  const hasCrypto = typeof crypto !== 'undefined' && crypto.subtle !== undefined && idb && local !== undefined;
   return {
     isNative: false,
     http,
-    preferences: new WebStorageBackend(),
-    secureStore: hasCrypto ? new WebCryptoSecureStore() : new MemorySecureStore(),
-    boxStore: new IdbBoxStore(),
+    storage,
+    preferences: local ? new WebStorageBackend(local) : new MemoryBackend(),
+    secureStore: hasCrypto ? new WebCryptoSecureStore(local) : new MemorySecureStore(),
+    boxStore: idb ? new IdbBoxStore() : new MemoryBoxStore(),
     // The path SqlJsDriver answers; its code loads with the first database opened.
     sql: new LazySqlDriver('/databases', async () => {
-      const [{ SqlJsDriver, flushWhenPageHides }, { IdbFileStore }, { loadBrowserSqlJs }, { LocalLastCopyStore }] = await Promise.all([
+      const [{ SqlJsDriver, MemoryFileStore, flushWhenPageHides }, { IdbFileStore }, { FallbackFileStore }, { loadBrowserSqlJs }, { LocalLastCopyStore }] = await Promise.all([
         import('./sql/SqlJsDriver'),
         import('./sql/IdbFileStore'),
+        import('./sql/FallbackFileStore'),
         import('./sql/loadBrowserSqlJs'),
         import('./sql/LastCopyStore'),
       ]);
-      const driver = new SqlJsDriver(loadBrowserSqlJs, new IdbFileStore(), { lastCopies: new LocalLastCopyStore() });
+      const files = idb
+        ? new FallbackFileStore(new IdbFileStore(), (error) => {
+            console.warn('the databases could not be opened; they live in memory for this run', error);
+            storage.markNotKept('IndexedDB will not open');
+          })
+        : new MemoryFileStore();
+      const driver = new SqlJsDriver(loadBrowserSqlJs, files, {
+        reportSaveFailure: (name, error) => {
+          console.warn(`database ${name} could not be saved; the next change saves it again`, error);
+          storage.saveRefused(name);
+        },
+        lastCopies: local ? new LocalLastCopyStore(local) : undefined,
+      });
       // A save begun as the page is left may be dropped with it: what has not landed is copied at once.
       flushWhenPageHides(
         () => void driver.flush(),
@@ -71,7 +96,7 @@ export function createBrowserPlatform(settings: PlatformSettings) {
     links: new BrowserLinks(),
     processExit: new BrowserProcessExit(launchScreen),
     maps: new StandInMapsProvider(),
-    location: new StandInLocation(storedStandInLocation(typeof localStorage === 'undefined' ? undefined : localStorage)),
+    location: new StandInLocation(storedStandInLocation(local)),
     // The stand-in server answers the geocoding web service as the phone's adapter asks it.
     geocoder: new WebServiceGeocoder(http, settings.mapsWebBase, settings.mapsKey),
     imagePicker: new BrowserImagePicker(),

@@ -20,6 +20,7 @@ import { CapacitorPush } from './push/CapacitorPush';
 import { StandInFirebase } from './push/PushMessaging';
 import { realtimeDatabaseLoader } from './realtimeDb/realtimeDatabaseLoader';
 import { DeviceSecureStore } from './secureStore/DeviceSecureStore';
+import { StorageHealth } from './storage/StorageHealth';
 import { CapacitorSqlDriver } from './sql/CapacitorSqlDriver';
 
 /** The phone's adapters. Loaded only on the device, so the browser bundle stays small. */
@@ -29,6 +30,7 @@ export function createDevicePlatform(settings: PlatformSettings): Platform {
   return {
     isNative: true,
     http,
+    storage: new StorageHealth(),
     preferences: new CapacitorPreferencesBackend(),
     secureStore: new DeviceSecureStore(),
     boxStore: new IdbBoxStore(),

@@ -87,6 +87,11 @@ export class TestStandIn {
     await this.control('override', spec);
   }
 
+  /** Lets the requests held by a `hold` override of a path (the full path) be taken and answered. */
+  async release(path?: string): Promise<void> {
+    await this.control('release', path === undefined ? {} : { path });
+  }
+
   /** The recorded requests, optionally of one API path ("/x" means "/api/ride/x"). */
   async journal(apiPath?: string): Promise<JournalEntry[]> {
     const response = await fetch(`${this.url}/__control/journal`, { headers: this.controlHeaders });

@@ -16,7 +16,7 @@ import type { RideOverlays } from '../page/ride/rideOverlays';
 import { ServiceTypeModel } from '../page/ride/ServiceTypeModel';
 
 export type Answer = ApiAnswer | StatusRequest;
-export type Handler = (body: Record<string, unknown>) => Answer;
+export type Handler = (body: Record<string, unknown>) => Answer | Promise<Answer>;
 
 /** A server of answers by path; every request is kept. */
 export function fakeServer(routes: Record<string, Handler>) {

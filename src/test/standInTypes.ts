@@ -23,6 +23,14 @@ export interface OverrideSpec {
   delayMs?: number;
   drop?: boolean;
   hang?: boolean;
+  /** Keeps the request until the test releases it (`release`): a server as slow as the test wants. */
+  hold?: boolean;
+  /**
+   * The path's own route takes the request (its state moves as usual; a held one when it
+   * is released), and only its answer is delayed, dropped or hung: an answer lost after
+   * the server took the request.
+   */
+  handled?: boolean;
   times?: number;
   /** Answers 401 unless the request carries a valid, unexpired token. */
   auth?: boolean;

@@ -21,6 +21,7 @@ import { MemoryRealtimeBackend } from '../platform/realtimeDb/MemoryRealtimeBack
 import { RealtimeDatabase } from '../platform/realtimeDb/RealtimeDatabase';
 import { MemorySecureStore } from '../platform/secureStore/SecureStore';
 import { MemoryFileStore, SqlJsDriver } from '../platform/sql/SqlJsDriver';
+import { StorageHealth } from '../platform/storage/StorageHealth';
 
 let engine: ReturnType<typeof initSqlJs> | undefined;
 
@@ -30,14 +31,16 @@ export function installTestPlatform() {
   const files = new MemoryFileStore();
   const realtime = new MemoryRealtimeBackend();
   const database = new RealtimeDatabase(realtime);
+  const storage = new StorageHealth();
   const p = {
     isNative: false,
     http: new FetchTransport() as HttpTransport,
+    storage,
     preferences: new MemoryBackend(),
     secureStore: new MemorySecureStore(),
     boxStore: new MemoryBoxStore(),
     files,
-    sql: new SqlJsDriver(() => engine as ReturnType<typeof initSqlJs>, files),
+    sql: new SqlJsDriver(() => engine as ReturnType<typeof initSqlJs>, files, { reportSaveFailure: (name) => storage.saveRefused(name) }),
     connectivity: new ManualConnectivity(['wifi']),
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),

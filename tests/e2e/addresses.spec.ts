@@ -73,6 +73,29 @@ test.describe('saved addresses', () => {
     await expect(cards(page).last()).toContainText('سارة الحميري - 711223344');
   });
 
+  for (const { name, handled } of [
+    { name: 'taken by the server is found in the list and not sent again', handled: true },
+    { name: 'not taken is offered again, and saved once by that', handled: false },
+  ]) {
+    test(`a new address whose answer was lost ${name}`, async ({ page, openApp, standIn }) => {
+      await openAddresses(page, openApp);
+      await topPage(page).getByRole('button', { name: 'إضافة عنوان' }).click();
+      await topPage(page).getByLabel('الاسم الكامل').fill('سارة الحميري');
+      await topPage(page).getByLabel('رقم الجوال').fill('711223344');
+      standIn.override({ path: '/add_new_address', handled, drop: true, times: 1 });
+      await saveButton(page, 'حفظ العنوان').click();
+      if (!handled) {
+        const offer = page.getByRole('dialog').filter({ hasText: 'لم يُحفظ العنوان لدى الخادم' });
+        await expect(offer).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath('address-not-saved.png') });
+        await offer.getByRole('button', { name: 'اعادة المحاوبة' }).click();
+      }
+      await expect(topPage(page).getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
+      await expect(cards(page)).toHaveCount(3);
+      expect([standIn.requests('/add_new_address').length, standIn.requests('/get_client_address').length >= 2]).toEqual([handled ? 1 : 2, true]);
+    });
+  }
+
   test('without the device position a point must be picked on the map before saving', async ({ page, openApp, standIn }) => {
     await openAddresses(page, openApp);
     await page.evaluate(() => window.__cartrr!.platform.location.configure({ permission: 'deniedForever' }));

@@ -1,38 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry, type StandIn } from './fixtures';
+import { card, chooseBasketAddress as chooseAddress, fillBasket, openInvoice, orderButton, topPage } from './orderSteps';
 
-const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const dialog = (page: Page) => page.getByRole('dialog').last();
-const card = (page: Page, name: string) => topPage(page).getByRole('article', { name });
 const amounts = (page: Page) => topPage(page).getByRole('definition');
-const orderButton = (page: Page) => topPage(page).locator('.basket-confirm-bar').getByRole('button', { name: 'تنفيذ الطلب' });
-
-/** "مطعم الريان": a discounted mandi (2000, 25 % off: 1500) and a kebab (1600), then the basket page. */
-async function fillBasket(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
-  await topPage(page).getByRole('tabpanel').locator('.category-store-card').first().click();
-  await expect(topPage(page).getByRole('heading', { name: 'مطعم الريان' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
-  await topPage(page).getByRole('button', { name: 'إضافة كباب إلى السلة' }).click();
-  const bar = topPage(page).getByRole('region', { name: 'إجمالي السلة' });
-  await expect(bar).toContainText('3100.0');
-  await bar.getByRole('button', { name: 'تنفيذ الطلب' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'السلة' })).toBeVisible();
-  await expect(card(page, 'كباب')).toBeVisible();
-}
-
-async function openInvoice(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'عرض الفاتورة' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
-}
-
-/** The saved address of the type, from the invoice's address card; its delivery cost is asked at once. */
-async function chooseAddress(page: Page, type: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'أختيار العنوان' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'عناوين التوصيل' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: new RegExp(`^${type}`) }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'تنفيذ الطلب' })).toBeVisible();
-}
 
 async function nthOrder(standIn: StandIn, count: number): Promise<Record<string, unknown>> {
   await expect.poll(() => standIn.requests('/new_order').length).toBe(count);

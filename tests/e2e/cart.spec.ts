@@ -28,6 +28,23 @@ async function showCart(page: Page): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: 'سلة المشتريات' })).toBeVisible();
 }
 
+/** Writes `text` over the cart's stored file, as a broken disk or another program might. */
+async function spoilCartFile(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (words) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('cartrr-databases');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const put = opening.result.transaction('files', 'readwrite').objectStore('files').put(new TextEncoder().encode(words), 'cart.db');
+          put.onsuccess = () => resolve();
+          put.onerror = () => reject(put.error);
+        };
+      }),
+    text,
+  );
+}
+
 test.describe('cart', () => {
   test('an empty cart shows only its empty view; continue shopping goes home', async ({ page, openApp }) => {
     await openApp();
@@ -175,5 +192,31 @@ test.describe('cart', () => {
     await page.reload();
     await showCart(page);
     await expect(topPage(page).getByText('السلة فارغة')).toBeVisible();
+  });
+
+  test('a stored cart file that is not a database is made again: the customer is told once, and adding to the cart works and lasts', async ({ page, openApp }) => {
+    await openApp();
+    await openSamples(page);
+    await add(page, 'شاي عدني', 'تم إضافة شاي عدني إلى السلة');
+    await spoilCartFile(page, 'not a database, only words written over the cart');
+    await page.reload();
+
+    await showCart(page);
+    await expect(snackbar(page)).toContainText('تعذرت قراءة السلة المحفوظة على هذا الهاتف فتم إفراغها');
+    await expect(topPage(page).getByText('السلة فارغة')).toBeVisible();
+    await page.screenshot({ path: 'test-results/cart-remade.png' });
+    await page.evaluate(() => window.__cartrr!.navigator.snackbars.closeAll());
+
+    await bar(page).getByRole('button', { name: 'الرئيسية' }).click();
+    await topPage(page).locator('.store-card').first().click();
+    await topPage(page).locator('.menu-item-card').filter({ hasText: 'شاورما دجاج' }).click();
+    await page.locator('.menu-sheet').getByRole('button', { name: /إضافة إلى السلة/ }).click();
+    await expect(topPage(page).getByTestId('cart-badge')).toHaveText('1');
+    await expect(snackbar(page)).not.toContainText('فشل');
+
+    await page.reload();
+    await showCart(page);
+    await expect(row(page, 'شاورما دجاج')).toBeVisible();
+    await expect(snackbar(page)).toHaveCount(0);
   });
 });

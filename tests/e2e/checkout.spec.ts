@@ -1,34 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry, type StandIn } from './fixtures';
+import { chooseAddress, closeSnackbars, confirmBar, fillCart, section, snackbar, topPage } from './orderSteps';
 
-const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const dialog = (page: Page) => page.getByRole('dialog');
-const snackbar = (page: Page) => page.locator('.nav-snackbar');
-const section = (page: Page, name: string) => topPage(page).getByRole('region', { name });
-const confirmBar = (page: Page) => topPage(page).getByRole('button', { name: /^تأكيد الطلب - / });
 
-const closeSnackbars = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.snackbars.closeAll());
-
-/** A discounted, sized zurbian with two extras (1500, saving 200) and a tea (300), the tea added last. */
-async function fillCart(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/__gallery_cart'));
-  for (const label of ['زربيان كبير مع جبن وصوص', 'شاي عدني']) {
-    await page.getByRole('button', { name: `أضف ${label}` }).click();
-    await expect(snackbar(page)).toContainText('تمت الإضافة');
-    await closeSnackbars(page);
-  }
-  await page.getByRole('button', { name: 'عرض السلة' }).click();
-  await topPage(page).getByRole('region', { name: 'ملخص السلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'تأكيد الطلب' })).toBeVisible();
-}
-
-/** Chooses a saved address from the address section's own button; its cost is fetched at once. */
-async function chooseAddress(page: Page, type: string): Promise<void> {
-  await section(page, 'عنوان التوصيل').getByRole('button', { name: 'تغيير عنوان التوصيل' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
-  await topPage(page).getByRole('article', { name: type }).getByRole('button').first().click();
-  await expect(topPage(page).getByRole('heading', { name: 'تأكيد الطلب' })).toBeVisible();
-}
 
 async function lastOrder(standIn: StandIn, count: number): Promise<JournalEntry> {
   await expect.poll(() => standIn.requests('/newOrderOptionPayment').length).toBe(count);

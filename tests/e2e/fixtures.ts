@@ -23,6 +23,11 @@ export interface StandIn {
   /** Requests to one path (the API prefix "/api/ride" may be left out). */
   requests(path: string): JournalEntry[];
   override(spec: Override): void;
+  /**
+   * Lets the requests held by a `hold` override for one path (the API prefix may be left
+   * out), or all of them, be taken and answered now; resolves with how many went.
+   */
+  release(path?: string): Promise<number>;
   /** Drops every override: the stand-in answers as usual again. */
   clearOverrides(): void;
   data(values: Record<string, unknown>): void;
@@ -64,6 +69,7 @@ interface ServerHandle {
   controlToken: string;
   state: { journal: JournalEntry[]; overrides: Array<Override & { used: number }>; data: Record<string, unknown> };
   reset(): void;
+  release(path?: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -84,6 +90,8 @@ export interface OpenOptions {
   signIn?: boolean | { phone: string; password: string };
   /** Returns once the first route is drawn, before start-up's later steps (the notification service, the databases) end. */
   homeOnly?: boolean;
+  /** Opens the app in this page of the test's browser context (a second tab) instead of the test's page. */
+  tab?: Page;
 }
 
 /** The stand-in's demo user (dev/platform/fixtures/users.json). */
@@ -103,6 +111,9 @@ async function issueSession(server: ServerHandle, apiUrl: string, user: { phone:
   if (own >= 0) server.state.journal.splice(own, 1);
   return { userData: answer.data, password: user.password, phone: user.phone, ...(pushToken ? { pushToken } : {}) };
 }
+
+/** A stand-in path, the API prefix "/api/ride" added when left out. */
+const fullPath = (path: string) => (path.startsWith('/api/') || path.startsWith('/lookup') || path.startsWith('/maps') ? path : `/api/ride${path}`);
 
 function prefEntry(value: string | boolean | number): string {
   if (typeof value === 'string') return JSON.stringify({ k: 'text', v: value });
@@ -129,14 +140,11 @@ export const test = base.extend<
       apiUrl,
       appUrl,
       journal: () => server.state.journal,
-      requests: (path) => {
-        const full = path.startsWith('/api/') || path.startsWith('/lookup') || path.startsWith('/maps') ? path : `/api/ride${path}`;
-        return server.state.journal.filter((e) => e.path === full);
-      },
+      requests: (path) => server.state.journal.filter((e) => e.path === fullPath(path)),
       override: (spec) => {
-        const path = spec.path.startsWith('/api/') || spec.path.startsWith('/lookup') || spec.path.startsWith('/maps') ? spec.path : `/api/ride${spec.path}`;
-        server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path, used: 0 });
+        server.state.overrides.unshift({ method: 'POST', times: Infinity, ...spec, path: fullPath(spec.path), used: 0 });
       },
+      release: (path) => server.release(path === undefined ? undefined : fullPath(path)),
       clearOverrides: () => {
         server.state.overrides.length = 0;
       },
@@ -174,7 +182,8 @@ export const test = base.extend<
       const signIn = user ? await issueSession(server, standIn.apiUrl, user, options.pushToken) : undefined;
       const storage: Record<string, string> = { ...options.localStorage };
       for (const [key, value] of Object.entries(options.prefs ?? {})) storage[`cartrr.pref.${key}`] = prefEntry(value);
-      await page.addInitScript(
+      const tab = options.tab ?? page;
+      await tab.addInitScript(
         ({ setup, storage: entries }) => {
           // Written once per test, not again on a reload within the test.
           if (!sessionStorage.getItem('cartrr.test.seeded')) {
@@ -194,8 +203,8 @@ export const test = base.extend<
           storage,
         },
       );
-      await page.goto('/');
-      await waitForApp(page, { startUp: !options.homeOnly });
+      await tab.goto('/');
+      await waitForApp(tab, { startUp: !options.homeOnly });
     });
   },
 });
@@ -222,6 +231,18 @@ export async function restartAfter(page: Page, tap: () => Promise<void>): Promis
   await tap();
   await restarted;
   await waitForApp(page);
+}
+
+/**
+ * An init script: every IndexedDB open fails, as where the browser will not open its
+ * databases (a private window, a broken profile).
+ */
+export function refuseIndexedDbOpen(): void {
+  IDBFactory.prototype.open = function () {
+    const request = { error: new DOMException('Internal error opening backing store.', 'UnknownError') } as { error: DOMException; onerror?: () => void };
+    queueMicrotask(() => request.onerror?.());
+    return request as unknown as IDBOpenDBRequest;
+  };
 }
 
 /** Lets the page draw two frames: what a scroll, a tap or an answer set going has been handled and drawn by then. */

@@ -285,10 +285,11 @@ test.describe('parcel booking', () => {
     await expect(page.getByLabel('ملاحظات إضافية')).toContainText('لا توجد ملاحظات');
     await expect(page.getByLabel('معلومات المستلم')).not.toContainText('موعد التوصيل');
     await expect(page.getByLabel('ملخص الدفع').locator('.summary-row')).toHaveCount(2);
-    // A dropped order: cancelling its dialog keeps the booking; the next confirm sends it again.
+    // A dropped order the server did not take is not in the parcel list: cancelling the
+    // offer to send it again keeps the booking; the next confirm sends it again.
     standIn.override({ path: '/orderDeliverWithPayment', drop: true, times: 1 });
     await next(page).click();
-    await expect(page.getByText('تأكد من الاتصال بالشبكة')).toBeVisible();
+    await expect(page.getByText('لم يجد الخادم طلب التوصيل، يمكنك إرساله مرة أخرى')).toBeVisible();
     await page.getByRole('button', { name: 'الغاء' }).click();
     await expect(progress(page)).toHaveText('الخطوة 5 من 5');
     await next(page).click();

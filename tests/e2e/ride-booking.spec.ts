@@ -1,45 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type OpenOptions, type StandIn } from './fixtures';
+import { chooseDestination, count, DIRECTIONS, HERE, openBooking, orderNow, pickLaterTime, sheet, stackNames, THERE, TOKEN, topRoute } from './rideSteps';
 
 type OpenApp = (options?: OpenOptions) => Promise<void>;
-
-const TOKEN = 'e2e-ride-phone';
-const DIRECTIONS = '/maps/api/directions/json';
-/** Where the location stand-in puts the customer, and a destination near Bab al-Yaman. */
-const HERE = { latitude: 15.3547, longitude: 44.2066 };
-const THERE = { latitude: 15.3485, longitude: 44.2149 };
-
-const topRoute = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.topPage?.name);
-const stackNames = (page: Page) => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => [e.name ?? e.kind, e.args ?? null]));
-const sheet = (page: Page) => page.getByRole('dialog').last();
-const count = (standIn: StandIn, path: string) => standIn.requests(path).length;
-
-/** Opens the booking screen from the home's ride service, signed in, with the clock under the test's hand. */
-async function openBooking(page: Page, openApp: OpenApp, standIn: StandIn, script: Record<string, unknown> = {}) {
-  standIn.data({ rideScript: script });
-  await page.clock.install();
-  await openApp({ signIn: true, pushPermission: 'authorized', pushToken: TOKEN });
-  await expect.poll(() => standIn.pushDevices()).toContain(TOKEN);
-  await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
-  await expect(page.getByRole('heading', { name: 'طلب رحلة' })).toBeVisible();
-  await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
-}
-
-/** A long press on the destination, then the booking sheet with the fares. */
-async function chooseDestination(page: Page, standIn: StandIn) {
-  await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547, 44\.2066/ })).toBeVisible();
-  await page.evaluate((p) => window.__cartrr!.platform.maps.view!.last()!.longPressAt(p), THERE);
-  await sheet(page).getByRole('button', { name: 'تعيين كوجهة' }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'تفاصيل الرحلة' })).toBeVisible();
-  await expect(sheet(page).getByRole('button', { name: /سيارة اقتصادية/ })).toBeVisible();
-  await expect.poll(() => count(standIn, '/get_service_estimate_cost')).toBe(1);
-}
-
-async function orderNow(page: Page) {
-  await sheet(page).getByRole('button', { name: 'طلب الرحلة' }).click();
-  const confirm = page.getByRole('dialog').filter({ hasText: 'تأكيد طلب الرحلة' });
-  await confirm.getByRole('button', { name: 'تأكيد الطلب' }).click();
-}
 
 test.describe('ride booking', () => {
   test('the "طلب مشوار" button draws the car even when the account screens, whose help badges draw a card, opened first', async ({ page, openApp }) => {
@@ -168,7 +131,7 @@ test.describe('ride booking', () => {
     await expect.poll(() => standIn.requests('/get_driver_location').at(-1)?.body).toEqual({ booking_trip_id: '10201' });
   });
 
-  test('no driver in 120 s shows the time-out, whose button cancels with the reason 1', async ({ page, openApp, standIn }) => {
+  test('no driver in 120 s shows the time-out, which only its button closes, cancelling with the reason 1', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
     await chooseDestination(page, standIn);
     await orderNow(page);
@@ -182,6 +145,11 @@ test.describe('ride booking', () => {
     await expect(page.getByText('جاري البحث عن سائق')).toHaveCount(0);
     await page.clock.runFor(30_000);
     expect(count(standIn, '/get_book_info')).toBe(12);
+    // The booking is open until the cancel is answered: neither back nor a tap outside closes the dialog.
+    await page.evaluate(() => window.__cartrr!.navigator.backKey());
+    await page.mouse.click(8, 8);
+    await expect(timeout).toBeVisible();
+    expect([await topRoute(page), count(standIn, '/cancel_order')]).toEqual(['/rideoder', 0]);
     await timeout.getByRole('button', { name: 'حسناً' }).click();
     await expect.poll(() => standIn.requests('/cancel_order').map((r) => r.body)).toEqual([{ booking_id: '1201', reason_id: '1' }]);
     await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
@@ -224,11 +192,7 @@ test.describe('ride booking', () => {
     await page.clock.setSystemTime(new Date(2026, 11, 31, 9, 5));
     await chooseDestination(page, standIn);
     const booking = sheet(page);
-    await booking.getByRole('button', { name: 'لاحقاً' }).click();
-    await page.getByRole('dialog').last().getByRole('gridcell', { name: '31', exact: true }).click();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
-    await expect(booking).toContainText('الوقت المحدد:');
+    await pickLaterTime(page);
     await expect(booking).toContainText('2026-12-31 09:05');
 
     // A coupon the server refuses leaves none applied; one it takes shows its discount.

@@ -1,4 +1,4 @@
-import { expect, test, waitForApp } from './fixtures';
+import { DEMO_USER, expect, refuseIndexedDbOpen, test, waitForApp } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens the main shell in Arabic, right to left, with no console error', async ({ page, openApp, consoleErrors }) => {
@@ -74,5 +74,44 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/start-failed.png' });
     await alert.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.getByRole('navigation', { name: 'التنقل' })).toBeVisible();
+  });
+
+  for (const denied of [['localStorage', 'sessionStorage'], ['indexedDB'], ['localStorage', 'sessionStorage', 'indexedDB']]) {
+    test(`with ${denied.join(' and ')} denied to the page the shell runs on memory and says nothing is kept`, async ({ page, standIn }) => {
+      await page.addInitScript(
+        ({ siteRoot, names }) => {
+          (window as unknown as { __cartrrTestSetup: unknown }).__cartrrTestSetup = { siteRoot };
+          const refuse = () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          };
+          for (const name of names) Object.defineProperty(window, name, { configurable: true, get: refuse });
+        },
+        { siteRoot: standIn.apiUrl, names: denied },
+      );
+      await page.goto('/');
+      await waitForApp(page);
+      await expect(page.getByRole('status').filter({ hasText: 'لن يُحفظ شيء على هذا الهاتف بعد إغلاق التطبيق' })).toBeVisible();
+      await expect(page.getByTestId('service-card').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/startup-denied-${denied.length}.png` });
+
+      // Memory holds a login for this run.
+      await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+      await page.locator('.guest-page').getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+      await page.getByRole('textbox', { name: 'رقم الموبايل' }).fill(DEMO_USER.phone);
+      await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(DEMO_USER.password);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await page.getByRole('button', { name: 'الملف الشخصي' }).click();
+      await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
+    });
+  }
+
+  test('with IndexedDB refusing to open, the databases live in memory: the line says so and the cart takes a line', async ({ page, openApp }) => {
+    await page.addInitScript(refuseIndexedDbOpen);
+    await openApp();
+    await expect(page.getByRole('status').filter({ hasText: 'لن يُحفظ شيء على هذا الهاتف بعد إغلاق التطبيق' })).toBeVisible();
+    await page.locator('.store-card').first().click();
+    await page.locator('.menu-item-card').filter({ hasText: 'شاورما دجاج' }).click();
+    await page.locator('.menu-sheet').getByRole('button', { name: /إضافة إلى السلة/ }).click();
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
   });
 });

@@ -294,6 +294,30 @@ test.describe('subscription booking', () => {
     await expect(cards(page).first()).toContainText('قيد الانتظار');
   });
 
+  for (const { name, loss } of [
+    { name: 'a late answer, then back and confirm again, sends nothing new', loss: { hold: true } },
+    { name: 'an answer lost after the server took it is found in the list', loss: { drop: true } },
+  ]) {
+    test(`a subscription: ${name}; the screen ends on it`, async ({ page, openApp, standIn }) => {
+      await openBooking(page, openApp);
+      await throughSteps(page, ['الأحد'], true);
+      await forward(page).click();
+      await page.getByRole('list', { name: 'وسائل النقل' }).getByRole('button').filter({ hasText: 'فان عائلي' }).click();
+      standIn.override({ path: '/create_new_subscription', handled: true, times: 1, ...loss });
+      const confirm = page.locator('.sub-bottom-bar').getByRole('button', { name: 'تاكيد' });
+      await confirm.click();
+      if (loss.hold) {
+        await expect.poll(() => standIn.requests('/create_new_subscription').length).toBe(1);
+        await page.evaluate(() => window.__cartrr!.navigator.backKey());
+        await confirm.click();
+        await expect(page.getByRole('status').filter({ hasText: 'طلبك السابق ما زال قيد الإرسال' })).toBeVisible();
+        expect(await standIn.release('/create_new_subscription')).toBe(1);
+      }
+      await expect(page.getByText(/(تم إرسال|وصل) طلب الاشتراك رقم 60 وسيتم تأكيده قريباً/)).toBeVisible();
+      expect([standIn.requests('/create_new_subscription').length, standIn.requests('/list_my_subscription').length]).toEqual([1, loss.hold ? 0 : 1]);
+    });
+  }
+
   test('no connection offers a retry for the measurement and the price; refusals show the server\'s message', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp);
     await pointsChosen(page);

@@ -80,4 +80,29 @@ test.describe('trip invoice and rating', () => {
     await expect(topPage(page).getByText('يرجى تقييم المشوار')).toBeVisible();
     expect(standIn.requests('/confirm_end_trip')).toHaveLength(2);
   });
+
+  const failedLoads = [
+    { name: 'a 523 page', answer: { status: 523, text: '<html><body>523</body></html>' } },
+    { name: 'an HTML page', answer: { text: '<!doctype html><html></html>' } },
+    { name: 'an empty answer', answer: { text: '' } },
+    { name: 'a dropped connection', answer: { drop: true } },
+    { name: 'a "true" answer with null fields', answer: { body: { status: 'true', data: { id: null, booking_id: null, invoice_total: null } } } },
+  ];
+  for (const { name, answer } of failedLoads) {
+    test(`an invoice that failed to load (${name}) shows its trouble and a retry, never an invoice to confirm or pay`, async ({ page, openApp, standIn }) => {
+      await openApp({ signIn: true });
+      standIn.override({ path: '/show_trip_invoice', times: 1, ...answer });
+      await openInvoice(page, '7001');
+      const body = topPage(page);
+      const retry = body.getByRole('button', { name: /المحاولة/ });
+      await expect(retry).toBeVisible();
+      await expect(body.getByText('حجز رقم#')).toHaveCount(0);
+      await expect(body.getByRole('button', { name: 'تاكيد' })).toHaveCount(0);
+      await expect(body.getByText('الدفع عن طريق المحفظة')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('invoice-failed.png') });
+      await retry.click();
+      await expect(body.getByText(' التكلفة:2450 ريال')).toBeVisible();
+      expect([standIn.requests('/show_trip_invoice').length, standIn.requests('/confirm_end_trip').length]).toEqual([2, 0]);
+    });
+  }
 });

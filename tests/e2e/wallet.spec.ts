@@ -167,6 +167,29 @@ test.describe('wallet top-up and invoice payment', () => {
     ]);
   });
 
+  for (const { name, lost } of [
+    { name: 'answered, its result closed by back', lost: false },
+    { name: 'its answer lost after the server took it', lost: true },
+  ]) {
+    test(`a paid step 2 ${name} is reported paid once and leaves the form`, async ({ page, standIn }) => {
+      await page.getByRole('button', { name: 'أضف رصيد' }).click();
+      await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+      await page.getByLabel('المبلغ المطلوب سحبه').fill('500');
+      await page.getByLabel('رقم المحفظة').fill('771112223');
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      await page.getByLabel('رمز التحقق').fill('1234');
+      if (lost) standIn.override({ path: '/walletPayment', handled: true, drop: true, times: 1 });
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      const done = page.locator('[data-dialog="payment-result"]');
+      await expect(done).toContainText('تمت العملية بنجاج');
+      await page.evaluate(() => window.__cartrr!.navigator.backKey());
+      await expect(log(page)).toHaveText('result {"payamount":"500","is_pay":"true"}');
+      await expect(topTitle(page)).toHaveText('صفحات الدفع');
+      expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual([1, 2]);
+      expect(standIn.requests('/get_balance_detail')).toHaveLength(lost ? 1 : 0);
+    });
+  }
+
   test('a dropped payment says it did not complete, and the retry carries the same reference', async ({ page, standIn }) => {
     await page.getByRole('button', { name: 'دفع فاتورة 1500' }).click();
     await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'WadiPay' }).click();

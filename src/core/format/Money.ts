@@ -164,6 +164,14 @@ export function rialSignText(amount: Money): string {
   return `${amount.twoDecimals()} ${RIAL_SIGN}`;
 }
 
+/**
+ * The plain form of the restaurant page's prices and the subscription's rates: the
+ * default decimal text, then the sign with no blank ("1500.0﷼").
+ */
+export function plainRialText(amount: Money): string {
+  return `${amount.defaultText()}${RIAL_SIGN}`;
+}
+
 /** A shown number text followed by a blank and the rial sign. */
 export function withRialSign(text: string): string {
   return `${text} ${RIAL_SIGN}`;

@@ -82,10 +82,13 @@ describe('MyService start', () => {
   });
 });
 
+const signedIn = () => p.preferences.set('isLogIn', JSON.stringify({ k: 'text', v: '1' }));
+
 describe('push set-up one second after the start', () => {
   beforeEach(() => vi.useFakeTimers());
 
   it('stores a new token, listens for refreshes and subscribes each topic once, in order', async () => {
+    await signedIn();
     p.push.token = 'device-token-1';
     const service = await started();
     await vi.advanceTimersByTimeAsync(999);
@@ -108,7 +111,16 @@ describe('push set-up one second after the start', () => {
     expect(p.push.topics).toEqual([]);
   });
 
+  it('keeps the token of a guest but subscribes no topic', async () => {
+    p.push.token = 'device-token-1';
+    const service = await started();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(service.prefs.getString('fcmToken')).toBe('device-token-1');
+    expect(p.push.topics).toEqual([]);
+  });
+
   it('skips subscribed topics and goes on past a failing one, leaving its flag unset', async () => {
+    await signedIn();
     await p.preferences.set('subscribed_Rider', JSON.stringify({ k: 'bool', v: true }));
     p.push.failingTopics.add('advertising');
     const service = await started();
@@ -138,6 +150,21 @@ describe('session and addresses', () => {
     expect(p.secureStore.data.get('phone_number')).toBe(credentials);
     for (const key of ['isLogIn', 'step', 'fmcToken', 'isLoggedIn']) expect(service.prefs.containsKey(key)).toBe(false);
     for (const key of ['fcmToken', 'phone', 'api_url', 'my_balance', 'subscribed_Rider']) expect(service.prefs.containsKey(key)).toBe(true);
+  });
+
+  it('an account leaving the phone leaves every topic (past a failing one) and takes its own keys, not the app\'s', async () => {
+    const service = await started();
+    for (const topic of ['Rider', 'advertising', 'notification_setting']) await service.subscribeToTopic(topic);
+    p.push.failingTopics.add('advertising');
+    for (const key of ['my_balance', 'home_address', 'work_lat', 'Home', 'api_url', 'fcmToken', 'onboarding']) await service.writeText(key, 'x');
+    await service.prefs.setStringList('recent_locations', ['{"address":"شارع الستين"}']);
+    await service.saveBalance('1500');
+    await service.unsubscribeFromTopics();
+    await service.forgetAccountKeys();
+    expect(p.push.topics).toEqual(['advertising']);
+    for (const topic of ['Rider', 'advertising', 'notification_setting']) expect(service.prefs.containsKey(`subscribed_${topic}`)).toBe(false);
+    expect(service.prefs.keys().sort()).toEqual(['api_url', 'fcmToken', 'onboarding']);
+    expect(service.balance).toBe('0');
   });
 
   it('keeps the four secret keys out of the preferences store', async () => {

@@ -25,6 +25,26 @@ export const LOGOUT_KEYS = [...SESSION_KEYS, 'password', 'phone_number'] as cons
 export const PUSH_TOPICS = ['Rider', 'advertising', 'notification_setting'] as const;
 
 /**
+ * What the app keeps for the signed-in customer besides the session: the wallet
+ * balance, the places searched last and the saved home and work places (in today's
+ * keys and in those of older versions). Removed when the account leaves the phone.
+ */
+export const ACCOUNT_KEYS = [
+  'my_balance',
+  'recent_locations',
+  'home_address',
+  'home_lat',
+  'home_lng',
+  'work_address',
+  'work_lat',
+  'work_lng',
+  'Home',
+  'lat',
+  'lng',
+  'Work',
+] as const;
+
+/**
  * The app-wide service: the preferences handle, the observable access token,
  * wallet balance and server addresses, and the push topics. Every stored key of
  * the app is read, written and removed through it.
@@ -257,7 +277,8 @@ export class MyService {
       const stored = await this.readPushToken();
       if (token && token !== stored) await this.savePushToken(token);
       this.tokenRefreshSubscription ??= push.onTokenRefresh((fresh) => void this.onPushTokenRefresh(fresh));
-      await this.subscribeToTopics();
+      // The topics are the signed-in customer's; a guest's phone listens to none.
+      if (this.isLoggedIn()) await this.subscribeToTopics();
     } catch (error) {
       debugLog('FCM Token-------------: ', error);
     }
@@ -265,6 +286,27 @@ export class MyService {
 
   async subscribeToTopics(): Promise<void> {
     for (const topic of this.topics) await this.subscribeToTopic(topic);
+  }
+
+  /**
+   * The account leaves the phone: every topic is left and its flag removed, so the
+   * next login subscribes again. A topic the push service will not leave is logged.
+   */
+  async unsubscribeFromTopics(): Promise<void> {
+    for (const topic of this.topics) {
+      try {
+        await platform().push.unsubscribeFromTopic(topic);
+      } catch (error) {
+        debugLog(`Error unsubscribing from ${topic}: `, error);
+      }
+      await this.prefs.remove(`subscribed_${topic}`);
+    }
+  }
+
+  /** Removes the account's own keys (`ACCOUNT_KEYS`) and the balance held in memory. */
+  async forgetAccountKeys(): Promise<void> {
+    for (const key of ACCOUNT_KEYS) await this.removeKey(key);
+    this.balance = '0';
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

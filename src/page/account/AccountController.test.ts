@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showErrorSnackbar, showResultSnackbar } from '../../core/dialogs/snackbars';
+import { showErrorSnackbar, showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -9,17 +9,20 @@ import type { TestPlatform } from '../../test/testPlatform';
 import {
   AccountController,
   DELETE_ACCOUNT_KEYS,
+  LOCAL_LOGOUT_TITLE,
   OFFLINE_LOGOUT_MESSAGE,
   PASSWORD_CHANGE_KEYS,
   SHORT_DELETE_PASSWORD,
 } from './AccountController';
 
-vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn(), showResultSnackbar: vi.fn() }));
+vi.mock('../../core/dialogs/snackbars', () => ({ showErrorSnackbar: vi.fn(), showResultSnackbar: vi.fn(), showWarningSnackbar: vi.fn() }));
 
 const stand = sharedTestStandIn();
+
 beforeEach(() => {
   vi.mocked(showErrorSnackbar).mockClear();
   vi.mocked(showResultSnackbar).mockClear();
+  vi.mocked(showWarningSnackbar).mockClear();
 });
 
 /** Every key an account operation may touch, with the value a signed-in phone holds. */
@@ -91,17 +94,22 @@ describe('AccountController.logout', () => {
   });
 
   it.each([
-    { name: 'a refusal', override: { body: { status: 'false', message: 'الجلسة غير صالحة' } }, snackbar: 'الجلسة غير صالحة' },
-    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, snackbar: undefined },
-  ])('on $name removes the session keys and the credentials and goes on', async ({ override, snackbar }) => {
+    {
+      name: 'a refusal',
+      override: { body: { status: 'false', message: 'الجلسة غير صالحة' } },
+      text: 'لم يؤكد الخادم الخروج: الجلسة غير صالحة. بيانات حسابك أُزيلت من هذا الهاتف',
+    },
+    { name: 'a server failure', override: { status: 500, text: 'Server Error' }, text: 'تعذر إتمام الخروج لدى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف' },
+  ])('on $name removes the session keys and the credentials, says the phone is signed out and shows the guest', async ({ override, text }) => {
     const { account, myService, platform } = await signedIn();
     await stand().override({ path: '/api/ride/logout', ...override });
     await account.logout();
     expect(await storedKeys(myService)).toEqual(without(LOGOUT_KEYS));
     expect(platform.processExit.requests).toEqual([]);
     expect(navigator.isDialogOpen).toBe(false);
-    if (snackbar) expect(showErrorSnackbar).toHaveBeenCalledWith('خطاء', snackbar);
-    else expect(showErrorSnackbar).not.toHaveBeenCalled();
+    expect(account.signedOut).toBe(true);
+    expect(showWarningSnackbar).toHaveBeenCalledWith(LOCAL_LOGOUT_TITLE, text);
+    expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('offline keeps the customer logged in, sends nothing and says why', async () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '../../core/i18n/tr';
 import { registry } from '../../core/di/Registry';
-import { showResultSnackbar, showErrorSnackbar } from '../../core/dialogs/snackbars';
+import { showResultSnackbar, showErrorSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { validateInput } from '../../core/format/validateInput';
 import { answerText } from './answerText';
@@ -11,7 +11,8 @@ import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { refusalMessage } from '../../core/network/refusalMessage';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
-import { MyService } from '../../core/storage/MyService';
+import { forgetAccount } from '../../core/storage/accountLeaves';
+import { LOGOUT_KEYS, MyService } from '../../core/storage/MyService';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController, type FieldValidator } from '../../core/views/TextFieldController';
 import { platform } from '../../platform/Platform';
@@ -19,6 +20,8 @@ import { showPasswordMismatchDialog } from './showPasswordMismatchDialog';
 
 export const OFFLINE_LOGOUT_MESSAGE = 'الرجاء التحقق من اتصال الإنترنت والمحاولة مرة أخرى.';
 export const SHORT_DELETE_PASSWORD = 'يرجى ادخال كلمة مرور صالحة';
+export const LOGOUT_FAILED_MESSAGE = 'تعذر تسجيل الخروج، يرجى المحاولة مرة أخرى';
+export const LOCAL_LOGOUT_TITLE = 'تم تسجيل خروجك من هذا الهاتف';
 
 /**
  * What a successful password change removes after "isLogIn" becomes "0". "userData"
@@ -66,6 +69,8 @@ export class AccountController {
   readonly currentPassword = new TextFieldController();
   readonly deletePassword = new TextFieldController();
   readonly service: MyService;
+  /** Set when a logout ended the session without ending the process: the page shows the guest's. */
+  signedOut = false;
   /** The stored "userData"; read once, when the controller starts. */
   userData: Record<string, unknown> = {};
   readonly dataSource: RemoteDataSource;
@@ -115,33 +120,41 @@ export class AccountController {
     this.statusMessage = '';
   }
 
+  /**
+   * Offline, nothing is removed and the customer stays logged in. Otherwise the
+   * account leaves the phone whatever the server answered: an accepted logout ends
+   * the process; after a refusal or a failure the page says so and shows the guest's
+   * page, so that no retry runs on a session that is gone.
+   */
   async logout(): Promise<void> {
     showPleaseWaitDialog();
     const result = await this.dataSource.post('/logout', {});
-    try {
-      if (!isStatusRequest(result)) {
-        if (result.status === 'true') {
-          await this.service.clearLogin();
-          closeOpenDialog();
-          endProcess();
-          return;
-        }
-        closeOpenDialog();
-        await this.service.clearLogin();
-        showRefusedLogout(refusalMessage(result));
-        return;
-      }
-      if (result === StatusRequest.offlinefailure) {
-        closeOpenDialog();
-        showResultSnackbar(OFFLINE_LOGOUT_MESSAGE, 'تنبية');
-        return;
-      }
-      await this.service.clearLogin();
+    if (result === StatusRequest.offlinefailure) {
       closeOpenDialog();
+      showResultSnackbar(OFFLINE_LOGOUT_MESSAGE, 'تنبية');
+      return;
+    }
+    try {
+      await this.leavePhone(LOGOUT_KEYS);
     } catch (error) {
       debugLog('❌ logout: ', error);
       closeOpenDialog();
+      showErrorSnackbar('خطأ', LOGOUT_FAILED_MESSAGE);
+      return;
     }
+    closeOpenDialog();
+    if (!isStatusRequest(result) && result.status === 'true') {
+      endProcess();
+      return;
+    }
+    this.signedOut = true;
+    showLocalLogout(isStatusRequest(result) ? undefined : refusalMessage(result));
+  }
+
+  /** Ends the session with `keys`, then removes what else the account kept on the phone. */
+  private async leavePhone(keys: readonly string[]): Promise<void> {
+    await this.service.removeSessionKeys(keys);
+    await forgetAccount(this.service);
   }
 
   async changePassword(): Promise<void> {
@@ -188,7 +201,7 @@ export class AccountController {
       return;
     }
     try {
-      await this.service.removeSessionKeys(DELETE_ACCOUNT_KEYS);
+      await this.leavePhone(DELETE_ACCOUNT_KEYS);
       endProcess();
     } catch (error) {
       debugLog('❌ deleteAccount: ', error);
@@ -201,10 +214,15 @@ export function registerAccountController(): AccountController {
   return registry.put(AccountController, new AccountController(), { replace: true });
 }
 
-/** The server's words under the usual title; without them, a plain sentence rather than an empty "null". */
-function showRefusedLogout(message: string): void {
-  if (message === '') showErrorSnackbar('خطأ', 'تعذر تسجيل الخروج، يرجى المحاولة مرة أخرى');
-  else showErrorSnackbar(tr('error'), message);
+/**
+ * The session ended on the phone without the server's word: the title says so, the
+ * text tells a refusal (with the server's words when it has any) from no answer.
+ */
+function showLocalLogout(refusal: string | undefined): void {
+  let text = 'تعذر إتمام الخروج لدى الخادم، لكن بيانات حسابك أُزيلت من هذا الهاتف';
+  if (refusal === '') text = 'لم يؤكد الخادم الخروج، لكن بيانات حسابك أُزيلت من هذا الهاتف';
+  else if (refusal !== undefined) text = `لم يؤكد الخادم الخروج: ${refusal}. بيانات حسابك أُزيلت من هذا الهاتف`;
+  showWarningSnackbar(LOCAL_LOGOUT_TITLE, text);
 }
 
 function messageOf(answer: ApiAnswer): string {

@@ -5,6 +5,8 @@ import { setDebugLogSink } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { PlatformInfoError } from '../../platform/device/DeviceInfo';
 import { DEMO_USER, sharedTestStandIn, type OverrideSpec } from '../../test/TestStandIn';
+import { storageMessages } from '../../core/storage/storageMessages';
+import type { TestPlatform } from '../../test/testPlatform';
 import { LoginController } from './LoginController';
 import { PublicPostService } from './PublicPostService';
 
@@ -114,6 +116,19 @@ describe('LoginController', () => {
     await logIn(controller);
     expect(await myService.readText('accesss_token')).toBe('bearer abc123');
     expect(myService.token).toBe('bearer abc123');
+  });
+
+  it.each([
+    { name: 'preferences', refuse: (p: TestPlatform) => (p.preferences.set = () => Promise.reject(new Error('QuotaExceededError'))) },
+    { name: 'secure store', refuse: (p: TestPlatform) => (p.secureStore.write = () => Promise.reject(new Error('IndexedDB will not open'))) },
+  ])('an accepted login that the $name will not keep says so, stays on the form and leaves no half session', async ({ refuse }) => {
+    const { controller, myService, platform } = await prepare();
+    refuse(platform);
+    await logIn(controller);
+    expect(await stand().journal('/auth')).toHaveLength(1);
+    expect(topDialog()).toMatchObject({ title: 'تنبيه', message: storageMessages.sessionNotKept });
+    expect(myService.isLoggedIn()).toBe(false);
+    expect(myService.token).toBe('');
   });
 
   it('sends the "Error:" map when the platform will not report its build', async () => {

@@ -12,12 +12,13 @@ import { NO_PUSH_TOKEN } from '../../core/network/performAutoLogin';
 import { readDeviceInfoMap } from '../../core/network/readDeviceInfoMap';
 import { isStatusRequest } from '../../core/network/StatusRequest';
 import { MyService } from '../../core/storage/MyService';
+import { storageMessages } from '../../core/storage/storageMessages';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
 import { platform } from '../../platform/Platform';
 import { answerText } from './answerText';
 import { LoginDataSource } from './LoginDataSource';
-import { saveSession } from './saveSession';
+import { saveSession, type SessionValues } from './saveSession';
 
 export const OFFLINE_TITLE = 'لا يوجد اتصال بالشبكة.';
 export const OFFLINE_MESSAGE = '  الرجاء التحقق من اتصال الإنترنت والمحاولة مرة أخرى.';
@@ -102,7 +103,7 @@ export class LoginController {
         );
         return;
       }
-      await saveSession(this.myService, { userData: result.data, password: body.password, phone: body.phone_number, pushToken });
+      if (!(await this.keepSession({ userData: result.data, password: body.password, phone: body.phone_number, pushToken }))) return;
       void navigator.offAllNamed('/');
     } catch (error) {
       debugLog(error);
@@ -110,18 +111,34 @@ export class LoginController {
     }
   }
 
-  /** The stored push token, else the device's (stored for next time), else none. */
+  /**
+   * Stores the accepted session. A storage that refuses it (full, or its database
+   * will not open) leaves no half session behind, and the customer is told that the
+   * login stands at the server but could not be kept on this phone.
+   */
+  private async keepSession(values: SessionValues): Promise<boolean> {
+    try {
+      await saveSession(this.myService, values);
+      return true;
+    } catch (error) {
+      debugLog('❌ Session not stored: ', error);
+      await this.myService.clearSession().catch((e: unknown) => debugLog('❌ Half session not removed: ', e));
+      showInfoDialog(storageMessages.sessionNotKept, closeOpenDialog, tr('a13'));
+      return false;
+    }
+  }
+
+  /** The stored push token, else the device's (stored for next time when the storage takes it), else none. */
   private async pushToken(): Promise<string | undefined> {
     const stored = await this.myService.readPushToken();
     if (stored) return stored;
+    let fresh: string | undefined;
     try {
-      const fresh = await platform().push.getToken();
-      if (!fresh) return undefined;
-      await this.myService.savePushToken(fresh);
-      return fresh;
+      fresh = await platform().push.getToken();
+      if (fresh) await this.myService.savePushToken(fresh);
     } catch (error) {
       debugLog('Push token: ', error);
-      return undefined;
     }
+    return fresh || undefined;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../core/format/Money';
 import { setDebugLogSink } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -54,8 +55,8 @@ describe('PaymentListController', () => {
     topUp.begin(readPaymentListArguments({ withdrawalAmount: 0, typeWithdraw: 'despit' }));
     expect([topUp.amountInput.text, topUp.amountEditable]).toEqual(['', true]);
     expect(topUp.reference).toMatch(/^\d{8}$/);
-    expect(readPaymentListArguments(undefined)).toEqual({ withdrawalAmount: 0, typeWithdraw: '' });
-    expect(['1,250.5', ' 900 ', 1250.255, 'abc'].map((amount) => readPaymentListArguments({ withdrawalAmount: amount }).withdrawalAmount)).toEqual([1250.5, 900, 1250.26, 0]);
+    expect(readPaymentListArguments(undefined)).toEqual({ withdrawalAmount: Money.zero, typeWithdraw: '' });
+    expect(['1,250.5', ' 900 ', 1250.255, 'abc'].map((amount) => readPaymentListArguments({ withdrawalAmount: amount }).withdrawalAmount.rials)).toEqual([1250.5, 900, 1250.26, 0]);
   });
 
   it('shows the gateway list\'s refusal and sets failure', async () => {
@@ -107,6 +108,25 @@ describe('PaymentListController', () => {
     controller.finishWithResult();
     await expect(result).resolves.toEqual({ payamount: '500', is_pay: 'true' });
     expect(controller.step).toBe(1);
+  });
+
+  it.each([
+    ['taken by the server: its operation carries the reference, so it is paid', true, undefined, 'تمت العملية بنجاج', 'true'],
+    ['not taken: no operation carries it, so it did not complete', false, undefined, 'فشلت العملية ', 'false'],
+    ['the operations cannot be read: the result is unknown, never failed', true, 502, 'لم تصل نتيجة العملية', 'false'],
+  ])('a step 2 whose answer never came is looked for in the operations, %s', async (_name, handled, statementStatus, title, isPay) => {
+    const { controller } = await openController({ withdrawalAmount: 0, typeWithdraw: 'despit' });
+    controller.selectSupplier(supplier(controller, 'سهيل'));
+    controller.amountInput.setText('500');
+    controller.inputFor('mobile_number').setText('771112223');
+    await controller.submitStep();
+    controller.inputFor('otp_code').setText('1234');
+    await stand().override({ path: '/api/ride/walletPayment', handled, drop: true, times: 1 });
+    if (statementStatus) await stand().override({ path: '/api/ride/get_balance_detail', status: statementStatus, text: 'Bad Gateway', times: 1 });
+    await controller.submitStep();
+    expect([topDialog()?.title, controller.isPay]).toEqual([title, isPay]);
+    expect((await paymentBodies()).map((b) => b.req_type)).toEqual([1, 2]);
+    expect(await stand().journal('/get_balance_detail')).toHaveLength(1);
   });
 
   it('an invoice sends its fixed amount without checking the locked input', async () => {
@@ -182,6 +202,6 @@ describe('PaymentListController', () => {
       ['abc', 0],
       ['', 0],
     ];
-    expect(cases.map(([text]) => controller.parseAmount(text))).toEqual(cases.map(([, value]) => value));
+    expect(cases.map(([text]) => controller.parseAmount(text).rials)).toEqual(cases.map(([, value]) => value));
   });
 });

@@ -1,5 +1,4 @@
-import { makeAutoObservable } from 'mobx';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Money } from '../../core/format/Money';
 import { showResultSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { tr } from '../../core/i18n/tr';
@@ -8,21 +7,23 @@ import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
-import { toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
+import { listOf, objectOf, toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
+import { placingSends, STILL_SENDING } from '../../core/network/placingSends';
 import { refusalMessage } from '../../core/network/refusalMessage';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController } from '../../core/views/TextFieldController';
 import { GatewayInputs } from '../payment/GatewayInputs';
-import { debugLog } from '../../core/log/debugLog';
 import { generateReferenceNumber } from '../payment/generateReferenceNumber';
 import { openLoadingDialog } from '../payment/openLoadingDialog';
 import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
+import { refreshStoredBalance } from './refreshStoredBalance';
 import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
 import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
-/** The top-up minimum, in rials. */
-const MINIMUM_TOP_UP = 100;
+const MINIMUM_TOP_UP = Money.of(100);
 const amountPattern = /^[0-9]*\.?[0-9]+$/;
+
+export const PAYMENT_UNKNOWN_MESSAGE = 'ربما تمت عملية الدفع. تحقق من رصيدك وعملياتك في المحفظة قبل المحاولة مرة أخرى';
 
 export const paymentNotCompletedMessage = 'لم تكتمل عملية الدفع، تحقق من اتصالك ثم اضغط تاكيد للمحاولة مرة أخرى';
 
@@ -51,7 +52,7 @@ export class PaymentListController {
   /** The chosen gateway's inputs, of all steps. */
   fields: GatewayField[] = [];
   readonly amountInput = new TextFieldController();
-  amount = 0;
+  amount: Money = Money.zero;
   supplierImage = '';
   supplierName = '';
   supplierId = '';
@@ -76,6 +77,7 @@ export class PaymentListController {
       listEntry: false,
       started: false,
       scope: false,
+      amount: observableRef,
     });
   }
 
@@ -87,7 +89,7 @@ export class PaymentListController {
     this.amount = args.withdrawalAmount;
     this.mode = args.typeWithdraw;
     if (this.mode === 'puy') {
-      this.amountInput.setText(defaultNumberText(this.amount));
+      this.amountInput.setText(this.amount.defaultText());
       this.amountEditable = false;
     } else {
       this.amountEditable = true;
@@ -138,7 +140,7 @@ export class PaymentListController {
     this.supplierId = supplierText(supplier, 'id');
     this.fields = readGatewayFields(supplier);
     this.step = 1;
-    this.request = { supllier_id: this.supplierId, pay_cost: this.amount, req_type: 1, ref_user_id: this.reference };
+    this.request = { supllier_id: this.supplierId, pay_cost: this.amount.rials, req_type: 1, ref_user_id: this.reference };
     this.options.openFormPage(this);
   }
 
@@ -150,33 +152,63 @@ export class PaymentListController {
     }
     if (this.step === 1 && this.mode === 'despit') {
       const typed = this.parseAmount(this.amountInput.text);
-      if (typed < MINIMUM_TOP_UP) {
+      if (typed.isLessThan(MINIMUM_TOP_UP)) {
         showWarningSnackbar(tr('a13'), 'يجب أن يكون حقل المبلغ المدخل المدخل مبلغًا صحيحًا ');
         return;
       }
       this.amount = typed;
-      this.request.pay_cost = typed;
+      this.request.pay_cost = typed.rials;
     }
     for (const field of this.fields) this.request[field.fieldName] = this.inputs.valueOf(field.fieldName);
     await this.sendWalletPayment();
   }
 
+  /**
+   * Sends the step once: while it is unanswered a second "تاكيد" sends nothing. One whose
+   * answer never came is looked for among the wallet's operations (by the visit's
+   * reference) before it is called failed.
+   */
   async sendWalletPayment(): Promise<void> {
-    const closeLoading = openLoadingDialog('جاري  تنفيذ الطلب');
-    let outcome: StatusRequest | ApiAnswer;
-    try {
-      outcome = await this.data.postJson('/walletPayment', { ...this.request }, { signal: this.scope.signal });
-    } catch (error) {
-      debugLog('walletPayment failed: ', error);
-      outcome = StatusRequest.serverExpeption;
-    }
+    const ran = await placingSends.run(`wallet-payment:${this.reference}`, async () => {
+      const closeLoading = openLoadingDialog('جاري  تنفيذ الطلب');
+      // Leaving the form does not stop a payment that has left.
+      const sent = await placingSends.send(() => this.data.postJson('/walletPayment', { ...this.request }));
+      closeLoading();
+      if (this.scope.closed) return;
+      if (sent.kind === 'unanswered') return await this.lookForPayment();
+      this.applyPaymentAnswer(sent.kind === 'answered' ? sent.answer : sent.status);
+    });
+    if (!ran) showWarningSnackbar(tr('a13'), STILL_SENDING);
+  }
+
+  /** After a step whose answer never came: paid when an operation carries the reference and the amount, unknown when they cannot be read. */
+  private async lookForPayment(): Promise<void> {
+    const closeLoading = openLoadingDialog('جاري التحقق من عملية الدفع');
+    const statement = await this.data.post('/get_balance_detail', {}, { signal: this.scope.signal });
     closeLoading();
-    if (!this.scope.closed) this.applyPaymentAnswer(outcome);
+    if (this.scope.closed) return;
+    if (isStatusRequest(statement) || statement.status !== 'true') {
+      // Its "حسنا" asks the balance afresh for the screens that show the stored one.
+      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void refreshStoredBalance(this.data));
+      return;
+    }
+    const paid = listOf(statement.data).some((entry) => {
+      const op = objectOf(entry);
+      return toStringOrEmpty(op?.detailed_statement).includes(this.reference) && Money.read(op?.credit).equals(this.amount);
+    });
+    if (!paid) {
+      // Nothing was paid: the same body (and reference) goes again on the next "تاكيد".
+      showPaymentResultDialog('فشلت العملية ', paymentNotCompletedMessage);
+      return;
+    }
+    this.payamount = String(this.amount.rials);
+    this.isPay = 'true';
+    showPaymentResultDialog('تمت العملية بنجاج', `تمت عملية الدفع بمبلغ ${this.payamount} ريال`, () => this.finishWithResult());
   }
 
   private applyPaymentAnswer(outcome: StatusRequest | ApiAnswer): void {
     if (isStatusRequest(outcome)) {
-      // Nothing is known to have been paid: the same body (and reference) goes again on the next "تاكيد".
+      // It never left, or the server failed it: the same body (and reference) goes again on the next "تاكيد".
       showPaymentResultDialog('فشلت العملية ', paymentNotCompletedMessage);
       return;
     }
@@ -211,9 +243,9 @@ export class PaymentListController {
   }
 
   /** A typed amount: digits with at most one decimal point, else 0. */
-  parseAmount(text: string): number {
+  parseAmount(text: string): Money {
     const trimmed = text.trim();
-    return trimmed !== '' && amountPattern.test(trimmed) ? Money.read(trimmed).rials : 0;
+    return trimmed !== '' && amountPattern.test(trimmed) ? Money.read(trimmed) : Money.zero;
   }
 
   onClose(): void {

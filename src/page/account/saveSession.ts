@@ -20,10 +20,13 @@ function accessTokenOf(userData: unknown): string {
 /**
  * Stores the session of an accepted login through `MyService`, one key after the
  * other, then copies the new token into its observable token. The phone number is
- * kept for the automatic re-logins. User data that cannot be stored is logged and
+ * kept for the automatic re-logins, and the push topics are joined. User data that cannot be stored is logged and
  * skipped; the other keys are still written.
  */
-export async function saveSession(myService: Pick<MyService, 'writeText' | 'saveUserData' | 'refreshToken'>, values: SessionValues): Promise<void> {
+export async function saveSession(
+  myService: Pick<MyService, 'writeText' | 'saveUserData' | 'refreshToken' | 'subscribeToTopics'>,
+  values: SessionValues,
+): Promise<void> {
   try {
     const data = values.userData;
     if (!data || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('data is not a JSON object');
@@ -38,4 +41,6 @@ export async function saveSession(myService: Pick<MyService, 'writeText' | 'save
   if (values.pushToken) await myService.writeText('fmcToken', values.pushToken);
   await myService.writeText('accesss_token', `bearer ${bareToken(accessTokenOf(values.userData))}`);
   await myService.refreshToken();
+  // The push topics follow the signed-in customer; each failure is logged on its own.
+  void myService.subscribeToTopics();
 }

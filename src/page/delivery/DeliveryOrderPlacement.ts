@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { showInfoDialog, showRetryDialog, showRetryErrorDialog } from '../../core/dialogs/messageDialogs';
+import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { tr } from '../../core/i18n/tr';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
-import { toStringOrEmpty } from '../../core/network/answerReaders';
+import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { MultipartBody } from '../../core/network/MultipartBody';
+import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../core/network/placingSends';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
@@ -17,9 +19,14 @@ import { placeWithGatewaySteps, type GatewayKeys } from '../payment/placeWithGat
 /** A cancelled retry closes only its dialog: leaving would lose the whole booking. */
 const STAY = { cancelLeaves: false };
 
+/** The customer's one parcel order being placed. */
+export const PARCEL_INTENT = 'parcel';
+const PARCEL_NOT_FOUND = 'لم يجد الخادم طلب التوصيل، يمكنك إرساله مرة أخرى';
+const PARCEL_UNCHECKED = 'تعذر التحقق من طلبات التوصيل، وربما استلم الخادم طلبك. تحقق من اتصالك ثم أعد المحاولة';
+
 export interface DeliveryOrderDeps {
   payment: GatewayOrderPayment;
-  remote: Pick<RemoteDataSource, 'postJson' | 'postMultipart'>;
+  remote: Pick<RemoteDataSource, 'post' | 'postJson' | 'postMultipart'>;
   /** The booking's scope: the order's requests and dialogs end with it. */
   scope: ControllerScope;
   /** The booking's own keys, as they stand when the order goes. */
@@ -31,9 +38,8 @@ export interface DeliveryOrderDeps {
 /** Sending the parcel order to "/orderDeliverWithPayment", through a gateway's steps when one pays. */
 export class DeliveryOrderPlacement {
   requestStatus: StatusRequest = StatusRequest.none;
-  private sending = false;
   private readonly payment: GatewayOrderPayment;
-  private readonly remote: Pick<RemoteDataSource, 'postJson' | 'postMultipart'>;
+  private readonly remote: Pick<RemoteDataSource, 'post' | 'postJson' | 'postMultipart'>;
   private readonly scope: ControllerScope;
   private readonly body: () => Record<string, unknown>;
   private readonly photo: () => PickedImage | undefined;
@@ -44,8 +50,7 @@ export class DeliveryOrderPlacement {
     this.scope = deps.scope;
     this.body = deps.body;
     this.photo = deps.photo;
-    makeAutoObservable<DeliveryOrderPlacement, 'sending' | 'payment' | 'remote' | 'scope' | 'body' | 'photo'>(this, {
-      sending: false,
+    makeAutoObservable<DeliveryOrderPlacement, 'payment' | 'remote' | 'scope' | 'body' | 'photo'>(this, {
       payment: false,
       remote: false,
       scope: false,
@@ -54,10 +59,16 @@ export class DeliveryOrderPlacement {
     });
   }
 
+  /**
+   * Places the parcel once: while it is unanswered, whatever booking screen is open, a
+   * second confirm sends nothing and says it is still being sent.
+   */
   async submit(): Promise<void> {
-    // The modal dialogs cover the buttons; this also holds a second tap that slips through.
-    if (this.sending) return;
-    this.sending = true;
+    const ran = await placingSends.run(PARCEL_INTENT, () => this.placeOnce());
+    if (!ran) showDefaultSnackbar('تنبيه', STILL_SENDING);
+  }
+
+  private async placeOnce(): Promise<void> {
     try {
       this.requestStatus = StatusRequest.loading;
       const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(gateway));
@@ -68,8 +79,6 @@ export class DeliveryOrderPlacement {
       debugLog('❌ The parcel order failed: ', error);
       this.requestStatus = StatusRequest.failure;
       showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submit(), 'عفوا', STAY);
-    } finally {
-      this.sending = false;
     }
   }
 
@@ -79,35 +88,66 @@ export class DeliveryOrderPlacement {
     this.requestStatus = StatusRequest.loading;
     const body = { ...this.body(), ...gateway };
     showLoadingDialog('جاري ارسال الطلب   ');
-    const answer = await this.postOrder(body);
+    // Leaving the booking does not stop an order that has left.
+    const sent = await placingSends.send(() => this.postOrder(body));
     if (this.scope.closed) return undefined;
     hideLoadingDialog();
-    if (isStatusRequest(answer)) {
-      this.requestStatus = answer;
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submit(), 'عفوا', STAY);
-      return undefined;
+    if (sent.kind === 'answered') {
+      this.requestStatus = StatusRequest.success;
+      return sent.answer;
     }
-    this.requestStatus = StatusRequest.success;
-    return answer;
+    this.requestStatus = sent.status;
+    if (sent.kind === 'unanswered') {
+      showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
+      await this.lookForParcel(body);
+    } else {
+      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submit(), 'عفوا', STAY);
+    }
+    return undefined;
+  }
+
+  /**
+   * After an order whose answer never came: the customer's newest parcel request, when it
+   * is still waiting and goes to the same receiver and place, is this one.
+   */
+  private async lookForParcel(body: Record<string, unknown>): Promise<void> {
+    showLoadingDialog('جاري التحقق من طلبك');
+    const list = await this.remote.post('/list_my_orders', {}, { signal: this.scope.signal });
+    if (this.scope.closed) return;
+    hideLoadingDialog();
+    if (isStatusRequest(list) || list.status !== 'true') {
+      showRetryDialog(PARCEL_UNCHECKED, () => void this.lookForParcel(body), 'تنبيه', STAY);
+      return;
+    }
+    const newest = objectOf(listOf(list.data)[0]);
+    const same =
+      newest !== undefined &&
+      toStringOrEmpty(newest.current_status) === 'rider_order' &&
+      toStringOrEmpty(newest.person_phone) === toStringOrEmpty(body.received_phone) &&
+      toStringOrEmpty(newest.drop_location) === toStringOrEmpty(body.drop_location);
+    if (same) this.parcelPlaced(`وصل طلب التوصيل إلى الخادم، رقم طلبك #${toStringOrEmpty(newest.id)}`);
+    else showRetryDialog(PARCEL_NOT_FOUND, () => void this.submit(), 'لم يصل الطلب', STAY);
+  }
+
+  private parcelPlaced(message: string): void {
+    showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
   }
 
   /** JSON as the server has always taken it; with a photo, multipart, the photo as a file. */
   private postOrder(body: Record<string, unknown>) {
     const photo = this.photo();
-    if (!photo) return this.remote.postJson('/orderDeliverWithPayment', body, { signal: this.scope.signal });
+    if (!photo) return this.remote.postJson('/orderDeliverWithPayment', body);
     const form: Record<string, MultipartBody[string]> = {};
     for (const [key, value] of Object.entries(body)) form[key] = typeof value === 'string' ? value : String(value);
     form.shipment_img = { fileName: photo.fileName, contentType: photo.contentType, bytes: photo.bytes };
-    return this.remote.postMultipart('/orderDeliverWithPayment', form, { signal: this.scope.signal });
+    return this.remote.postMultipart('/orderDeliverWithPayment', form);
   }
 
   /** The last answer of a placing; a refused gateway code has been forgotten, so the retry asks for it again. */
   private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status === 'true') {
-      if (answer.stage === 'finshed') {
-        showInfoDialog(message, () => void navigator.offAllNamed('/', { oderStatus: true }), tr('تم استلام الطلب'));
-      }
+      if (answer.stage === 'finshed') this.parcelPlaced(message);
       return;
     }
     if (answer.status !== 'false') return;

@@ -218,7 +218,7 @@ describe('sending the order', () => {
   it.each<[string, Answer, () => void]>([
     ['placed', { status: 'true', stage: 'finshed', message: 'تم استلام طلبك' }, () => expect(vi.mocked(showInfoDialog).mock.calls[0]?.[0]).toBe('تم استلام طلبك')],
     ['refused', { status: 'false', stage: 'validate', message: 'غير متاح' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]).toEqual(['غير متاح', expect.any(Function), 'عفوا', { cancelLeaves: false }])],
-    ['not answered', StatusRequest.offlinefailure, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('تأكد من الاتصال بالشبكة')],
+    ['failed by the server', StatusRequest.serverExpeption, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('تأكد من الاتصال بالشبكة')],
     ['answered with another stage', { status: 'true', stage: 'validate' }, () => expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])],
   ])('%s', async (_name, answer, check) => {
     const { controller, server } = open({ '/orderDeliverWithPayment': () => answer });
@@ -226,6 +226,25 @@ describe('sending the order', () => {
     await controller.submitDeliveryOrder();
     expect(server.sent.filter((s) => s.path === '/orderDeliverWithPayment').map((s) => s.kind)).toEqual(['json']);
     check();
+  });
+
+  it.each([
+    ['the newest request is this one: placed, with its number', (order: Record<string, unknown>) => [{ id: 5401, current_status: 'rider_order', person_phone: order.received_phone, drop_location: order.drop_location }], 'info', 'وصل طلب التوصيل إلى الخادم، رقم طلبك #5401'],
+    ['the newest request is another: sending it again is offered', () => [{ id: 5300, current_status: 'rider_order', person_phone: '', drop_location: 'مكان آخر' }], 'retry', 'لم يجد الخادم طلب التوصيل، يمكنك إرساله مرة أخرى'],
+    ['the list cannot be read: the look is offered again', undefined, 'retry', expect.stringContaining('تعذر التحقق من طلبات التوصيل')],
+  ])('an order whose answer never came is looked for in the parcel list: %s', async (_name, list, dialog, message) => {
+    let order: Record<string, unknown> = {};
+    const { controller, server } = open({
+      '/orderDeliverWithPayment': (body) => {
+        order = body;
+        return StatusRequest.Timeout;
+      },
+      ...(list ? { '/list_my_orders': () => ({ status: 'true', data: list(order) }) } : {}),
+    });
+    ready(controller);
+    await controller.submitDeliveryOrder();
+    expect(server.sent.map((s) => s.path).filter((p) => p !== '/get_delivering_categories')).toEqual(['/orderDeliverWithPayment', '/list_my_orders']);
+    expect(vi.mocked(dialog === 'info' ? showInfoDialog : showRetryDialog).mock.calls[0]?.[0]).toEqual(message);
   });
 
   it('sends the gateway keys of each step in its body ("req_type" as text, "charge_id" a number); a "checkCred" at step 2 ends quietly', async () => {

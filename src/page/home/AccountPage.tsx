@@ -9,6 +9,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { PlainPage } from '../../core/views/PlainPage';
 import { registerAccountController, type AccountController } from '../account/AccountController';
 import { accountSections, type AccountSection } from './accountMenu';
+import { GuestPage } from '../account/GuestPage';
 import '../account/account.css';
 import './AccountPage.css';
 import { addAccountCodePoints } from '../account/addAccountCodePoints';
@@ -88,6 +89,7 @@ function SectionCard({ section }: { section: AccountSection }) {
 /** The profile tab of a logged-in customer: who they are, the account menu and the logout. */
 export const AccountPage = observer(function AccountPage() {
   const [controller] = useState(() => registerAccountController());
+  if (controller.signedOut) return <GuestPage />;
   return (
     <PlainPage title="حسابي" showBack={false} bodyClassName="plain-page-scroll account-page">
       <div className="account-header">

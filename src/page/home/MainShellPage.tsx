@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
+import { storageMessages } from '../../core/storage/storageMessages';
+import { platform } from '../../platform/Platform';
 import { Icon } from '../../core/views/Icon';
 import type { GlyphName } from '../../core/views/glyphs';
 import { chunkLoader } from '../../core/views/chunkLoader';
@@ -58,13 +60,21 @@ interface Selection {
   tick: number;
 }
 
-/** The first screen: three tabs over the bottom bar. The login state is read at every tab change. */
+/**
+ * The first screen: three tabs over the bottom bar. The login state is read at every
+ * tab change. A line above the tabs says so when nothing is kept on the phone.
+ */
 export function MainShellPage({ loginState }: { loginState: LoginStateService }) {
   const [selection, setSelection] = useState<Selection>({ index: 0, tick: 0 });
   const [read, setRead] = useState<{ tick: number; answer: LoginAnswer }>({ tick: -1, answer: { state: 'pending' } });
   const index = selection.index;
   const answer: LoginAnswer = read.tick === selection.tick ? read.answer : { state: 'pending' };
   const select = (i: number) => setSelection((s) => (s.index === i ? s : { index: i, tick: s.tick + 1 }));
+  const storage = platform().storage;
+  const keptOnPhone = useSyncExternalStore(
+    (changed) => storage.onChange(changed),
+    () => storage.keptOnPhone,
+  );
 
   useEffect(() => {
     let live = true;
@@ -80,6 +90,11 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
 
   return (
     <div className="main-shell">
+      {!keptOnPhone && (
+        <p className="main-shell-notice" role="status">
+          {storageMessages.notKept}
+        </p>
+      )}
       <div className="main-shell-body">
         <TabBody index={index} answer={answer} showHome={() => select(0)} />
       </div>

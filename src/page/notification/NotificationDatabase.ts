@@ -7,6 +7,7 @@ export const NOTIFICATIONS_DB = 'notifications.db';
 
 export const notificationsSchema: VersionedSchema = {
   version: 1,
+  holds: 'الإشعارات',
   async onCreate(db) {
     await db.execute(`CREATE TABLE notifications(
       id INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -242,6 +242,18 @@ export class NotificationService implements NotificationFeed {
     }
   }
 
+  /**
+   * The account leaves the phone: the list and the count are emptied at once, the
+   * tray is cleared and every stored push is deleted. A store that refuses the
+   * deletion fails the call, with the screens already empty.
+   */
+  async forgetAll(): Promise<void> {
+    this.notifications = [];
+    this.unreadCount = 0;
+    await this.clearSystemNotifications();
+    await this.requireDatabase().deleteAll();
+  }
+
   async clearSystemNotifications(): Promise<void> {
     try {
       await this.requireLocal().cancelAll();

@@ -74,10 +74,15 @@ export class CartController {
     void this.loadCart();
   }
 
-  /** Reads the lines again, keeping the objects of unchanged lines; a failed read keeps what was shown. */
-  async loadCart(): Promise<void> {
+  /**
+   * Reads the lines again, keeping the objects of unchanged lines; a failed read keeps
+   * what was shown. With `fromStore`, first from the stored file, which another tab of the
+   * browser build may have ordered and emptied.
+   */
+  async loadCart({ fromStore = false }: { fromStore?: boolean } = {}): Promise<void> {
     this.isLoading = true;
     try {
+      if (fromStore) await this.database.catchUp();
       const read = await this.database.getItems();
       runInAction(() => {
         const shown = new Map(this.items.map((item) => [item.id, item]));

@@ -1,4 +1,5 @@
 import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
+import { storageMessages } from '../../core/storage/storageMessages';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase } from '../../platform/sql/SqlDatabase';
@@ -28,6 +29,8 @@ const columns = [
 
 export const cartSchema: VersionedSchema = {
   version: 2,
+  holds: 'السلة',
+  remadeNotice: storageMessages.emptied,
   async onCreate(db) {
     await db.execute(`CREATE TABLE cart_items(
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -71,6 +74,12 @@ export class CartDatabase {
 
   getDatabase(): Promise<SqlDatabase> {
     return openDatabaseOnce(platform().sql, CART_DB, cartSchema);
+  }
+
+  /** Takes the stored cart when another tab of the browser build has changed it. */
+  async catchUp(): Promise<void> {
+    const db = await this.getDatabase();
+    await db.catchUp?.();
   }
 
   /** Every line, newest first. */

@@ -2,6 +2,7 @@ import { Money } from '../../core/format/Money';
 import { parseDecimal } from '../../core/format/parseDecimal';
 import { debugLog } from '../../core/log/debugLog';
 import { openDatabaseOnce } from '../../core/storage/openDatabaseOnce';
+import { storageMessages } from '../../core/storage/storageMessages';
 import type { VersionedSchema } from '../../core/storage/openVersionedDatabase';
 import { platform } from '../../platform/Platform';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql/SqlDatabase';
@@ -60,6 +61,8 @@ const CREATE_API_RESPONSE = `CREATE TABLE IF NOT EXISTS api_response(
 
 export const foodSchema: VersionedSchema = {
   version: 3,
+  holds: 'السلة',
+  remadeNotice: storageMessages.emptied,
   async onCreate(db) {
     await db.execute(CREATE_ITEMS);
     await db.execute(CREATE_RESTAURANTS);

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { registry } from '../../core/di/Registry';
-import { Money, RIAL_SIGN } from '../../core/format/Money';
+import { Money, rialSignText } from '../../core/format/Money';
 import { debugLog } from '../../core/log/debugLog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
@@ -19,7 +19,7 @@ const wallet = Symbol('wallet');
 /** The wallet choice with the balance stored in MyService: "الدفع من رصيدي (12500.00 ﷼)". */
 export function walletLabel(): string {
   const balance = registry.isRegistered(MyService) ? registry.find(MyService).balance : '';
-  return `الدفع من رصيدي (${Money.read(balance).twoDecimals()} ${RIAL_SIGN})`;
+  return `الدفع من رصيدي (${rialSignText(Money.read(balance))})`;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { listOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { Money } from '../../core/format/Money';
-import { discountPercent, isDiscounted, plainRialText, twoDecimalRialText } from './menuAmounts';
+import { Money, plainRialText } from '../../core/format/Money';
+import { discountPercent, isDiscounted, twoDecimalRialText } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */

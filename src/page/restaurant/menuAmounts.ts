@@ -1,11 +1,6 @@
 import { RIAL_SIGN, type Money } from '../../core/format/Money';
 import { roundHalfAway } from '../../core/format/roundHalfAway';
 
-/** A plain amount as the restaurant page shows it: its plain decimal text, then the sign with no blank ("1500.0﷼"). */
-export function plainRialText(amount: Money): string {
-  return `${amount.defaultText()}${RIAL_SIGN}`;
-}
-
 /** A worked-out amount of the restaurant page: two decimals, then the sign with no blank ("1500.00﷼"). */
 export function twoDecimalRialText(amount: Money): string {
   return `${amount.twoDecimals()}${RIAL_SIGN}`;

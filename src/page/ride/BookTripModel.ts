@@ -1,4 +1,4 @@
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { metresText, realOf, wholeRialText } from './tripTexts';
@@ -11,7 +11,7 @@ export class BookTripModel {
     readonly endTime: string,
     readonly rideRating: number,
     readonly driverRating: number,
-    readonly paidAmount: string,
+    readonly paidAmount: Money,
     /** Metres, as the server sent them (any type, or absent). */
     readonly distance: unknown,
     readonly currentStatus: string,
@@ -26,14 +26,14 @@ export class BookTripModel {
       toStringOrEmpty(json.end_time),
       toIntOrZero(json.ride_rating),
       toIntOrZero(json.driver_rating),
-      toStringOrEmpty(json.paid_amount),
+      Money.read(json.paid_amount),
       json.distance,
       toStringOrEmpty(json.current_status),
     );
   }
 
   get paidText(): string {
-    return wholeRialText(amountOrZero(this.paidAmount));
+    return wholeRialText(this.paidAmount);
   }
 
   get distanceText(): string {

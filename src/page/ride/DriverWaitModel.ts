@@ -7,6 +7,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { navigator, type NavEntry } from '../../core/navigation/AppNavigator';
 import { isJsonObject, type ApiAnswer } from '../../core/network/ApiAnswer';
 import { listOf, objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../core/network/placingSends';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, type StatusRequest } from '../../core/network/StatusRequest';
 import type { PushMessage } from '../../platform/push/PushMessaging';
@@ -318,25 +319,33 @@ export class DriverWaitModel {
     return this.acceptAutionPrice(toStringOrEmpty(offer.driver_id), toStringOrEmpty(offer.id));
   }
 
+  /** Takes a bid once per booking while unanswered; a lost answer is read back from the booking. */
   async acceptAutionPrice(driverId: string, auctionId: string): Promise<void> {
-    try {
-      const answer = await this.deps.remote.post(
-        '/accept_aution_price',
-        { booking_id: this.bookingId ?? '', driver_id: driverId, auction_id: auctionId, rider_accept: '1' },
-        { signal: this.scope.signal },
-      );
-      if (this.scope.closed) return;
-      if (isStatusRequest(answer)) throw new Error(answer);
-      if (answer.status === 'true') {
-        showPlainSnackbar('تم القبول', toStringOrEmpty(answer.message), SnackbarColors.success);
-        await this.getDriverAutionList();
-      } else {
-        showPlainSnackbar('خطأ', toStringOrEmpty(answer.message), SnackbarColors.error);
+    const bookingId = this.bookingId ?? '';
+    const ran = await placingSends.run(`accept-bid:${bookingId}`, async () => {
+      try {
+        const sent = await placingSends.send(() =>
+          this.deps.remote.post('/accept_aution_price', { booking_id: bookingId, driver_id: driverId, auction_id: auctionId, rider_accept: '1' }),
+        );
+        if (this.scope.closed) return;
+        if (sent.kind === 'unanswered') {
+          showPlainSnackbar('تنبيه', MAYBE_RECEIVED, SnackbarColors.warning);
+          return await this.getBookInfo();
+        }
+        if (sent.kind !== 'answered') throw new Error(sent.status);
+        const answer = sent.answer;
+        if (answer.status === 'true') {
+          showPlainSnackbar('تم القبول', toStringOrEmpty(answer.message), SnackbarColors.success);
+          await this.getDriverAutionList();
+        } else {
+          showPlainSnackbar('خطأ', toStringOrEmpty(answer.message), SnackbarColors.error);
+        }
+      } catch (error) {
+        debugLog('Error in acceptAutionPrice: ', error);
+        showPlainSnackbar('خطأ', 'فشل في قبول العرض', SnackbarColors.error);
       }
-    } catch (error) {
-      debugLog('Error in acceptAutionPrice: ', error);
-      showPlainSnackbar('خطأ', 'فشل في قبول العرض', SnackbarColors.error);
-    }
+    });
+    if (!ran) showPlainSnackbar('تنبيه', STILL_SENDING, SnackbarColors.warning);
   }
 
   // ---- cancelling and the time-out ----

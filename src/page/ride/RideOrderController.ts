@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showNoInternetDialog } from '../../core/dialogs/messageDialogs';
+import { showNoInternetDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { closeOpenDialog } from '../../core/dialogs/waitDialogs';
 import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
@@ -25,6 +25,12 @@ import { RideMapModel } from './RideMapModel';
 import { RideOrderPlacement } from './RideOrderPlacement';
 import { rideOverlays, type RideOverlays } from './rideOverlays';
 import { RideRouteModel } from './RideRouteModel';
+
+/** What the server said of the customer's open booking. */
+export type CurrentBooking = 'open' | 'none' | 'unknown';
+
+const BOOKING_UNCHECKED = 'تعذر التحقق من حجزك الحالي، وربما استلم الخادم طلبك. تحقق من اتصالك ثم أعد المحاولة';
+const BOOKING_NOT_FOUND = 'لم يجد الخادم طلبك، يمكنك إرساله مرة أخرى';
 
 /** What the controller calls outside itself; tests hand in their own. */
 export interface RideOrderDeps {
@@ -62,6 +68,8 @@ function withDefaults(deps: Partial<RideOrderDeps>): RideOrderDeps {
  */
 export class RideOrderController {
   private loads = 0;
+  /** Set when "/get_book_current" last said the customer holds no open booking. */
+  private serverHoldsNone = false;
   readonly map: RideMapModel;
   readonly route: RideRouteModel;
   readonly order: RideOrderPlacement;
@@ -92,15 +100,19 @@ export class RideOrderController {
           duration: this.route.duration,
         }),
         onBooked: (bookingId, wait) => {
+          this.serverHoldsNone = false;
           this.driverWait.bookingId = bookingId;
           if (wait) this.driverWait.start(wait);
         },
         closeOverlays: () => this.closeOverlaysOverPage(),
+        checkServer: (why) => void this.checkServerBooking(why),
+        noOpenBooking: () => this.noOpenBooking(),
       },
       this.scope,
     );
-    this.driverWait = new DriverWaitModel({ remote, overlays, reloadBooking: () => this.loadCurrentBooking() }, this.scope);
-    makeAutoObservable<RideOrderController, 'deps' | 'scope' | 'stopPushes' | 'pageEntry'>(this, {
+    this.driverWait = new DriverWaitModel({ remote, overlays, reloadBooking: async () => void (await this.loadCurrentBooking()) }, this.scope);
+    makeAutoObservable<RideOrderController, 'deps' | 'scope' | 'stopPushes' | 'pageEntry' | 'serverHoldsNone'>(this, {
+      serverHoldsNone: false,
       map: false,
       route: false,
       order: false,
@@ -136,28 +148,34 @@ export class RideOrderController {
 
   // ---- the current booking ----
 
-  async loadCurrentBooking(): Promise<void> {
+  /**
+   * Reads the customer's open booking and resumes its wait or live trip: "open" when there
+   * is one, "none" when the server holds none, "unknown" when no readable answer came
+   * (with `quiet` false, the offline dialog then offers to ask again).
+   */
+  async loadCurrentBooking({ quiet = false }: { quiet?: boolean } = {}): Promise<CurrentBooking> {
     this.loads++;
     try {
       const answer = await this.deps.remote.post('/get_book_current', {}, { signal: this.scope.signal });
-      if (this.scope.closed) return;
+      if (this.scope.closed) return 'unknown';
       if (isStatusRequest(answer)) {
-        if (answer === StatusRequest.serverExpeption || answer === StatusRequest.offlinefailure) this.showOfflineDialog();
-        return;
+        if (!quiet && (answer === StatusRequest.serverExpeption || answer === StatusRequest.offlinefailure)) this.showOfflineDialog();
+        return 'unknown';
       }
-      if (answer.status !== 'true') return;
+      if (answer.status !== 'true') return 'unknown';
       const data = objectOf(answer.data);
       const balance = data?.totalWalletBalance;
-      if (!data || typeof balance !== 'number' || !Number.isInteger(balance)) return;
+      if (!data || typeof balance !== 'number' || !Number.isInteger(balance)) return 'unknown';
       const booking = data.bookings;
-      if (booking === undefined || booking === null) {
+      this.serverHoldsNone = booking === undefined || booking === null;
+      if (this.serverHoldsNone) {
         this.startEmpty();
-        return;
+        return 'none';
       }
-      if (!isJsonObject(booking)) return;
+      if (!isJsonObject(booking)) return 'unknown';
       const status = toStringOrEmpty(booking.current_status);
       if (status === 'rider_order') {
-        if (typeof booking.book_in_future_time !== 'boolean') return;
+        if (typeof booking.book_in_future_time !== 'boolean') return 'unknown';
         this.driverWait.resume(
           toStringOrEmpty(booking.id),
           booking.book_in_future_time,
@@ -166,14 +184,43 @@ export class RideOrderController {
           toStringOrEmpty(booking.msg),
         );
       } else if (isBookingCancelled(status)) {
+        this.serverHoldsNone = true;
         this.startEmpty();
+        return 'none';
       } else {
         this.driverWait.goToTripTruck();
       }
+      return 'open';
     } catch (error) {
       debugLog('Error in loadCurrentBooking: ', error);
+      return 'unknown';
     } finally {
       this.loads = Math.max(0, this.loads - 1);
+    }
+  }
+
+  /** Whether a new booking may start: the server was read to hold none (read again when it never was). */
+  private async noOpenBooking(): Promise<boolean> {
+    if (this.serverHoldsNone) return true;
+    const found = await this.loadCurrentBooking({ quiet: true });
+    if (found === 'unknown' && !this.scope.closed) showRetryDialog(BOOKING_UNCHECKED, () => void this.order.placeRideOrder(), 'تنبيه', { cancelLeaves: false });
+    return found === 'none';
+  }
+
+  /**
+   * After an order whose answer never came, or one answered to a booking screen since
+   * closed, the server's current booking decides: an open one is resumed; with none, an
+   * unanswered order may be sent again; when the server cannot be read, the check is
+   * offered again, never a new order.
+   */
+  async checkServerBooking(why: 'unanswered' | 'elsewhere'): Promise<void> {
+    if (why === 'unanswered') this.closeOverlaysOverPage();
+    const found = await this.loadCurrentBooking({ quiet: true });
+    if (this.scope.closed || found === 'open') return;
+    if (found === 'unknown') {
+      showRetryDialog(BOOKING_UNCHECKED, () => void this.checkServerBooking(why), 'تنبيه', { cancelLeaves: false });
+    } else if (why === 'unanswered') {
+      showRetryDialog(BOOKING_NOT_FOUND, () => void this.order.placeRideOrder(), 'لم يصل الطلب', { cancelLeaves: false });
     }
   }
 

@@ -6,9 +6,12 @@ import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
+import { NetworkController } from '../../core/network/NetworkController';
+import { MAYBE_RECEIVED, STILL_SENDING } from '../../core/network/placingSends';
 import { StatusRequest } from '../../core/network/StatusRequest';
-import type { RideOrderController } from './RideOrderController';
-import { flush, openBookingScreen, readyToOrder, startOnBookingPage } from '../../test/rideTestKit';
+import { RideOrderController } from './RideOrderController';
+import { ORDER_NOT_SENT } from './RideOrderPlacement';
+import { flush, noBooking, openBookingScreen, readyToOrder, startOnBookingPage, waiting, type Answer } from '../../test/rideTestKit';
 
 vi.mock('../../core/dialogs/snackbars', async (importOriginal) => {
   const real = await importOriginal<typeof snackbars>();
@@ -99,13 +102,58 @@ describe('placing the order', () => {
     expect(lastSnackbar()).toEqual(['خطأ', message]);
   });
 
-  it('says so when the order cannot reach the server, and books nothing', async () => {
-    const { controller, shown } = openBookingScreen({ '/order_ride_v': () => StatusRequest.offlinefailure });
+  it.each([
+    ['offline before the tap: it never left, nothing is asked', false, StatusRequest.offlinefailure, noBooking, ['خطأ', ORDER_NOT_SENT], [], []],
+    ['no answer, and the server holds none: a new order is offered', true, StatusRequest.offlinefailure, noBooking, ['تنبيه', MAYBE_RECEIVED], [], [['لم يجد الخادم طلبك، يمكنك إرساله مرة أخرى', 'لم يصل الطلب']]],
+    ['a time-out, and the server holds the booking: its search resumes', true, StatusRequest.Timeout, waiting({ id: 1203 }), ['تنبيه', MAYBE_RECEIVED], ['search'], []],
+    ['no answer, and the server cannot be read: the check is offered again', true, StatusRequest.Timeout, () => StatusRequest.offlinefailure, ['تنبيه', MAYBE_RECEIVED], [], [[expect.stringContaining('تعذر التحقق من حجزك الحالي'), 'تنبيه']]],
+  ])('an order without an answer, %s', async (_name, online, outcome, current, snackbar, shownAfter, retries) => {
+    const { controller, server, shown } = openBookingScreen({ '/get_book_current': noBooking, '/order_ride_v': () => outcome });
+    registry.put(NetworkController, { online } as NetworkController, { replace: true });
     await flush();
     readyToOrder(controller);
+    server.routes['/get_book_current'] = current;
     await controller.order.placeRideOrder();
-    expect(lastSnackbar()).toEqual(['خطأ', 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى']);
-    expect([controller.driverWait.bookingId, shown]).toEqual([undefined, []]);
+    await flush();
+    expect(lastSnackbar()).toEqual(snackbar);
+    expect([server.count('/order_ride_v'), server.count('/get_book_current')]).toEqual(online ? [1, 2] : [0, 1]);
+    expect(shown).toEqual(shownAfter);
+    expect(vi.mocked(showRetryDialog).mock.calls.map((c) => c.slice(0, 1).concat(c[2]))).toEqual(retries);
+  });
+
+  it.each([
+    ['an open booking there is resumed, and nothing is sent', waiting({ id: 1205 }), 0, ['search']],
+    ['none there, the order goes', noBooking, 1, ['search']],
+  ])('reads the server\'s booking again before ordering when the screen could not read it on opening: %s', async (_name, current, orders, shownAfter) => {
+    const { controller, server, shown } = openBookingScreen({ '/get_book_current': () => StatusRequest.offlinefailure, '/order_ride_v': () => ({ status: 'true', stage: 'finshed', data: { id: 1206 } }) });
+    await flush();
+    readyToOrder(controller);
+    server.routes['/get_book_current'] = current;
+    await controller.order.placeRideOrder();
+    expect([server.count('/get_book_current'), server.count('/order_ride_v'), shown]).toEqual([2, orders, shownAfter]);
+  });
+
+  it('sends nothing new from a booking screen opened again while the first order is unanswered, and reads the booking once it is', async () => {
+    let answer!: (a: Answer) => void;
+    const first = openBookingScreen({ '/order_ride_v': () => new Promise<Answer>((r) => (answer = r)) });
+    await flush();
+    readyToOrder(first.controller);
+    const placing = first.controller.order.placeRideOrder();
+    await flush();
+    // Back twice: the screen goes, its order stays in flight.
+    first.controller.onClose();
+    registry.delete(RideOrderController);
+    const again = openBookingScreen({ '/order_ride_v': () => ({ status: 'true', stage: 'finshed', data: { id: 1299 } }) });
+    await flush();
+    readyToOrder(again.controller);
+    await again.controller.order.placeRideOrder();
+    expect(lastSnackbar()).toEqual(['تنبيه', STILL_SENDING]);
+    again.server.routes['/get_book_current'] = waiting({ id: 1201 });
+    answer({ status: 'true', stage: 'finshed', data: { id: 1201 } });
+    await placing;
+    await flush();
+    expect([first.server.count('/order_ride_v'), again.server.count('/order_ride_v')]).toEqual([1, 0]);
+    expect([again.controller.driverWait.bookingId, again.shown]).toEqual(['1201', ['search']]);
   });
 
   it.each([

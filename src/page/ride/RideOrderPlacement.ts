@@ -3,7 +3,6 @@ import { showAlertDialog, showInfoDialog, showRetryDialog } from '../../core/dia
 import { showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { SnackbarColors } from '../../core/dialogs/SnackbarColors';
 import { hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
-import { defaultNumberText } from '../../core/format/defaultNumberText';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -11,7 +10,7 @@ import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import type { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest } from '../../core/network/StatusRequest';
+import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../core/network/placingSends';
 import type { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import type { PushMessaging } from '../../platform/push/PushMessaging';
@@ -26,7 +25,10 @@ import { OrderStatusArguments } from './OrderStatusArguments';
 import { buildRideOrderRequest, type RideOrderInput } from './RideOrderRequest';
 import type { ServiceTypeModel } from './ServiceTypeModel';
 
-const ORDER_NOT_SENT = 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى';
+export const ORDER_NOT_SENT = 'تعذر إرسال الطلب، تحقق من اتصالك وحاول مرة أخرى';
+
+/** The customer's one ride booking being placed: a ride now, later or by bids. */
+export const RIDE_BOOKING_INTENT = 'ride-booking';
 
 /** The trip an order is placed for, as the route gives it (no service until one is chosen). */
 export type RideTrip = Pick<RideOrderInput, 'pickup' | 'destination' | 'pickupName' | 'destinationName' | 'distance' | 'duration'> & {
@@ -45,6 +47,13 @@ export interface RideOrderPlacementDeps {
   onBooked: (bookingId: string, wait: RideWait | undefined) => void;
   /** The booking sheet and what stands over it close, back to the map. */
   closeOverlays: () => void;
+  /**
+   * The order left and no answer came, or another screen's order has just been answered:
+   * the server's current booking is read before a new order is offered.
+   */
+  checkServer: (why: 'unanswered' | 'elsewhere') => void;
+  /** True when the server holds no open booking of the customer (asked again when it was never read); an open one is resumed. */
+  noOpenBooking: () => Promise<boolean>;
 }
 
 /**
@@ -67,6 +76,7 @@ export class RideOrderPlacement {
   pushToken: string | undefined = undefined;
   gatewayList: PaymentSupplier[] = [];
   readonly payment: GatewayOrderPayment;
+  /** True while this screen's own placing walks: a second tap here only says so. */
   private placing = false;
 
   constructor(
@@ -165,7 +175,7 @@ export class RideOrderPlacement {
   private couponTotal(): string {
     const service = this.deps.trip().service;
     if (this.auction) return this.auctionPrice;
-    return service ? defaultNumberText(service.totalCost) : '';
+    return service ? service.totalCost.defaultText() : '';
   }
 
   async applyCoupon(): Promise<void> {
@@ -223,8 +233,23 @@ export class RideOrderPlacement {
     }
   }
 
+  /**
+   * Places the order once: while an order of this customer is in flight (this screen's,
+   * or one a closed booking screen sent), nothing new goes; the screen says it is still
+   * being sent and reads the server's booking once that one is answered.
+   */
   async placeRideOrder(): Promise<void> {
-    if (this.placing) return;
+    const own = this.placing;
+    const ran = await placingSends.run(RIDE_BOOKING_INTENT, () => this.placeOnce());
+    if (ran || this.scope.closed) return;
+    showPlainSnackbar('تنبيه', STILL_SENDING, SnackbarColors.warning);
+    if (own) return;
+    void placingSends.settled(RIDE_BOOKING_INTENT).then(() => {
+      if (!this.scope.closed) this.deps.checkServer('elsewhere');
+    });
+  }
+
+  private async placeOnce(): Promise<void> {
     this.placing = true;
     try {
       const service = this.deps.trip().service;
@@ -232,6 +257,8 @@ export class RideOrderPlacement {
       // Without a stored token the order still goes: the wait polls the server either way.
       if (!this.pushToken) await this.fetchPushToken();
       if (!this.checkOrderBasics()) return;
+      // One open booking at a time: a new one never starts beside one the server holds.
+      if (!(await this.deps.noOpenBooking())) return;
       const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendRideOrder(service, gateway));
       if (end.kind !== 'answered') return;
       try {
@@ -265,15 +292,20 @@ export class RideOrderPlacement {
       later: this.rideNow ? undefined : this.bookingDateTime,
     });
     showLoadingDialog('يتم  تنفيذ الطلب');
-    const answer = await this.deps.remote.postJson('/order_ride_v', body, { signal: this.scope.signal });
-    hideLoadingDialog();
+    // Leaving the screen does not stop the order: once sent, only its answer ends it.
+    const sent = await placingSends.send(() => this.deps.remote.postJson('/order_ride_v', body));
     if (this.scope.closed) return undefined;
-    if (isStatusRequest(answer)) {
-      // The order did not reach the server: say so, nothing was booked.
-      showPlainSnackbar('خطأ', ORDER_NOT_SENT, SnackbarColors.error);
+    hideLoadingDialog();
+    if (sent.kind === 'answered') return sent.answer;
+    if (sent.kind === 'unanswered') {
+      // The server may have booked it: its current booking tells, before any new order.
+      showPlainSnackbar('تنبيه', MAYBE_RECEIVED, SnackbarColors.warning);
+      this.deps.checkServer('unanswered');
       return undefined;
     }
-    return answer;
+    // The order did not reach the server: say so, nothing was booked.
+    showPlainSnackbar('خطأ', ORDER_NOT_SENT, SnackbarColors.error);
+    return undefined;
   }
 
   /** The last answer of a placing; a refused gateway code has been forgotten, so its retry asks for it again. */

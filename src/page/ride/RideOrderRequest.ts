@@ -1,4 +1,3 @@
-import { defaultNumberText } from '../../core/format/defaultNumberText';
 import type { LatLng } from '../../platform/maps/LatLng';
 import type { ServiceTypeModel } from './ServiceTypeModel';
 
@@ -44,7 +43,7 @@ export function buildRideOrderRequest(input: RideOrderInput): Record<string, unk
     time: String(input.duration),
     payment_type: input.paymentType,
     fcm_key: input.pushToken,
-    estimate_cost: input.auction ? input.auctionPrice : defaultNumberText(input.service.totalCost),
+    estimate_cost: input.auction ? input.auctionPrice : input.service.totalCost.defaultText(),
   };
   if (input.auction) body.bookType = 'normal';
   if (input.gateway) Object.assign(body, input.gateway);

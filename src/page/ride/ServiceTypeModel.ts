@@ -1,4 +1,4 @@
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { toStringOrEmpty } from '../../core/network/answerReaders';
 
@@ -29,10 +29,10 @@ export class ServiceTypeModel {
   constructor(
     readonly id: number,
     readonly nameAr: string,
-    readonly pricePerKm: number,
-    readonly minimumFare: number,
+    readonly pricePerKm: Money,
+    readonly minimumFare: Money,
     readonly availableSeats: number,
-    readonly totalCost: number,
+    readonly totalCost: Money,
     readonly imageUrl: string,
     readonly vehicleGroup: VehicleGroupModel,
   ) {
@@ -47,10 +47,10 @@ export class ServiceTypeModel {
     return new ServiceTypeModel(
       wholeOrThrow(json, 'id', 0),
       toStringOrEmpty(json.name_ar),
-      amountOrZero(json.price_per_km),
-      amountOrZero(json.minimum_fare),
+      Money.read(json.price_per_km),
+      Money.read(json.minimum_fare),
       wholeOrThrow(json, 'available_seats', 1),
-      amountOrZero(json.total_cost),
+      Money.read(json.total_cost),
       toStringOrEmpty(json.full_img_path),
       { id: wholeOrThrow(group, 'id', 0), name: toStringOrEmpty(group.name) },
     );

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { showConfirmDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { tr } from '../../core/i18n/tr';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -12,6 +12,15 @@ import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 
 const WARNING_ORANGE = 0xffff9800;
+
+/** The invoice when its id, booking and total are there to read; undefined otherwise. */
+function readableInvoice(data: unknown): Record<string, unknown> | undefined {
+  const invoice = objectOf(data);
+  if (!invoice) return undefined;
+  const total = toStringOrEmpty(invoice.invoice_total).trim();
+  const whole = toStringOrEmpty(invoice.id) !== '' && toStringOrEmpty(invoice.booking_id) !== '' && total !== '' && Number.isFinite(Number(total));
+  return whole ? invoice : undefined;
+}
 
 /** The "130" refusal carries its message in a dialog as well. */
 const isCode130 = (answer: ApiAnswer) => toStringOrEmpty(answer.code_error) === '130';
@@ -26,6 +35,8 @@ export class TripInvoiceController {
   status: StatusRequest = StatusRequest.loading;
   invoiceStatus: StatusRequest = StatusRequest.loading;
   invoice: Record<string, unknown> = {};
+  /** The server's refusal of the invoice's read, shown with its retry. */
+  invoiceMessage = '';
   tripId = '';
   rating = 0;
   locationsOpen = false;
@@ -67,28 +78,40 @@ export class TripInvoiceController {
     this.detailsOpen = !this.detailsOpen;
   }
 
+  /**
+   * Reads the invoice. Only one read whole (its id, booking and total) is shown and may be
+   * confirmed or paid; any other answer leaves its trouble and a retry in its place.
+   */
   async showTripInvoice(tripId: string): Promise<void> {
     this.tripId = tripId;
     this.invoiceStatus = StatusRequest.loading;
     const result = await this.post('/show_trip_invoice', { booking_trip_id: tripId });
     if (result === undefined) return;
     if (isStatusRequest(result)) {
-      this.setStatuses(result, StatusRequest.failure);
+      this.setStatuses(result, result === StatusRequest.success ? StatusRequest.serverExpeption : result);
       return;
     }
-    this.setStatuses(StatusRequest.success, StatusRequest.success);
-    if (result.status === 'true') {
-      this.setInvoice(objectOf(result.data) ?? {});
-    } else {
+    if (result.status !== 'true') {
       this.refused(result, () => undefined);
+      this.setLoadTrouble(StatusRequest.failure, toStringOrEmpty(result.message));
+      return;
     }
+    const invoice = readableInvoice(result.data);
+    if (!invoice) return this.setLoadTrouble(StatusRequest.serverExpeption, '');
+    this.setStatuses(StatusRequest.success, StatusRequest.success);
+    this.setInvoice(invoice);
+  }
+
+  /** True once the invoice has been read whole: only then may it be confirmed or paid. */
+  get invoiceRead(): boolean {
+    return this.invoiceStatus === StatusRequest.success && this.text('id') !== '';
   }
 
   /** Pays the invoice's total from the wallet; a completed payment is then confirmed. */
   async payInvoice(): Promise<void> {
-    if (this.walletPaid) return;
-    const amount = amountOrZero(this.invoice.invoice_total);
-    const result = await navigator.toNamed<Record<string, unknown>>('/pagePayamenList', { withdrawalAmount: amount, typeWithdraw: 'puy' });
+    if (this.walletPaid || !this.invoiceRead) return;
+    const total = Money.read(this.invoice.invoice_total);
+    const result = await navigator.toNamed<Record<string, unknown>>('/pagePayamenList', { withdrawalAmount: total.rials, typeWithdraw: 'puy' });
     if (objectOf(result)?.is_pay === 'true') {
       this.markWalletPaid();
       await this.confirmEndTrip(this.text('id'));
@@ -96,6 +119,7 @@ export class TripInvoiceController {
   }
 
   async confirmEndTrip(invoiceId: string): Promise<void> {
+    if (!this.invoiceRead || invoiceId === '') return;
     showPleaseWaitDialog();
     const result = await this.post('/confirm_end_trip', { booking_trip_id: invoiceId });
     closeOpenDialog();
@@ -158,6 +182,12 @@ export class TripInvoiceController {
   private setStatuses(status: StatusRequest, invoiceStatus: StatusRequest): void {
     this.status = status;
     this.invoiceStatus = invoiceStatus;
+  }
+
+  private setLoadTrouble(status: StatusRequest, message: string): void {
+    this.invoiceStatus = status;
+    this.invoiceMessage = message;
+    this.invoice = {};
   }
 
   private setInvoice(invoice: Record<string, unknown>): void {

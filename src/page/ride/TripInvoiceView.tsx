@@ -4,6 +4,7 @@ import { formatMoney } from '../../core/format/formatMoney';
 import { tr } from '../../core/i18n/tr';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
 import { LottieAsset } from '../../core/views/LottieAsset';
+import { StatusRetryView } from '../../core/views/StatusRetryView';
 import type { TripInvoiceController } from './TripInvoiceController';
 import './tripInvoice.css';
 
@@ -43,6 +44,19 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
     return (
       <div className="invoice-loading">
         <LottieAsset path="assets/lottie/loading.json" width={50} height={50} />
+      </div>
+    );
+  }
+  if (!invoice.invoiceRead) {
+    return (
+      <div className="invoice-loading">
+        <StatusRetryView
+          status={invoice.invoiceStatus}
+          message={invoice.invoiceMessage}
+          itemCount={0}
+          content={null}
+          onRetry={() => void invoice.showTripInvoice(invoice.tripId)}
+        />
       </div>
     );
   }

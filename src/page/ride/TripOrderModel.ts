@@ -1,4 +1,4 @@
-import { amountOrZero } from '../../core/format/amountOrZero';
+import { Money } from '../../core/format/Money';
 import { isJsonObject } from '../../core/network/ApiAnswer';
 import { toIntOrZero, toStringOrEmpty } from '../../core/network/answerReaders';
 import { BookTripModel } from './BookTripModel';
@@ -31,7 +31,7 @@ export class TripOrderModel {
     readonly distance: string,
     /** Minutes, as the server sent them (any type, or absent). */
     readonly estimateMinutes: unknown,
-    readonly estimateCost: string,
+    readonly estimateCost: Money,
     readonly currentStatus: string,
     readonly bookingTimeAgo: string,
     readonly dateArabic: string,
@@ -60,7 +60,7 @@ export class TripOrderModel {
       toStringOrEmpty(json.drop_location),
       toStringOrEmpty(json.distance),
       json.estimate_minutes,
-      toStringOrEmpty(json.estimate_cost),
+      Money.read(json.estimate_cost),
       toStringOrEmpty(json.current_status),
       toStringOrEmpty(json.booking_time_ago),
       toStringOrEmpty(json.date_arabic),
@@ -84,7 +84,7 @@ export class TripOrderModel {
   }
 
   get priceText(): string {
-    return wholeRialText(amountOrZero(this.estimateCost));
+    return wholeRialText(this.estimateCost);
   }
 
   get distanceText(): string {

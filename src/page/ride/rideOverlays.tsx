@@ -85,24 +85,29 @@ export const rideOverlays: RideOverlays = {
   },
 
   showSearchTimeoutDialog(wait) {
+    // The booking is still open on the server until its cancel is answered: neither a tap
+    // outside nor back closes the dialog, so no second booking starts beside it.
     void navigator.showDialog(
-      (entry) => (
-        <DefaultDialog
-          name="search_timeout"
-          title="انتهى الوقت"
-          content="لم يتم العثور على سائق خلال الوقت المحدد"
-          confirm={{
-            label: 'حسناً',
-            // The dialog stays until the server has cancelled the booking: a failed cancel can be tried again.
-            onTap: () => {
-              void wait.cancelBooking().then((cancelled) => {
-                if (cancelled && navigator.stack.includes(entry)) navigator.remove(entry);
-              });
-            },
-          }}
-        />
-      ),
-      { barrierDismissible: true },
+      (entry) => {
+        blockBack(entry);
+        return (
+          <DefaultDialog
+            name="search_timeout"
+            title="انتهى الوقت"
+            content="لم يتم العثور على سائق خلال الوقت المحدد"
+            confirm={{
+              label: 'حسناً',
+              // The dialog stays until the server has cancelled the booking: a failed cancel can be tried again.
+              onTap: () => {
+                void wait.cancelBooking().then((cancelled) => {
+                  if (cancelled && navigator.stack.includes(entry)) navigator.remove(entry);
+                });
+              },
+            }}
+          />
+        );
+      },
+      { barrierDismissible: false },
     );
   },
 

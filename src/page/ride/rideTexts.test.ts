@@ -3,6 +3,7 @@ import { latLng } from '../../platform/maps/LatLng';
 import { buildRideOrderRequest, rideLaterText } from './RideOrderRequest';
 import { service } from '../../test/rideTestKit';
 import { formatRideCost, formatRideDistance, formatRideDuration } from './rideTexts';
+import { Money } from '../../core/format/Money';
 import { ServiceTypeModel } from './ServiceTypeModel';
 
 function orderBody(given: Partial<Parameters<typeof buildRideOrderRequest>[0]>) {
@@ -65,7 +66,7 @@ describe('booking texts', () => {
   });
 
   it('reads a service with its defaults and refuses one of the wrong types', () => {
-    expect(ServiceTypeModel.fromJson({ total_cost: 'abc' })).toMatchObject({ availableSeats: 1, totalCost: 0, vehicleGroup: { id: 0, name: '' } });
+    expect(ServiceTypeModel.fromJson({ total_cost: 'abc' })).toMatchObject({ availableSeats: 1, totalCost: Money.zero, vehicleGroup: { id: 0, name: '' } });
     expect(() => ServiceTypeModel.fromJson({ id: '3' })).toThrow();
     expect(() => ServiceTypeModel.fromJson({ vehicle_group: 'x' })).toThrow();
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../core/format/Money';
 import { BookTripModel } from './BookTripModel';
 import { TripOrderModel } from './TripOrderModel';
 
@@ -22,7 +23,7 @@ describe('trip records', () => {
     expect(record.priceText).toBe('1500 ﷼');
     expect(record.distanceText).toBe('4.2 كم');
     expect(record.isFinished).toBe(true);
-    expect(record.bookTrip).toMatchObject({ bookingTripId: 4120, rideRating: 5, driverRating: 4, paidAmount: '1500' });
+    expect(record.bookTrip).toMatchObject({ bookingTripId: 4120, rideRating: 5, driverRating: 4, paidAmount: Money.of(1500) });
     expect(record.bookTrip?.paidText).toBe('1500 ﷼');
     expect(record.bookTrip?.distanceText).toBe('0 كم');
   });

@@ -1,9 +1,10 @@
 import { toNumberOrZero } from '../../core/network/answerReaders';
+import type { Money } from '../../core/format/Money';
 import { roundHalfAway } from '../../core/format/roundHalfAway';
 
-/** An amount rounded to a whole number, halves away from zero, then " ﷼". */
-export function wholeRialText(amount: number): string {
-  return `${roundHalfAway(amount)} ﷼`;
+/** An amount in whole rials, halves away from zero, then " ﷼" ("1500 ﷼"). */
+export function wholeRialText(amount: Money): string {
+  return `${amount.wholeText()} ﷼`;
 }
 
 /** Metres up to 1000 as whole metres, longer ones in kilometres with one decimal. */

@@ -1,5 +1,6 @@
 import type { LaunchScreen } from '../launch/LaunchScreen';
 import type { ProcessExit } from './ProcessExit';
+import { usableWebStorage } from '../storage/StorageHealth';
 
 const EXITS_KEY = 'cartrr.standin.exits';
 
@@ -14,7 +15,7 @@ export class BrowserProcessExit implements ProcessExit {
   constructor(
     private readonly launchScreen: LaunchScreen,
     private readonly restart: () => void = () => window.location.reload(),
-    private readonly session: Storage | undefined = typeof sessionStorage === 'undefined' ? undefined : sessionStorage,
+    private readonly session: Storage | undefined = usableWebStorage('sessionStorage'),
   ) {
     this.requests = readExits(session);
   }

@@ -43,6 +43,10 @@ export class CapacitorPush implements PushMessaging {
     await FirebaseMessaging.subscribeToTopic({ topic });
   }
 
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  }
+
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     this.foreground.add(listener);
     this.receive();

@@ -16,6 +16,7 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   onMessageOpened(listener: (message: PushMessage) => void): () => void;
   /** The notification whose opening started the app, once. */
@@ -79,6 +80,12 @@ export class StandInPush implements PushMessaging {
   subscribeToTopic(topic: string): Promise<void> {
     if (this.failingTopics.has(topic)) return Promise.reject(new Error(`cannot subscribe to ${topic}`));
     this.topics.push(topic);
+    return Promise.resolve();
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    if (this.failingTopics.has(topic)) return Promise.reject(new Error(`cannot unsubscribe from ${topic}`));
+    this.topics.splice(0, this.topics.length, ...this.topics.filter((t) => t !== topic));
     return Promise.resolve();
   }
 

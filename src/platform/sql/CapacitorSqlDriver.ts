@@ -18,6 +18,15 @@ export class CapacitorSqlDriver implements SqlDriver {
     await connection.open();
     return new CapacitorSqlDatabase(connection, this.sqlite, base);
   }
+
+  /** The plugin cannot move a file, so an unreadable one is deleted with its connection. */
+  async setAside(name: string): Promise<void> {
+    const base = name.replace(/\.db$/, '');
+    if (!(await this.sqlite.isConnection(base, false)).result) await this.sqlite.createConnection(base, false, 'no-encryption', 1, false);
+    const connection = await this.sqlite.retrieveConnection(base, false);
+    await connection.delete();
+    await this.sqlite.closeConnection(base, false);
+  }
 }
 
 class CapacitorSqlDatabase implements SqlDatabase {

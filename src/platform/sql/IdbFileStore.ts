@@ -1,4 +1,4 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, del, get, set } from 'idb-keyval';
 import type { FileStore } from './SqlJsDriver';
 
 /** Database files of the browser stand-in, kept in IndexedDB. */
@@ -11,5 +11,9 @@ export class IdbFileStore implements FileStore {
 
   save(name: string, bytes: Uint8Array): Promise<void> {
     return set(name, bytes, this.store);
+  }
+
+  remove(name: string): Promise<void> {
+    return del(name, this.store);
   }
 }

@@ -18,8 +18,16 @@ export class LazySqlDriver implements SqlDriver {
   }
 
   async open(name: string): Promise<SqlDatabase> {
+    return (await this.loaded()).open(name);
+  }
+
+  async setAside(name: string): Promise<void> {
+    await (await this.loaded()).setAside?.(name);
+  }
+
+  private loaded(): Promise<SqlDriver> {
     this.driver ??= this.load();
     this.driver.catch(() => (this.driver = undefined));
-    return (await this.driver).open(name);
+    return this.driver;
   }
 }

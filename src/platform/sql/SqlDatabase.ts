@@ -16,6 +16,11 @@ export interface SqlDatabase {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs the work in one transaction: all of it lands, or none of it. */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Reads the stored file again when another holder has written it since (another tab of
+   * the browser build); a database with one holder (the phone's) has nothing to catch up.
+   */
+  catchUp?(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -23,4 +28,6 @@ export interface SqlDatabase {
 export interface SqlDriver {
   databasesPath(): Promise<string>;
   open(name: string): Promise<SqlDatabase>;
+  /** Closes a file that cannot be read and moves it out of the way (or removes it), so the next open makes it anew. */
+  setAside?(name: string): Promise<void>;
 }

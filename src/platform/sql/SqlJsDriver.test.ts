@@ -272,3 +272,37 @@ describe('flushWhenPageHides', () => {
     expect(leaving).toHaveBeenCalledTimes(leaves);
   });
 });
+
+describe('SqlJsDriver with two holders of one store (two tabs)', () => {
+  it('catches up with the other holder\'s write, and keeps its own change the store has not taken yet', async () => {
+    const { files, driver, db: first } = await opened();
+    const secondDriver = new SqlJsDriver(() => engine, files, { reportSaveFailure: vi.fn(), scheduleSave: new Frames().schedule });
+    const second = await secondDriver.open('cart.db');
+    await first.run('INSERT INTO line (name) VALUES (?)', ['شاي']);
+    // The first tab's save, after its frame.
+    await driver.flush();
+    expect(await names(second)).toEqual([]);
+    await second.catchUp!();
+    expect(await names(second)).toEqual(['شاي']);
+
+    // The first tab empties it: the second reads the empty file before it would order.
+    await first.run('DELETE FROM line');
+    await driver.flush();
+    await second.catchUp!();
+    expect(await names(second)).toEqual([]);
+
+    // A change the store refused stays with its holder rather than being read over.
+    files.refusals = 1;
+    await second.run('INSERT INTO line (name) VALUES (?)', ['قهوة']);
+    expect(await secondDriver.flush()).toBe(false);
+    await second.catchUp!();
+    expect(await names(second)).toEqual(['قهوة']);
+
+    // A change still waiting for its frame is newer than the other tab's file too.
+    await second.run('INSERT INTO line (name) VALUES (?)', ['ماء']);
+    await first.run('DELETE FROM line');
+    await driver.flush();
+    await second.catchUp!();
+    expect(await names(second)).toEqual(['قهوة', 'ماء']);
+  });
+});

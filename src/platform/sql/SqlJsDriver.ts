@@ -6,6 +6,7 @@ import type { SqlDatabase, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './S
 export interface FileStore {
   load(name: string): Promise<Uint8Array | undefined>;
   save(name: string, bytes: Uint8Array): Promise<void>;
+  remove(name: string): Promise<void>;
 }
 
 export class MemoryFileStore implements FileStore {
@@ -19,7 +20,15 @@ export class MemoryFileStore implements FileStore {
     this.files.set(name, bytes);
     return Promise.resolve();
   }
+
+  remove(name: string): Promise<void> {
+    this.files.delete(name);
+    return Promise.resolve();
+  }
 }
+
+/** Where an unreadable file's bytes are kept once set aside. */
+export const setAsideName = (name: string) => `${name}.unreadable`;
 
 /** Told once when the file store refuses a save, again only after a save succeeded. */
 export type SaveFailureReport = (name: string, error: unknown) => void;
@@ -102,9 +111,9 @@ export class SqlJsDriver implements SqlDriver {
           schedule: this.scheduleSave,
           saved: () => this.lastCopies?.drop(name),
         };
-        const db = new SqlJsDatabase(new engine.Database(bytes), name, saving, () => {
-          this.openFiles.delete(name);
-          this.opened.delete(name);
+        const db = new SqlJsDatabase(engine, bytes, name, saving, () => {
+          if (this.openFiles.get(name) === opening) this.openFiles.delete(name);
+          if (this.opened.get(name) === db) this.opened.delete(name);
         });
         this.opened.set(name, db);
         if (copy) db.storeAgain();
@@ -114,6 +123,21 @@ export class SqlJsDriver implements SqlDriver {
       this.openFiles.set(name, opening);
     }
     return opening;
+  }
+
+  /**
+   * Closes the file, keeps its bytes under `setAsideName` (the last unreadable copy
+   * only; a storage that refuses them loses them) and removes it, so the next open
+   * starts an empty file (a last copy left as the page went goes too).
+   */
+  async setAside(name: string): Promise<void> {
+    const opening = this.openFiles.get(name);
+    this.openFiles.delete(name);
+    await opening?.then((db) => db.close()).catch(() => undefined);
+    this.lastCopies?.drop(name);
+    const bytes = await this.files.load(name);
+    if (bytes) await this.files.save(setAsideName(name), bytes).catch(() => undefined);
+    await this.files.remove(name);
   }
 
   /**
@@ -171,12 +195,41 @@ class SqlJsDatabase implements SqlDatabase {
   private closing: Promise<void> | undefined;
   private inTransaction = false;
 
+  private db: Database;
+  /** The file as this holder last read or wrote it; another holder's write makes the store differ. */
+  private known: Uint8Array | undefined;
+
   constructor(
-    private readonly db: Database,
+    private readonly engine: SqlJsStatic,
+    bytes: Uint8Array | undefined,
     private readonly name: string,
     private readonly saver: Saving,
     private readonly onClosed: () => void,
-  ) {}
+  ) {
+    this.db = new engine.Database(bytes);
+    this.known = bytes;
+  }
+
+  /** Takes another holder's newer file; a change of this holder's own not yet stored is kept instead. */
+  async catchUp(): Promise<void> {
+    this.ensureOpen();
+    await this.saving;
+    // Changes of this holder's own that wait for their save, or were refused, are newer than any file.
+    if (this.behind || this.dirty || this.inTransaction) return;
+    const stored = await this.saver.files.load(this.name);
+    if (!stored || sameBytes(stored, this.known)) return;
+    const newer = new this.engine.Database(stored);
+    try {
+      newer.exec('SELECT count(*) FROM sqlite_master');
+    } catch {
+      // A file SQLite cannot read is not taken over the readable one in memory.
+      newer.close();
+      return;
+    }
+    this.db.close();
+    this.db = newer;
+    this.known = stored;
+  }
 
   execute(sql: string): Promise<void> {
     this.ensureOpen();
@@ -309,6 +362,7 @@ class SqlJsDatabase implements SqlDatabase {
     const bytes = this.db.export();
     try {
       await this.saver.files.save(this.name, bytes);
+      this.known = bytes;
       this.behind = false;
       if (!this.dirty) this.saver.saved();
       return true;
@@ -319,4 +373,10 @@ class SqlJsDatabase implements SqlDatabase {
       return false;
     }
   }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array | undefined): boolean {
+  if (!b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -1,4 +1,5 @@
-import { toIntOrZero, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { Money } from '../../../core/format/Money';
+import { toIntOrZero } from '../../../core/network/answerReaders';
 
 /** The trip leg inside a parcel order: its id, the two ratings and the amount paid. */
 export class DeliveryBookTripModel {
@@ -6,7 +7,7 @@ export class DeliveryBookTripModel {
     readonly bookingTripId: number,
     readonly rideRating: number,
     readonly driverRating: number,
-    readonly paidAmount: string,
+    readonly paidAmount: Money,
   ) {
     Object.freeze(this);
   }
@@ -16,7 +17,7 @@ export class DeliveryBookTripModel {
       toIntOrZero(json.booking_trip_id),
       toIntOrZero(json.ride_rating),
       toIntOrZero(json.driver_rating),
-      toStringOrEmpty(json.paid_amount),
+      Money.read(json.paid_amount),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { amountOrZero } from '../../../core/format/amountOrZero';
+import { Money } from '../../../core/format/Money';
 import { debugLog } from '../../../core/log/debugLog';
 import { isJsonObject, type ApiAnswer } from '../../../core/network/ApiAnswer';
 import { toIntOrZero, toNumberOrZero, toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
@@ -58,7 +58,7 @@ export class DeliveryOrderModel {
   readonly booking_time: string;
   readonly estimate_minutes: number;
   /** Rials. */
-  readonly estimate_cost: string;
+  readonly estimate_cost: Money;
   readonly current_status: string;
   readonly person_name: string | undefined;
   readonly person_phone: string | undefined;
@@ -93,7 +93,7 @@ export class DeliveryOrderModel {
     this.distance = toStringOrEmpty(json.distance);
     this.booking_time = toStringOrEmpty(json.booking_time);
     this.estimate_minutes = toIntOrZero(json.estimate_minutes);
-    this.estimate_cost = toStringOrEmpty(json.estimate_cost);
+    this.estimate_cost = Money.read(json.estimate_cost);
     this.current_status = toStringOrEmpty(json.current_status);
     this.person_name = optionalText(json.person_name);
     this.person_phone = optionalText(json.person_phone);
@@ -115,12 +115,12 @@ export class DeliveryOrderModel {
   }
 
   get priceText(): string {
-    return wholeRialText(amountOrZero(this.estimate_cost));
+    return wholeRialText(this.estimate_cost);
   }
 
   /** The amount paid on the trip leg, or undefined without one. */
   get paidAmountText(): string | undefined {
-    return this.book_trip ? wholeRialText(amountOrZero(this.book_trip.paidAmount)) : undefined;
+    return this.book_trip ? wholeRialText(this.book_trip.paidAmount) : undefined;
   }
 
   get paymentLabel(): string {

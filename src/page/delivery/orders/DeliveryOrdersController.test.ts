@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../../core/format/Money';
 import { registry } from '../../../core/di/Registry';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { sharedTestStandIn } from '../../../test/TestStandIn';
@@ -22,7 +23,7 @@ describe('delivery request texts', () => {
       bookingTripId: 9,
       rideRating: 3,
       driverRating: 0,
-      paidAmount: '700.5',
+      paidAmount: Money.of(700.5),
     });
   });
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { showDefaultSnackbar } from '../../../core/dialogs/showDefaultSnackbar';
 import { parseDecimal } from '../../../core/format/parseDecimal';
 import { ControllerScope } from '../../../core/lifecycle/ControllerScope';
+import { addAddressOnce } from './addAddressOnce';
 import { debugLog } from '../../../core/log/debugLog';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest } from '../../../core/network/StatusRequest';
@@ -157,9 +158,11 @@ export class AddressFormState {
     if (this.saving || !this.validate()) return;
     this.saving = true;
     try {
-      const path = this.isEdit ? '/update_client_address' : '/add_new_address';
-      const outcome = await this.data.post(path, this.body, { signal: this.scope.signal });
-      if (this.scope.closed) return;
+      // A new address is saved once, whatever becomes of the answer; an edit may go again as it is.
+      const outcome = this.isEdit
+        ? await this.data.post('/update_client_address', this.body, { signal: this.scope.signal })
+        : await addAddressOnce(this.data, this.body, { saved: () => this.close(), sendAgain: () => void this.save() });
+      if (this.scope.closed || outcome === undefined) return;
       if (isStatusRequest(outcome)) {
         showDefaultSnackbar('خطأ', 'فشل في حفظ العنوان');
       } else if (outcome.status === 'true') {

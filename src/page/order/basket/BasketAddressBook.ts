@@ -12,6 +12,7 @@ import type { ReverseGeocoder } from '../../../platform/geocoding/ReverseGeocode
 import type { LocationService } from '../../../platform/location/LocationService';
 import type { CameraPosition, MapMarker } from '../../../platform/maps/MapsView';
 import { latLng, type LatLng } from '../../../platform/maps/LatLng';
+import { addAddressOnce } from '../../location/address/addAddressOnce';
 import { openLoadingDialog } from '../../payment/openLoadingDialog';
 import type { ClientAddress } from '../../location/address/ClientAddress';
 import { formatPlacemarkAddress } from '../../location/formatPlacemarkAddress';
@@ -223,7 +224,7 @@ export class BasketAddressBook {
     if (!point) return showAlertDialog('يرجى تحديد الموقع على الخارطة');
     const closeProgress = openLoadingDialog('جاري جلب العناوين');
     this.isSavingAddress = true;
-    const outcome = await this.data.post('/add_new_address', {
+    const body = {
       full_name: this.fullName,
       mobile: this.mobile,
       city: this.city,
@@ -232,9 +233,17 @@ export class BasketAddressBook {
       address_details: this.details,
       location_lat: String(point.latitude),
       location_long: String(point.longitude),
+    };
+    const outcome = await addAddressOnce(this.data, body, {
+      saved: () => {
+        closeProgress();
+        this.screens.closePages();
+      },
+      sendAgain: () => void this.addNewAddress(),
     });
     closeProgress();
     runInAction(() => (this.isSavingAddress = false));
+    if (outcome === undefined) return;
     if (isStatusRequest(outcome)) {
       showDefaultSnackbar('خطأ', outcome === StatusRequest.offlinefailure ? 'لا يوجد اتصال بالشبكة' : 'تعذر حفظ العنوان، يرجى المحاولة مرة أخرى');
       return;

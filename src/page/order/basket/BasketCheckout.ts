@@ -4,6 +4,7 @@ import { showResultSnackbar } from '../../../core/dialogs/snackbars';
 import { Money } from '../../../core/format/Money';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { isOnline } from '../../../core/network/NetworkController';
+import { placingSends, STILL_SENDING } from '../../../core/network/placingSends';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
@@ -77,6 +78,9 @@ interface AcceptedCoupon {
  *
  * The total sent is always the order cost plus the delivery less the discount.
  */
+/** The store basket's one order being placed. */
+export const BASKET_INTENT = 'store-basket';
+
 export class BasketCheckout {
   deliveryCostStatus: StatusRequest = StatusRequest.loading;
   couponStatus: StatusRequest = StatusRequest.loading;
@@ -100,7 +104,6 @@ export class BasketCheckout {
   private readonly order: BasketOrderPlacement;
   private readonly views: BasketCheckoutViews;
   private readonly data = new RemoteDataSource();
-  private placing = false;
 
   constructor(deps: BasketCheckoutDeps) {
     this.basket = deps.basket;
@@ -123,8 +126,9 @@ export class BasketCheckout {
       data: this.data,
       clearBasket: () => this.basket.clearBasket(),
       showOrderDone: (message, emptyBasket) => this.views.showOrderDone(message, emptyBasket),
+      sendAgain: () => void this.placeOrder(),
     });
-    makeAutoObservable<BasketCheckout, 'basket' | 'views' | 'data' | 'placing' | 'accepted' | 'order'>(this, {
+    makeAutoObservable<BasketCheckout, 'basket' | 'views' | 'data' | 'accepted' | 'order'>(this, {
       accepted: observableRef,
       deliveryCost: observableRef,
       payment: false,
@@ -134,7 +138,6 @@ export class BasketCheckout {
       basket: false,
       views: false,
       data: false,
-      placing: false,
       order: false,
     });
   }
@@ -276,17 +279,16 @@ export class BasketCheckout {
     return this.order.orderStatus;
   }
 
-  /** "تنفيذ الطلب". A press while one is being placed does nothing. */
+  /**
+   * "تنفيذ الطلب". The basket's order is in flight until answered, whatever checkout is
+   * open: a press while it is sends nothing and says it is still being sent.
+   */
   async placeOrder(): Promise<void> {
-    if (this.placing) return;
-    this.placing = true;
-    try {
+    const ran = await placingSends.run(BASKET_INTENT, async () => {
       const restaurant = await this.restaurantToOrderFrom();
-      if (!restaurant) return;
-      await this.order.place((gateway) => this.orderBody(restaurant, gateway));
-    } finally {
-      this.placing = false;
-    }
+      if (restaurant) await this.order.place((gateway) => this.orderBody(restaurant, gateway));
+    });
+    if (!ran) showResultSnackbar(STILL_SENDING, 'failure');
   }
 
   /** The basket's restaurant once the order may go; undefined (with its message) while it may not. */

@@ -3,19 +3,21 @@ import { showAlertDialog } from '../../../core/dialogs/messageDialogs';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
+import { StatusRequest } from '../../../core/network/StatusRequest';
 import type { GatewayOrderPayment } from '../../payment/GatewayOrderPayment';
 import { openLoadingDialog } from '../../payment/openLoadingDialog';
 import { placeWithGatewaySteps, type GatewayKeys } from '../../payment/placeWithGatewaySteps';
-import { orderAnswerOf } from '../orderAnswerOf';
+import { sendPlacingOrder } from '../placedOrderCheck';
 
 export interface BasketOrderDeps {
   payment: GatewayOrderPayment;
-  data: Pick<RemoteDataSource, 'postJson'>;
+  data: Pick<RemoteDataSource, 'post' | 'postJson'>;
   /** Empties the basket; false when it could not be emptied. */
   clearBasket: () => Promise<boolean>;
   /** The done page, whose button empties the basket. */
   showOrderDone: (message: string, emptyBasket: () => Promise<void>) => void;
+  /** The order again, offered when one whose answer never came is not at the server. */
+  sendAgain: () => void;
 }
 
 /** Sending the basket's order to "/new_order", through a gateway's steps when one pays, and what its answer leads to. */
@@ -38,10 +40,16 @@ export class BasketOrderPlacement {
   private async sendOrder(body: Record<string, unknown>): Promise<ApiAnswer | undefined> {
     const closeProgress = openLoadingDialog('جاري ارسال الطلب');
     this.orderStatus = StatusRequest.loading;
-    const outcome = await this.deps.data.postJson('/new_order', body);
-    closeProgress();
-    runInAction(() => (this.orderStatus = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    return orderAnswerOf(outcome);
+    const { answer, status } = await sendPlacingOrder(this.deps.data, { path: '/new_order', body }, { found: (message) => this.orderDone(message), sendAgain: this.deps.sendAgain }, closeProgress);
+    runInAction(() => (this.orderStatus = status));
+    return answer;
+  }
+
+  private orderDone(message: string): void {
+    void this.deps.clearBasket();
+    this.deps.showOrderDone(message, async () => {
+      await this.deps.clearBasket();
+    });
   }
 
   /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
@@ -57,7 +65,7 @@ export class BasketOrderPlacement {
       showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
       return;
     }
-    if (answer.stage === 'finshed') void this.deps.clearBasket();
+    if (answer.stage === 'finshed') return this.orderDone(message);
     this.deps.showOrderDone(message, async () => {
       await this.deps.clearBasket();
     });

@@ -153,3 +153,42 @@ describe('the gateway list', () => {
     chooser.mockRestore();
   });
 });
+
+describe('an order whose answer never came', () => {
+  async function readyCheckout() {
+    const opened = await openCheckout();
+    opened.controller.address.setSelectedAddress(home);
+    await opened.controller.address.fetchDeliveryCost('41');
+    return opened;
+  }
+
+  it.each([
+    ['taken by the server: the newest order is it, so the order is done with its number', true, [expect.stringContaining('#5040')], 0, 'page'],
+    ['not taken: none is at the server, so sending it again is offered', false, [], 1, 'dialog'],
+  ])('is looked for in the orders list, %s', async (_name, handled, done, lines, top) => {
+    const { controller, cart, views } = await readyCheckout();
+    await stand().override({ path: '/api/ride/newOrderOptionPayment', handled, drop: true, times: 1 });
+    await controller.placeOrder();
+    expect((await stand().journal()).filter((e) => ['/api/ride/newOrderOptionPayment', '/api/ride/get_my_orders'].includes(e.path)).map((e) => e.path)).toEqual([
+      '/api/ride/newOrderOptionPayment',
+      '/api/ride/get_my_orders',
+    ]);
+    expect(views.showOrderDone.mock.calls.map((c) => c[0])).toEqual(done);
+    await vi.waitFor(() => expect(cart.items).toHaveLength(lines));
+    expect(navigator.top?.kind).toBe(top);
+  });
+
+  it('keeps the cart in flight across checkouts: a second one sends nothing while the first is unanswered', async () => {
+    const { controller, cart, views } = await readyCheckout();
+    await stand().override({ path: '/api/ride/newOrderOptionPayment', handled: true, hold: true, times: 1 });
+    const first = controller.placeOrder();
+    await vi.waitFor(async () => expect(await orders()).toHaveLength(1));
+    const again = new CheckoutController(cart, views);
+    await again.placeOrder();
+    expect(navigator.snackbars.current?.label).toBe('تنبيه');
+    await stand().release('/api/ride/newOrderOptionPayment');
+    await first;
+    expect(await orders()).toHaveLength(1);
+    expect(views.showOrderDone).toHaveBeenCalledTimes(1);
+  });
+});

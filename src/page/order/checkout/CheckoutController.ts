@@ -11,8 +11,9 @@ import { tr } from '../../../core/i18n/tr';
 import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
+import { placingSends, STILL_SENDING } from '../../../core/network/placingSends';
 import { RemoteDataSource } from '../../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../../core/network/StatusRequest';
+import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
 import { clock } from '../../../platform/clock/clock';
 import { checkCoupon, couponFailureText } from '../../payment/checkCoupon';
@@ -22,7 +23,7 @@ import { hasAddress, type AddressSelection, type ClientAddress } from '../../loc
 import { CartController } from '../CartController';
 import { FoodDatabase } from '../FoodDatabase';
 import { OrderPaymentChoice } from '../OrderPaymentChoice';
-import { orderAnswerOf } from '../orderAnswerOf';
+import { sendPlacingOrder } from '../placedOrderCheck';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 import { CheckoutAddress } from './CheckoutAddress';
 
@@ -44,6 +45,9 @@ const defaultViews: CheckoutViews = {
  * delivery time, the payment (`paymentChoice`: cash, the wallet or a gateway with its
  * steps), a coupon and a note; placing the order with "/newOrderOptionPayment".
  */
+/** The cart's one order being placed. */
+export const FOOD_CART_INTENT = 'food-cart';
+
 export class CheckoutController {
   readonly cart: CartController;
   readonly payment: GatewayOrderPayment;
@@ -59,7 +63,6 @@ export class CheckoutController {
   deliveryTimeMode: DeliveryTimeMode = 'now';
   deliveryDateTime: Date;
   status: StatusRequest = StatusRequest.none;
-  private placing = false;
   private readonly data = new RemoteDataSource();
   private readonly food = new FoodDatabase();
   private readonly views: CheckoutViews;
@@ -76,7 +79,7 @@ export class CheckoutController {
       onCostForgotten: () => this.forgetCoupon(),
     });
     this.deliveryDateTime = new Date(clock.now());
-    makeAutoObservable<CheckoutController, 'data' | 'food' | 'views' | 'placing'>(this, {
+    makeAutoObservable<CheckoutController, 'data' | 'food' | 'views'>(this, {
       cart: false,
       payment: false,
       paymentChoice: false,
@@ -85,7 +88,6 @@ export class CheckoutController {
       data: false,
       food: false,
       views: false,
-      placing: false,
     });
   }
 
@@ -155,33 +157,30 @@ export class CheckoutController {
     }
   }
 
-  /** "تأكيد الطلب". A press while one is being placed does nothing. */
+  /**
+   * "تأكيد الطلب". The cart's order is in flight until answered, whatever checkout is open:
+   * a press while it is sends nothing and says it is still being sent.
+   */
   async placeOrder(): Promise<void> {
-    if (this.placing) return;
-    if (this.cart.items.length === 0) {
-      showDefaultSnackbar('خطأ', 'عربة التسوق فارغة');
-      return;
-    }
-    const restaurant = this.cart.cartRestaurant;
-    if (!hasAddress(this.address.selectedAddress) || !restaurant) {
-      this.showAddressRequiredDialog();
-      return;
-    }
-    // The cost is shown first; the customer confirms it with the next press.
-    if (!this.address.hasDeliveryCost) {
-      await this.address.fetchDeliveryCost(this.address.selectedId);
-      return;
-    }
-    this.placing = true;
+    const ran = await placingSends.run(FOOD_CART_INTENT, () => this.placeOnce());
+    if (!ran) showDefaultSnackbar('تنبيه', STILL_SENDING);
+  }
+
+  private async placeOnce(): Promise<void> {
     try {
+      // Another tab may have ordered the cart since this one read it.
+      await this.cart.loadCart({ fromStore: true });
+      if (this.cart.items.length === 0) return showDefaultSnackbar('خطأ', 'عربة التسوق فارغة');
+      const restaurant = this.cart.cartRestaurant;
+      if (!hasAddress(this.address.selectedAddress) || !restaurant) return this.showAddressRequiredDialog();
+      // The cost is shown first; the customer confirms it with the next press.
+      if (!this.address.hasDeliveryCost) return void (await this.address.fetchDeliveryCost(this.address.selectedId));
       const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(restaurant.id, gateway));
       if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
     } catch (error) {
       hideLoadingDialog();
       debugLog('❌ Order failed: ', error);
       showDefaultSnackbar('خطأ', `فشل في إنشاء الطلب: ${String(error)}`);
-    } finally {
-      this.placing = false;
     }
   }
 
@@ -201,10 +200,20 @@ export class CheckoutController {
       later: this.deliveryTimeMode === 'later' ? this.deliveryDateTime : undefined,
     });
     showLoadingDialog('جاري إنشاء الطلب...');
-    const outcome = await this.data.postJson('/newOrderOptionPayment', body);
-    hideLoadingDialog();
-    runInAction(() => (this.status = isStatusRequest(outcome) ? outcome : StatusRequest.success));
-    return orderAnswerOf(outcome);
+    const { answer, status } = await sendPlacingOrder(
+      this.data,
+      { path: '/newOrderOptionPayment', body },
+      { found: (message) => this.orderDone(message), sendAgain: () => void this.placeOrder() },
+      hideLoadingDialog,
+    );
+    runInAction(() => (this.status = status));
+    return answer;
+  }
+
+  /** The order is placed: the cart empties and the done page shows its message. */
+  private orderDone(message: string): void {
+    void this.cart.clearCart();
+    this.views.showOrderDone(message);
   }
 
   /** The last answer of a placing; refused gateway inputs have been forgotten, so the next press asks for them again. */
@@ -216,8 +225,7 @@ export class CheckoutController {
         showAlertDialog(message || 'يرجى إدخال بيانات الدفع مرة أخرى');
         return;
       }
-      void this.cart.clearCart();
-      this.views.showOrderDone(message);
+      this.orderDone(message);
       return;
     }
     this.status = StatusRequest.failure;

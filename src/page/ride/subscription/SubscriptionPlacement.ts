@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { showNoInternetDialog } from '../../../core/dialogs/messageDialogs';
+import { showNoInternetDialog, showRetryDialog } from '../../../core/dialogs/messageDialogs';
 import { showWarningSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
@@ -11,7 +11,8 @@ import { debugLog } from '../../../core/log/debugLog';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../../core/network/ApiAnswer';
 import type { RemoteDataSource } from '../../../core/network/RemoteDataSource';
-import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { listOf, objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../../core/network/placingSends';
 import { StatusRequest, isStatusRequest } from '../../../core/network/StatusRequest';
 import { showAddAddressAlert } from '../../location/showAddAddressAlert';
 import { readSubscriptionCostAnswer, type SubscriptionServiceModel } from './SubscriptionServiceModel';
@@ -19,6 +20,11 @@ import type { SubscriptionRouteModel } from './SubscriptionRouteModel';
 import type { SubscriptionScheduleModel } from './SubscriptionScheduleModel';
 import { bookingTexts } from './scheduledTripTexts';
 import { dateTimeText, dayText } from './subscriptionDates';
+
+/** The customer's one subscription being sent. */
+export const SUBSCRIPTION_INTENT = 'subscription';
+const SUBSCRIPTION_NOT_FOUND = 'لم يجد الخادم طلب الاشتراك، يمكنك إرساله مرة أخرى';
+const SUBSCRIPTIONS_UNCHECKED = 'تعذر التحقق من اشتراكاتك، وربما استلم الخادم طلبك. تحقق من اتصالك ثم أعد المحاولة';
 
 export interface SubscriptionPlacementDeps {
   route: SubscriptionRouteModel;
@@ -154,8 +160,8 @@ export class SubscriptionPlacement {
   selectService(service: SubscriptionServiceModel): void {
     this.chosenServiceId = service.id;
     this.chosenVehicleGroupId = service.vehicleGroupId;
-    this.chosenTripCost = Money.of(service.tripCost);
-    this.chosenSubscriptionCost = Money.of(service.totalSubscriptionCost);
+    this.chosenTripCost = service.tripCost;
+    this.chosenSubscriptionCost = service.totalSubscriptionCost;
   }
 
   private clearChosenService(): void {
@@ -190,27 +196,68 @@ export class SubscriptionPlacement {
     };
   }
 
-  /** The one sending of the subscription: "تأكيد الاشتراك". */
+  /**
+   * The one sending of the subscription: "تأكيد الاشتراك". While it is unanswered a second
+   * confirm sends nothing; one whose answer never came is looked for in the subscriptions.
+   */
   async createNewSubscription(): Promise<void> {
+    if (placingSends.isInFlight(SUBSCRIPTION_INTENT)) return showWarningSnackbar('تنبيه', STILL_SENDING);
     if (this.busy || this.created) return;
     if (this.chosenServiceId === 0) {
       showWarningSnackbar('خطاء', bookingTexts.noService);
       return;
     }
-    const answer = await this.send('/create_new_subscription', this.createRequest());
-    if (answer === undefined) return;
+    const ran = await placingSends.run(SUBSCRIPTION_INTENT, () => this.createOnce());
+    if (!ran) showWarningSnackbar('تنبيه', STILL_SENDING);
+  }
+
+  private async createOnce(): Promise<void> {
+    const body = this.createRequest();
+    this.setBusy(true);
+    showPleaseWaitDialog();
+    // Leaving the booking does not stop a subscription that has left.
+    const sent = await placingSends.send(() => this.deps.data.post('/create_new_subscription', body));
+    this.setBusy(false);
+    if (this.deps.scope.closed) return;
     closeOpenDialog();
-    if (isStatusRequest(answer)) {
-      if (answer !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', bookingTexts.notSent);
+    this.setStatus(sent.kind === 'answered' ? StatusRequest.success : sent.status);
+    if (sent.kind === 'unanswered') {
+      showWarningSnackbar('تنبيه', MAYBE_RECEIVED);
+      return this.lookForSubscription(body);
+    }
+    if (sent.kind !== 'answered') {
+      if (sent.status !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', bookingTexts.notSent);
       return;
     }
+    const answer = sent.answer;
     if (answer.status !== 'true') {
       showWarningSnackbar('خطاء', toStringOrEmpty(answer.message));
       this.setStatus(StatusRequest.failure);
       return;
     }
+    await this.booked(toStringOrEmpty(answer.message));
+  }
+
+  /** The customer's newest subscription, when it is still waiting and of that route and start, is the one sent. */
+  private async lookForSubscription(body: Record<string, string>): Promise<void> {
+    const list = await this.deps.data.post('/list_my_subscription', {}, { signal: this.deps.scope.signal });
+    if (this.deps.scope.closed) return;
+    if (isStatusRequest(list) || list.status !== 'true') {
+      showRetryDialog(SUBSCRIPTIONS_UNCHECKED, () => void this.lookForSubscription(body), 'تنبيه', { cancelLeaves: false });
+      return;
+    }
+    const newest = objectOf(listOf(list.data)[0]);
+    const same =
+      newest !== undefined &&
+      toStringOrEmpty(newest.current_status) === 'waiting' &&
+      (['pickup_location', 'drop_location', 'subscription_start_date', 'subscription_end_date'] as const).every((key) => toStringOrEmpty(newest[key]) === body[key]);
+    if (same) await this.booked(`وصل طلب الاشتراك رقم ${toStringOrEmpty(newest.id)} وسيتم تأكيده قريباً`);
+    else showRetryDialog(SUBSCRIPTION_NOT_FOUND, () => void this.createNewSubscription(), 'لم يصل الطلب', { cancelLeaves: false });
+  }
+
+  private async booked(message: string): Promise<void> {
     this.markCreated();
-    await this.deps.showBooked(toStringOrEmpty(answer.message));
+    await this.deps.showBooked(message);
     // However the dialog closes, the booking is over: home, with nothing to go back to.
     void navigator.offAllNamed('/');
   }

@@ -1,3 +1,4 @@
+import { Money } from '../../../core/format/Money';
 import { isJsonObject } from '../../../core/network/ApiAnswer';
 import { requiredInt, requiredReal, toStringOrEmpty } from '../../../core/network/answerReaders';
 
@@ -9,12 +10,13 @@ export class SubscriptionServiceModel {
   constructor(
     readonly id: number,
     readonly name: string,
-    readonly pricePerKm: number,
-    readonly pricePerMin: number,
+    readonly pricePerKm: Money,
+    readonly pricePerMin: Money,
     readonly vehicleGroupId: number,
     readonly availableSeats: number,
-    readonly tripCost: number,
-    readonly totalSubscriptionCost: number,
+    /** Whole rials, as the server gives them. */
+    readonly tripCost: Money,
+    readonly totalSubscriptionCost: Money,
     readonly imageUrl: string,
   ) {
     Object.freeze(this);
@@ -29,12 +31,12 @@ export class SubscriptionServiceModel {
     return new SubscriptionServiceModel(
       integerAt(json, 'id'),
       toStringOrEmpty(json.name_ar),
-      realAt(json, 'price_per_km'),
-      realAt(json, 'price_per_min'),
+      Money.of(realAt(json, 'price_per_km')),
+      Money.of(realAt(json, 'price_per_min')),
       integerAt(json, 'vehicle_group_id'),
       integerAt(json, 'available_seats'),
-      integerAt(json, 'trip_cost'),
-      integerAt(json, 'total_subscription_cost'),
+      Money.of(integerAt(json, 'trip_cost')),
+      Money.of(integerAt(json, 'total_subscription_cost')),
       toStringOrEmpty(json.full_img_path),
     );
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { defaultNumberText } from '../../../core/format/defaultNumberText';
+import { plainRialText } from '../../../core/format/Money';
 import { tr } from '../../../core/i18n/tr';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon, type OwnGlyph } from '../../../core/views/Icon';
@@ -12,7 +12,7 @@ import type { SubscriptionServiceModel } from './SubscriptionServiceModel';
 import { GREEN, PRIMARY, tintOf } from './subscriptionColours';
 import { dayText } from './subscriptionDates';
 import { subscriptionIcons } from './subscriptionIcons';
-import { arabicList } from './subscriptionTexts';
+import { arabicList, wholeRialTightText } from './subscriptionTexts';
 import './subscriptions.css';
 
 type Props = { controller: ScheduledTripController };
@@ -71,14 +71,14 @@ const ServiceCard = observer(function ServiceCard({ controller, service }: Props
           {chosen && <Icon glyph={subscriptionIcons.checkCircle} size={22} color={argbToCss(GREEN)} title="الخيار المحدد" />}
         </div>
         <div className="sub-service-facts">
-          <Fact label={tr('estmatecost_trip')} value={`${service.tripCost}﷼`} />
-          <Fact label="تكلفة الكيلو" value={`${defaultNumberText(service.pricePerKm)}﷼`} />
-          <Fact label="تكلفة الدقيقة" value={`${defaultNumberText(service.pricePerMin)}﷼`} />
+          <Fact label={tr('estmatecost_trip')} value={wholeRialTightText(service.tripCost)} />
+          <Fact label="تكلفة الكيلو" value={plainRialText(service.pricePerKm)} />
+          <Fact label="تكلفة الدقيقة" value={plainRialText(service.pricePerMin)} />
           <Fact label="المقاعد المتاحة" value={String(service.availableSeats)} />
         </div>
         <div className="sub-service-total">
           <span>{tr('total_subscription_cost')}</span>
-          <span className="sub-bold">{service.totalSubscriptionCost}﷼</span>
+          <span className="sub-bold">{wholeRialTightText(service.totalSubscriptionCost)}</span>
         </div>
       </button>
     </li>

@@ -1,3 +1,5 @@
+import { RIAL_SIGN, type Money } from '../../../core/format/Money';
+
 const ENGLISH_DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const ARABIC_DAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧' as const;
@@ -17,4 +19,9 @@ export function weekdayArabicName(day: string): string {
 /** Texts joined as the screens list them: an Arabic comma and a blank. */
 export function arabicList(items: readonly string[]): string {
   return items.join('، ');
+}
+
+/** A whole price of the price list, then the sign with no blank ("2500﷼"). */
+export function wholeRialTightText(amount: Money): string {
+  return `${amount.wholeText()}${RIAL_SIGN}`;
 }
