@@ -9,6 +9,7 @@ import { REFUSAL_TITLE } from '../../core/views/statusLayouts';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import type { CartController } from '../order/CartController';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
@@ -16,6 +17,8 @@ import type { RestaurantMenuController } from './RestaurantMenuController';
 import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/PlainPage.css';
 import './restaurantDetails.css';
+
+const ITEM_ROW_ESTIMATE = 122;
 
 interface FailureView {
   icon: number;
@@ -166,13 +169,15 @@ const MenuItems = observer(function MenuItems({ menu }: { menu: RestaurantMenuCo
   const open = (item: MenuItemRecord) => void import('./MenuItemOptionsSheet').then((m) => m.showMenuItemOptionsSheet(item, menu));
   if (items.length === 0) return <div className="menu-items-empty">لا توجد أصناف متاحة</div>;
   return (
-    <ul className="menu-items">
-      {items.map((item, index) => (
-        <li key={`${toStringOrEmpty(item.id)}-${index}`}>
-          <MenuItemCard item={item} onOpen={open} />
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      items={items}
+      estimateSize={ITEM_ROW_ESTIMATE}
+      rowKey={(item, index) => `${toStringOrEmpty(item.id)}-${index}`}
+      renderRow={(item) => <MenuItemCard item={item} onOpen={open} />}
+      ariaLabel="أصناف القائمة"
+      className="menu-items"
+      rowClassName="menu-items-row"
+    />
   );
 });
 

@@ -5,6 +5,7 @@ import { CircularProgress } from '../../core/views/CircularProgress';
 import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import type { BasketController } from '../order/basket/BasketController';
 import { addToBasketOrWarn } from './addToBasketOrWarn';
 import { BasketTotalBar } from './BasketTotalBar';
@@ -15,6 +16,8 @@ import { StoreMenuItemCard } from './StoreMenuItemCard';
 import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';
+
+const ITEM_ROW_ESTIMATE = 112;
 
 const MenuCategoryHeader = observer(function MenuCategoryHeader({ menu }: { menu: StoreMenuController }) {
   return (
@@ -110,11 +113,14 @@ export const StoreMenuPage = observer(function StoreMenuPage({
           {!loading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
         </TroubleRegion>
         {!loading && (
-          <div className="store-menu-items">
-            {menu.items.map((item, index) => (
-              <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
-            ))}
-          </div>
+          <WindowedRows
+            items={menu.items}
+            estimateSize={ITEM_ROW_ESTIMATE}
+            rowKey={(item, index) => `${toStringOrEmpty(item.id)}-${index}`}
+            renderRow={(item) => <StoreMenuItemCard item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />}
+            ariaLabel="أصناف القائمة"
+            className="store-menu-items"
+          />
         )}
       </div>
       {!loading && <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />}
