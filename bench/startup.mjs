@@ -28,8 +28,8 @@ export const defaults = {
   /** Time left after the usable moment for start-up's trailing work before the heap is read. */
   settleMs: 1_000,
   selector: '[data-testid="service-card"]',
-  bundleTargetKiB: 100,
-  coldRatioTarget: 2,
+  bundleTargetKiB: 80,
+  coldRatioTarget: 1.8,
   warmRatioTarget: 1.3,
   readme: join(here, 'README.md'),
   /** The project's README shows the latest table too. */
@@ -390,6 +390,14 @@ function renderTable(report) {
   lines.push(
     `| app / floor, later launch: warm (medians) | ${warmRatio === null ? '—' : `${warmRatio.toFixed(2)}x`} | ≤ ${cfg.warmRatioTarget}x | ${mark(warmRatio !== null && warmRatio <= cfg.warmRatioTarget)} |`,
   );
+  // Every run, not only the median: the slowest run of the app against the floor's median.
+  for (const [label, app, floor, target] of [
+    ['first launch: cold', times.appCold, times.floorCold, cfg.coldRatioTarget],
+    ['later launch: warm', times.appWarm, times.floorWarm, cfg.warmRatioTarget],
+  ]) {
+    const slowest = app && floor ? app.max / floor.median : null;
+    lines.push(`| app / floor, ${label}, slowest run | ${slowest === null ? '—' : `${slowest.toFixed(2)}x`} | ≤ ${target}x | ${mark(slowest !== null && slowest <= target)} |`);
+  }
   if (bundle) {
     lines.push(
       `| start-up code: HTML + JS + CSS requested before usable, gzip | ${kib(bundle.startup.gzip)} KiB (${bundle.startup.count} files) | ≤ ${cfg.bundleTargetKiB} KiB | ${mark(bundlePass)} |`,

@@ -47,7 +47,7 @@ describe('start-up with one step failing', () => {
     breakIt(p);
     expect(await start()).toEqual([step]);
     expect(root()?.querySelector('.nav-root')).not.toBeNull();
-    expect(root()?.querySelector('[role="alert"]')).toBeNull();
+    expect(root()?.textContent).not.toContain('تعذر تشغيل التطبيق');
   });
 
   it('shows an error view with a retry when MyService cannot be made, and the app once the retry makes it', async () => {

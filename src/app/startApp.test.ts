@@ -39,6 +39,7 @@ describe('startApp', () => {
     expect(release).toHaveBeenCalledOnce();
     expect(registry.find(MyService).initialized).toBe(true);
     expect(registry.find(NotificationService).isInitialized).toBe(true);
+    await p.sql.flush();
     expect(p.files.files.has(FOOD_DB)).toBe(true);
     expect(p.firebase.hasApp()).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { registry } from '../core/di/Registry';
+import { silenceDebugLog } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/AppNavigator';
 import { ApiClient } from '../core/network/ApiClient';
 import { RemoteDataSource } from '../core/network/RemoteDataSource';
@@ -23,6 +24,8 @@ export interface TestSetup {
   signIn?: { userData: unknown; password: string; phone: string; pushToken?: string };
   /** What the location stand-in answers. */
   location?: Partial<StandInLocationConfig>;
+  /** No diagnostics, as in a release (the screens benchmark). */
+  quietLog?: boolean;
 }
 
 declare global {
@@ -59,6 +62,7 @@ export function installTestHook(p: BrowserPlatform): () => Promise<void> {
     p.preferences.loadAll = () => (failures-- > 0 ? Promise.reject(new Error('storage refused to open')) : load());
   }
   if (setup.location) p.location.configure(setup.location);
+  if (setup.quietLog) silenceDebugLog();
   window.__cartrr = makeHook(p);
   return async () => {
     const session = setup.signIn;

@@ -59,11 +59,12 @@ export function createBrowserPlatform(settings: PlatformSettings) {
     boxStore: idb ? new IdbBoxStore() : new MemoryBoxStore(),
     // The path SqlJsDriver answers; its code loads with the first database opened.
     sql: new LazySqlDriver('/databases', async () => {
-      const [{ SqlJsDriver, MemoryFileStore }, { IdbFileStore }, { FallbackFileStore }, { loadBrowserSqlJs }] = await Promise.all([
+      const [{ SqlJsDriver, MemoryFileStore, flushWhenPageHides }, { IdbFileStore }, { FallbackFileStore }, { loadBrowserSqlJs }, { LocalLastCopyStore }] = await Promise.all([
         import('./sql/SqlJsDriver'),
         import('./sql/IdbFileStore'),
         import('./sql/FallbackFileStore'),
         import('./sql/loadBrowserSqlJs'),
+        import('./sql/LastCopyStore'),
       ]);
       const files = idb
         ? new FallbackFileStore(new IdbFileStore(), (error) => {
@@ -71,10 +72,19 @@ export function createBrowserPlatform(settings: PlatformSettings) {
             storage.markNotKept('IndexedDB will not open');
           })
         : new MemoryFileStore();
-      return new SqlJsDriver(loadBrowserSqlJs, files, (name, error) => {
-        console.warn(`database ${name} could not be saved; the next change saves it again`, error);
-        storage.saveRefused(name);
+      const driver = new SqlJsDriver(loadBrowserSqlJs, files, {
+        reportSaveFailure: (name, error) => {
+          console.warn(`database ${name} could not be saved; the next change saves it again`, error);
+          storage.saveRefused(name);
+        },
+        lastCopies: local ? new LocalLastCopyStore(local) : undefined,
       });
+      // A save begun as the page is left may be dropped with it: what has not landed is copied at once.
+      flushWhenPageHides(
+        () => void driver.flush(),
+        () => driver.keepLastCopies(),
+      );
+      return driver;
     }),
     connectivity: new BrowserConnectivity(),
     deviceInfo: new StandInDeviceInfo(),

@@ -40,7 +40,7 @@ export function installTestPlatform() {
     secureStore: new MemorySecureStore(),
     boxStore: new MemoryBoxStore(),
     files,
-    sql: new SqlJsDriver(() => engine as ReturnType<typeof initSqlJs>, files, (name) => storage.saveRefused(name)),
+    sql: new SqlJsDriver(() => engine as ReturnType<typeof initSqlJs>, files, { reportSaveFailure: (name) => storage.saveRefused(name) }),
     connectivity: new ManualConnectivity(['wifi']),
     deviceInfo: new StandInDeviceInfo(),
     firebase: new StandInFirebase(),

@@ -154,7 +154,7 @@ test.describe('the basket checkout', () => {
 
     await topPage(page).getByRole('button', { name: 'أنقر لعرض بقية وسائل الدفع' }).click();
     const chooser = page.locator('[data-sheet="payment-methods"]');
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(topPage(page)).toContainText('طريقة الدفع:محفظة سهيل');
     await expect(topPage(page).getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'false');

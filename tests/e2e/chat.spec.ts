@@ -73,6 +73,36 @@ test.describe('chat with the driver', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/report');
   });
 
+  test('a long conversation draws only the messages near the screen, opens at its end and follows new ones there, but not while scrolled back', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.data({ chatReplies: false });
+    const start = Date.now() - 200 * 60_000;
+    const thread = Object.fromEntries(
+      Array.from({ length: 150 }, (_, i) => [`-Nlong${String(i).padStart(4, '0')}`, { Text: `رسالة رقم ${i + 1}`, eUserType: i % 2 ? 'rider' : 'driver', timestamp: start + i * 60_000 }]),
+    );
+    await standIn.rtdb('PUT', '-chat/812-Trip', thread);
+    await openApp({ signIn: true, pushPermission: 'authorized' });
+    await openChatFromPush(page, '812');
+    const log = topPage(page).getByRole('log', { name: 'الرسائل' });
+    await expect(log.getByText('رسالة رقم 150', { exact: true })).toBeInViewport();
+    expect(await log.locator('.chat-row').count()).toBeLessThan(40);
+
+    await topPage(page).getByRole('textbox', { name: 'اكتب رسالة...' }).fill('رسالتي الأخيرة');
+    await topPage(page).getByRole('button', { name: 'إرسال' }).click();
+    await expect(log.getByText('رسالتي الأخيرة')).toBeInViewport();
+
+    await log.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(log.getByText('رسالة رقم 1', { exact: true })).toBeInViewport();
+    const height = await log.evaluate((el) => el.scrollHeight);
+    await fetch(`${standIn.apiUrl}/__chat/driver-says`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ bookId: '812', text: 'رسالة وأنت تقرأ' }) });
+    // The driver's message joins the list (it grows) while the reader stays where he is.
+    await expect.poll(() => log.evaluate((el) => el.scrollHeight)).toBeGreaterThan(height);
+    await expect(log.getByText('رسالة رقم 1', { exact: true })).toBeInViewport();
+  });
+
   test('a push naming somebody else\'s booking opens no chat', async ({ page, openApp, standIn }) => {
     await standIn.rtdb('PUT', '-chat/990-Trip/-Nx', { Text: 'رسالة خاصة', eUserType: 'driver', timestamp: 1 });
     await openApp({ signIn: true, pushPermission: 'authorized' });

@@ -164,7 +164,7 @@ test.describe('cart checkout', () => {
 
     await section(page, 'طريقة الدفع').getByRole('button', { name: 'أنقر لعرض بقية وسائل الدفع' }).click();
     const chooser = page.locator('[data-sheet="payment-methods"]');
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(section(page, 'طريقة الدفع')).toContainText('طريقة الدفع:محفظة سهيل');
     await expect(section(page, 'طريقة الدفع').getByRole('button', { name: 'الدفع نقدا' })).toHaveAttribute('aria-pressed', 'false');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, requestEnded, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
-const card = (page: Page, id: number) => topPage(page).getByRole('button', { name: `الطلب ${id}`, exact: true });
+const card = (page: Page, id: number) => topPage(page).getByRole('button', { name: new RegExp(`^الطلب ${id}(\\s|$)`) });
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
 const products = (page: Page) => topPage(page).getByRole('region', { name: 'المنتجات' });
 const stages = (page: Page) => topPage(page).getByRole('list', { name: 'مراحل الطلب' }).getByRole('listitem');

@@ -208,6 +208,8 @@ test.describe('home services', () => {
     const tiles = sheet.getByTestId('sheet-service');
     await expect(tiles).toHaveCount(9);
     await expect(tiles.filter({ hasText: 'المطاعم' }).first().locator('.badge-tile-badge')).toHaveText('جديد');
+    // The service is said before its badge.
+    await expect(tiles.filter({ hasText: 'المطاعم' }).first()).toHaveAccessibleName('المطاعم جديد');
     await expect(tiles.filter({ hasText: 'طلب رحلة' }).locator('.badge-tile-badge')).toHaveCount(0);
     expect(await firstRowLength(tiles)).toBe(3);
     await page.screenshot({ path: 'test-results/home-sheet.png' });

@@ -40,7 +40,7 @@ export async function settled(page: Page): Promise<void> {
  * text a clipping box cuts, texts that overlap, words broken mid-way. Text inside a scroll
  * box is judged only within it (scrolling reaches the rest); text entirely outside its
  * clipping box is not shown at all (a slide off screen) and is left out, as is text of rows
- * left undrawn until scrolled near and text kept from assistive technology (map labels,
+ * left undrawn until scrolled near, words drawn only for screen readers and text kept from assistive technology (map labels,
  * decoration).
  */
 export async function layoutFaults(page: Page): Promise<LayoutFaults> {
@@ -82,7 +82,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const el = node.parentElement;
-      if (text === '' || !el || el.closest('[aria-hidden="true"], svg, style, script')) continue;
+      if (text === '' || !el || el.closest('[aria-hidden="true"], .app-sr-only, svg, style, script')) continue;
       // Rows a long list leaves undrawn off screen (content-visibility: auto) keep a stand-in size, not their layout.
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) continue;
       const range = document.createRange();

@@ -99,6 +99,12 @@ test.describe('live trip', () => {
     await expect(panel).not.toContainText('toyota');
     await expect(panel).not.toContainText('4.9');
     await expect(panel.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    // The status line is a live region from the start, so a change is said with no notification.
+    await expect(panel.getByRole('status')).toHaveText('السائق في الطريق إليك');
+    // A screen reader hears who and what to look for at the pick-up.
+    await expect(panel.getByRole('button', { name: /تفاصيل المشوار/ })).toHaveAccessibleName(
+      /^السائق: عبدالله الحميري ?، السيارة: أبيض 2019 .*، اللوحة: ص ن ع 4521 ?، تفاصيل المشوار$/,
+    );
 
     standIn.data({ liveTripStatus: 'driver_arrived' });
     await page.evaluate(() => void window.__cartrr?.navigator.offAllNamed('/'));

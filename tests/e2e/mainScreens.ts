@@ -9,11 +9,11 @@ const closeSnackbars = (page: Page) => page.evaluate(() => window.__cartrr!.navi
 
 export interface Screen {
   name: string;
+  /** The named route the screen stands on, for the count of routes the checks reach. */
+  route?: string;
   open?: OpenOptions;
   /** From the opened app to the screen, waiting on what it shows. */
   reach(page: Page): Promise<void>;
-  /** Rules of the accessibility check this screen leaves out, each with its reason. */
-  skip?: Record<string, string>;
 }
 
 async function servicesShown(page: Page): Promise<void> {
@@ -60,7 +60,7 @@ async function parcelStep(page: Page, step: number): Promise<void> {
 
 /** Each main screen, the way a user reaches it. */
 export const SCREENS: Screen[] = [
-  { name: 'visitor home', reach: servicesShown },
+  { name: 'visitor home', route: '/', reach: servicesShown },
   { name: 'logged-in home', open: { signIn: true }, reach: servicesShown },
   {
     name: 'visitor account page',

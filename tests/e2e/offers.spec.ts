@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, framesDrawn, requestsSent, test } from './fixtures';
+import { expectListLength } from './windowedList';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
+const offerList = (page: Page) => topPage(page).getByRole('list', { name: 'العروض' });
 const offerCards = (page: Page) => topPage(page).locator('.offer-details');
 
 async function openOffers(page: Page): Promise<void> {
@@ -14,7 +16,7 @@ test.describe('offers page', () => {
   test('posts the offers form ten at a time, pages on near the end and stops after a short page', async ({ page, openApp, standIn }) => {
     await openApp();
     await openOffers(page);
-    await expect(offerCards(page)).toHaveCount(10);
+    await expectListLength(offerList(page), 10);
     const first = standIn.requests('/get_restaurants_offers')[0];
     expect(first?.contentType).toContain('application/x-www-form-urlencoded');
     expect(first?.body).toEqual({ order_by: '', page: '1', page_size: '10' });
@@ -23,7 +25,7 @@ test.describe('offers page', () => {
     const list = topPage(page).locator('.offers-page-list');
     for (const count of [20, 23]) {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(offerCards(page)).toHaveCount(count);
+      await expectListLength(offerList(page), count);
     }
     expect(standIn.requests('/get_restaurants_offers').map((r) => r.body.page)).toEqual(['1', '2', '3']);
     const more = requestsSent(page, '/get_restaurants_offers');
@@ -81,22 +83,22 @@ test.describe('offers page', () => {
     await openOffers(page);
     await expect(page.getByText('لا توجد عروض حالياً')).toBeVisible();
     await topPage(page).getByRole('button', { name: /المحاولة/ }).click();
-    await expect(offerCards(page)).toHaveCount(10);
+    await expectListLength(offerList(page), 10);
   });
 
   test('a next page that fails keeps the offers shown, with its trouble and retry after them', async ({ page, openApp, standIn }) => {
     await openApp();
     await openOffers(page);
-    await expect(offerCards(page)).toHaveCount(10);
+    await expectListLength(offerList(page), 10);
     standIn.override({ path: '/get_restaurants_offers', status: 500, text: 'Internal Server Error', times: 1 });
     const list = topPage(page).locator('.offers-page-list');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(topPage(page).getByText('خطأ في السيرفر')).toBeVisible();
-    await expect(offerCards(page)).toHaveCount(10);
+    await expectListLength(offerList(page), 10);
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.screenshot({ path: test.info().outputPath('offers-more-failed.png') });
     await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(offerCards(page)).toHaveCount(20);
+    await expectListLength(offerList(page), 20);
     expect(standIn.requests('/get_restaurants_offers').map((r) => r.body.page)).toEqual(['1', '2', '2']);
     await expect(topPage(page).getByText('خطأ في السيرفر')).toHaveCount(0);
   });

@@ -173,13 +173,13 @@ test.describe('parcel booking', () => {
     await expect(page.getByTestId('booking-date')).toHaveText('2025/3/5');
     await expect(page.getByTestId('booking-time')).toHaveText('9:07');
     await page.getByRole('button', { name: /^التاريخ/ }).click();
-    await page.getByRole('gridcell', { name: '10', exact: true }).click();
+    await page.getByRole('gridcell', { name: '10 مارس' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByTestId('booking-date')).toHaveText('2025/3/10');
     await expect(page.getByTestId('booking-time')).toHaveText('9:07');
     await page.getByRole('button', { name: /^الوقت/ }).click();
     const dial = page.locator('[data-dialog="time-picker"]');
-    await dial.getByRole('button', { name: 'م', exact: true }).click();
+    await dial.getByRole('button', { name: 'مساءً' }).click();
     await dial.locator('[data-value="2"]').click({ force: true });
     await dial.locator('[data-value="30"]').click({ force: true });
     await dial.getByRole('button', { name: 'حسنًا' }).click();
@@ -353,14 +353,14 @@ test.describe('parcel booking', () => {
     const chooser = sheet(page, 'payment-methods');
     const tile = page.getByLabel('بوابة الدفع المختارة');
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'WadiPay' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'WadiPay' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(tile).toContainText('WadiPay وادي باي');
     await page.getByRole('radio', { name: 'رصيدي' }).click();
     await expect(tile).toHaveCount(0);
     // The gateways are held: the chooser opens again without a request.
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(tile).toContainText('محفظة سهيل');
     await page.screenshot({ path: test.info().outputPath('gateway-chosen.png') });
@@ -404,7 +404,7 @@ test.describe('parcel booking', () => {
     await throughVehicle(page);
     const chooser = sheet(page, 'payment-methods');
     await page.getByRole('radio', { name: 'المحفظة' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await next(page).click();
     await next(page).click();
@@ -416,7 +416,7 @@ test.describe('parcel booking', () => {
 
     await back(page).click();
     await page.getByRole('button', { name: 'تغيير بوابة الدفع' }).click();
-    await chooser.getByRole('list').getByRole('button').filter({ hasText: 'WadiPay' }).click();
+    await chooser.getByRole('list').getByRole('radio').filter({ hasText: 'WadiPay' }).click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     await expect(page.getByLabel('بوابة الدفع المختارة')).toContainText('WadiPay وادي باي');
     await next(page).click();

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectListLength, scrollToRow } from './windowedList';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 const items = (page: Page) => topPage(page).locator('.menu-item-card');
+const menuList = (page: Page) => topPage(page).getByRole('list', { name: 'أصناف القائمة' });
 const sheet = (page: Page) => page.locator('.menu-sheet');
 
 /** Opens the first store of the home list. */
@@ -26,16 +28,16 @@ test.describe('restaurant details page', () => {
 
     const chips = topPage(page).getByRole('tablist', { name: 'أقسام القائمة' }).getByRole('tab');
     await expect(chips).toHaveText(['الكل', 'المشويات', 'السندويتشات', 'المشروبات']);
-    await expect(items(page)).toHaveCount(8);
+    await expectListLength(menuList(page), 8);
     await chips.filter({ hasText: 'المشويات' }).click();
     // Both categories named "المشويات" show under the one chip.
-    await expect(items(page)).toHaveCount(4);
+    await expectListLength(menuList(page), 4);
     await topPage(page).getByRole('button', { name: 'بحث في القائمة' }).click();
     await topPage(page).getByRole('searchbox', { name: 'ابحث عن صنف' }).fill('CHICKEN');
-    await expect(items(page)).toHaveCount(1);
+    await expectListLength(menuList(page), 1);
     await expect(items(page).first()).toContainText('شيش طاووق');
     await topPage(page).getByRole('button', { name: 'إغلاق البحث' }).click();
-    await expect(items(page)).toHaveCount(4);
+    await expectListLength(menuList(page), 4);
     await expect(chips.filter({ hasText: 'المشويات' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -45,6 +47,7 @@ test.describe('restaurant details page', () => {
     const mandi = items(page).filter({ hasText: 'مندي لحم' });
     await expect(mandi).toContainText('25%');
     await expect(mandi.locator('s')).toHaveText('2000.0﷼');
+    await expect(mandi).toContainText('السعر قبل الخصم: 2000.0﷼');
     await expect(mandi).toContainText('1500.0﷼');
     await expect(mandi).toContainText('وفرت 500.00﷼');
     await expect(topPage(page).getByTestId('cart-badge')).toHaveCount(0);
@@ -81,19 +84,19 @@ test.describe('restaurant details page', () => {
     await kebab.click({ force: true });
     await expect(sheet(page)).toHaveCount(0);
 
-    await items(page).filter({ hasText: 'عصير مانجو' }).click();
+    await (await scrollToRow(menuList(page), 'عصير مانجو')).click();
     await sheet(page).getByRole('button', { name: /إضافة إلى السلة/ }).click();
     await expect(topPage(page).getByTestId('cart-badge')).toHaveText('1');
     await topPage(page).getByRole('button', { name: 'رجوع' }).click();
 
     await topPage(page).locator('.store-card').nth(1).click();
     await expect(items(page).first()).toBeVisible();
-    await items(page).filter({ hasText: 'عصير مانجو' }).click();
+    await (await scrollToRow(menuList(page), 'عصير مانجو')).click();
     await sheet(page).getByRole('button', { name: /إضافة إلى السلة/ }).click();
     await expect(page.getByText('لديك عناصر من مطعم آخر في سلة التسوق. هل تريد إزالة العناصر الحالية وإضافة عناصر من المطعم الجديد؟')).toBeVisible();
     await page.getByRole('button', { name: 'إلغاء' }).click();
     await expect(topPage(page).getByTestId('cart-badge')).toHaveText('1');
-    await items(page).filter({ hasText: 'عصير مانجو' }).click();
+    await (await scrollToRow(menuList(page), 'عصير مانجو')).click();
     await sheet(page).getByRole('button', { name: /إضافة إلى السلة/ }).click();
     await page.getByRole('button', { name: 'موافق' }).click();
     await expect(topPage(page).getByTestId('cart-badge')).toHaveText('1');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type OpenOptions, type StandIn } from './fixtures';
-import { chooseDestination, count, DIRECTIONS, HERE, openBooking, orderNow, pickLaterTime, sheet, stackNames, THERE, TOKEN, topRoute } from './rideSteps';
+import { chooseDestination, count, DIRECTIONS, HERE, openBooking, orderNow, sheet, stackNames, THERE, TOKEN, topRoute } from './rideSteps';
 
 type OpenApp = (options?: OpenOptions) => Promise<void>;
 
@@ -204,13 +204,29 @@ test.describe('ride booking', () => {
     await expect.poll(() => stackNames(page)).toEqual([['/trip_truck', { callPageRideOder: true }]]);
   });
 
-  test('a later ride sends its date text', async ({ page, openApp, standIn }) => {
+  test('a later ride, its day and time set by keys, sends its date text', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
-    await page.clock.setSystemTime(new Date(2026, 11, 31, 9, 5));
+    await page.clock.setSystemTime(new Date(2026, 11, 30, 9, 5));
     await chooseDestination(page, standIn);
     const booking = sheet(page);
-    await pickLaterTime(page);
-    await expect(booking).toContainText('2026-12-31 09:05');
+    await booking.getByRole('button', { name: 'لاحقاً' }).click();
+    const picker = page.getByRole('dialog').last();
+    // The grid runs right to left: the left arrow is the next day.
+    await expect(picker.getByRole('gridcell', { name: '30 ديسمبر' })).toHaveAttribute('aria-selected', 'true');
+    await picker.getByRole('gridcell', { name: '30 ديسمبر' }).press('ArrowLeft');
+    await expect(picker.getByRole('gridcell', { name: '31 ديسمبر' })).toBeFocused();
+    await picker.getByRole('button', { name: 'حسنًا' }).press('Enter');
+    // 9:05 in the morning: three hours on is noon, a page of minutes on and one back is 09.
+    const hour = picker.getByRole('spinbutton', { name: 'الساعة' });
+    const minute = picker.getByRole('spinbutton', { name: 'الدقيقة' });
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp']) await hour.press(key);
+    await expect(hour).toHaveAttribute('aria-valuetext', '12 مساءً');
+    await minute.press('PageUp');
+    await minute.press('ArrowDown');
+    await expect(minute).toHaveAttribute('aria-valuenow', '9');
+    await picker.getByRole('button', { name: 'حسنًا' }).press('Enter');
+    await expect(booking).toContainText('الوقت المحدد:');
+    await expect(booking).toContainText('2026-12-31 12:09');
 
     // A coupon the server refuses leaves none applied; one it takes shows its discount.
     await booking.getByRole('region', { name: 'الخدمات المتوفرة' }).getByRole('button').filter({ hasText: 'سيارة اقتصادية' }).click();
@@ -236,9 +252,9 @@ test.describe('ride booking', () => {
     expect(standIn.requests('/order_ride_v')[0]?.body).toMatchObject({
       coupon_code: 'OPEN10',
       coupon_id: '5',
-      book_date: '2026-12-31 9:5:00',
-      for_later: '2026-12-31 9:5:00',
-      booking_time: '2026-12-31 9:5:00',
+      book_date: '2026-12-31 12:9:00',
+      for_later: '2026-12-31 12:9:00',
+      booking_time: '2026-12-31 12:9:00',
     });
     await accepted.getByRole('button', { name: 'موافق' }).click();
     await expect.poll(() => stackNames(page)).toEqual([['/', { oderStatus: true }]]);
@@ -248,7 +264,7 @@ test.describe('ride booking', () => {
     await openBooking(page, openApp, standIn);
     await chooseDestination(page, standIn);
     await sheet(page).getByRole('radio', { name: 'محفظة' }).click();
-    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('button');
+    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('radio');
     await tiles.filter({ hasText: 'محفظة سهيل' }).click();
     await page.getByRole('button', { name: 'تاكيد' }).click();
     const booking = sheet(page);

@@ -48,7 +48,7 @@ export async function orderNow(page: Page) {
 export async function pickLaterTime(page: Page) {
   const booking = sheet(page);
   await booking.getByRole('button', { name: 'لاحقاً' }).click();
-  await page.getByRole('dialog').last().getByRole('gridcell', { name: '31', exact: true }).click();
+  await page.getByRole('dialog').last().getByRole('gridcell', { name: '31 ديسمبر' }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: 'حسنًا' }).click();
   await expect(booking).toContainText('الوقت المحدد:');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, framesDrawn, requestsSent, test } from './fixtures';
+import { expectListLength, scrollToRow } from './windowedList';
 
 const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
 
@@ -35,6 +36,18 @@ test.describe('stores by category', () => {
     await expect(panel.locator('.category-store-card').first()).toBeVisible();
     // Stores 1, 9, 17... of the category are the pizza ones (meal type 2).
     await expect(panel.locator('.category-store-card').first()).toContainText('بيت الشاورما');
+  });
+
+  test('a tab of 300 stores draws only those near the screen; scrolling the tab reaches the last, which opens its menu', async ({ page, openApp, standIn }) => {
+    const stores = Array.from({ length: 300 }, (_, i) => ({ id: 9000 + i, Name: `متجر رقم ${i + 1}`, Address: 'صنعاء', ImageURLFull: '', isOpen: true }));
+    standIn.override({ path: '/get_store_by_category', body: { status: 'true', data: { offer: [], tabs: [{ name: 'الكل', item: stores }] } } });
+    await openApp();
+    await openGroceries(page);
+    const tab = topPage(page).getByRole('list', { name: 'الكل' });
+    await expectListLength(tab, 300);
+    expect(await tab.getByRole('listitem').count()).toBeLessThan(30);
+    await (await scrollToRow(tab, 'متجر رقم 300')).click();
+    await expect.poll(() => standIn.requests('/get_restaurant_menu').at(-1)?.body).toMatchObject({ RestaurantID: '9299' });
   });
 
   test('"/storeList " reads its category from the route arguments; no tabs shows "لاتوجد بيانات" and no offers strip', async ({ page, openApp, standIn }) => {

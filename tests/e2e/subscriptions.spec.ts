@@ -26,7 +26,8 @@ test.describe('subscription history', () => {
     await expect(first).toContainText('عرض التفاصيل');
     const chips = page.locator('.sub-status-chip');
     await expect(chips).toHaveText(['مؤكد', 'قيد الانتظار', 'ملغي', 'منتهي', 'موقوف مؤقتاً']);
-    const colours = await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    // Each status in its colour (the chip's border and tint); its text takes a darker shade of that hue, to be read.
+    const colours = await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).borderTopColor));
     expect(colours).toEqual(['rgb(76, 175, 80)', 'rgb(255, 160, 0)', 'rgb(211, 47, 47)', 'rgb(158, 158, 158)', 'rgb(230, 81, 0)']);
     // The long address ends in an ellipsis on two lines.
     const clamp = await cards(page).nth(1).locator('.sub-two-lines').first().evaluate((el) => [getComputedStyle(el).webkitLineClamp, el.scrollHeight > el.clientHeight]);
@@ -95,7 +96,7 @@ const alertText = (page: Page) => page.locator('[data-dialog="add-address"]').la
 
 async function pickDay(page: Page, tile: string, day: number) {
   await page.getByRole('button', { name: new RegExp(tile) }).click();
-  await page.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await page.getByRole('gridcell', { name: new RegExp(`^${day} `) }).click();
   await page.getByRole('button', { name: 'حسنًا' }).click();
 }
 
@@ -162,11 +163,11 @@ test.describe('subscription booking', () => {
     await expect(page.getByRole('button', { name: /وقت المغادرة/ })).toHaveText(['وقت المغادرة08:00 AM', 'وقت المغادرة09:00 AM']);
     // The picker's afternoon, kept in the one form the server reads.
     await page.getByRole('button', { name: /وقت العودة/ }).first().click();
-    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'مساءً' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByRole('button', { name: /وقت العودة/ }).first()).toHaveText('وقت العودة05:00 PM');
     await page.getByRole('button', { name: /وقت المغادرة/ }).first().click();
-    await page.getByRole('button', { name: 'م', exact: true }).click();
+    await page.getByRole('button', { name: 'مساءً' }).click();
     await page.getByRole('button', { name: 'حسنًا' }).click();
     await expect(page.getByRole('button', { name: /وقت المغادرة/ }).first()).toHaveText('وقت المغادرة08:00 PM');
     await page.screenshot({ path: 'test-results/subscription-days.png' });

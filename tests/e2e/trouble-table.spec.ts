@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Override, type StandIn } from './fixtures';
 import { troubleSends } from './troubleSends';
 import { topPage, troubleScreens, type TroubleScreen } from './troubleScreens';
@@ -48,6 +48,8 @@ test.describe('every screen and send tells its trouble apart and offers the way 
       steer(standIn, screen, first);
       await openApp({ ...screen.openOptions, signIn: screen.signIn ?? false });
       await screen.open(page);
+      // The live region the troubles are said in: one node from the first trouble to the last.
+      let region: Awaited<ReturnType<Locator['elementHandle']>> | undefined;
       for (const [index, kind] of [first!, ...rest].entries()) {
         await test.step(kind.name, async () => {
           if (index > 0) {
@@ -58,7 +60,15 @@ test.describe('every screen and send tells its trouble apart and offers the way 
             if (kind.answer) await expect.poll(() => asked(standIn, screen)).toBeGreaterThan(before);
           }
           const shows = (kind.lost && screen.unanswered) || kind.shows;
-          await expect((screen.shownIn ?? topPage)(page).getByText(shows).first()).toBeVisible();
+          if (screen.shownIn) {
+            // A send tells its trouble in its dialog or snackbar.
+            await expect(screen.shownIn(page).getByText(shows).first()).toBeVisible();
+          } else {
+            const said = topPage(page).getByRole('alert').filter({ hasText: shows }).first();
+            await expect(said).toBeVisible();
+            region ??= await said.elementHandle();
+            expect(await region!.evaluate((e) => e.isConnected)).toBe(true);
+          }
           await expect(await retryOf(page, screen)).toBeEnabled();
           if (kind.answered) await expect(page.getByText(OFFLINE)).toHaveCount(0);
         });

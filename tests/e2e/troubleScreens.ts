@@ -139,7 +139,7 @@ export const troubleScreens: TroubleScreen[] = [
     signIn: true,
     open: async (page) => {
       await openFoodOrders(page);
-      await topPage(page).getByRole('button', { name: 'الطلب 5012', exact: true }).click();
+      await topPage(page).getByRole('button', { name: /^الطلب 5012\s/ }).click();
       await topPage(page).getByRole('region', { name: 'المنتجات' }).waitFor();
     },
     content: (page) => topPage(page).getByRole('region', { name: 'المنتجات' }).getByText(/\d+ منتج/),

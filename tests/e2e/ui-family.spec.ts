@@ -264,7 +264,7 @@ test.describe('dialogs', () => {
     await page.mouse.click(box.x + 30, box.y + box.height / 2);
     await expect(dial).toHaveAttribute('data-dial-mode', 'minute');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 30);
-    await picker.getByRole('button', { name: 'م', exact: true }).click();
+    await picker.getByRole('button', { name: 'مساءً' }).click();
     await picker.getByRole('button', { name: 'تأكيد' }).click();
     await expect(dialogs(page)).toHaveCount(0);
     await expect(log(page)).toHaveText('time 21:30');
@@ -282,7 +282,7 @@ test.describe('dialogs', () => {
     await expect(picker).toContainText('تاريخ بدء الاشتراك');
     await expect(picker).toContainText('مارس 2025');
     await expect(picker.locator('.app-date-heading')).toHaveText('الاثنين، 10 مارس');
-    const day = (n: number) => picker.getByRole('gridcell', { name: String(n), exact: true });
+    const day = (n: number) => picker.getByRole('gridcell', { name: `${n} مارس`, exact: true });
     await expect(day(9)).toBeDisabled();
     await expect(day(14)).toBeDisabled();
     await expect(day(13)).toBeEnabled();
@@ -378,7 +378,7 @@ test.describe('status views', () => {
     });
   }
 
-  test('the status animations are our Lottie files, drawn by the player', async ({ page, openApp }) => {
+  test('the status animations are our Lottie files, drawn by the player, still under reduced motion', async ({ page, openApp }) => {
     const fetched: string[] = [];
     page.on('response', (r) => {
       if (r.url().includes('/assets/lottie/') && r.ok()) fetched.push(r.url().split('/assets/lottie/')[1]!);
@@ -397,6 +397,15 @@ test.describe('status views', () => {
       await expect(animation.locator('svg')).toBeVisible();
       const box = (await animation.boundingBox())!;
       expect([box.width, box.height]).toEqual([size, size]);
+      // The browser asks for reduced motion (the test settings): the drawing holds still over a dozen frames.
+      const drawing = () => animation.locator('svg').evaluate((svg) => svg.innerHTML);
+      const before = await drawing();
+      await page.evaluate(() => new Promise<void>((done) => {
+        let left = 12;
+        const step = () => (--left === 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }));
+      expect(await drawing()).toBe(before);
     }
     expect(fetched.sort()).toEqual(['loading.json', 'offline.json', 'server.json']);
     await page.screenshot({ path: 'test-results/ui-family-offline-animation.png' });

@@ -220,7 +220,7 @@ test.describe('gateway chooser and step sheet', () => {
     await expect(chooser.getByTestId('chosen-gateway')).toHaveText('???');
     const confirm = chooser.getByRole('button', { name: 'تاكيد' });
     await expect(confirm).toBeDisabled();
-    const tiles = chooser.getByRole('list').getByRole('button');
+    const tiles = chooser.getByRole('list').getByRole('radio');
     await expect(tiles).toHaveCount(3);
     await expect(tiles.filter({ hasText: 'بوابة نقدك' }).locator('img')).toHaveAttribute('src', /\/uploads\/gateways\/placeholder\.svg$/);
     await page.screenshot({ path: test.info().outputPath('gateway-chooser.png') });
@@ -237,8 +237,8 @@ test.describe('gateway chooser and step sheet', () => {
     await tiles.filter({ hasText: 'محفظة سهيل' }).click();
     await tiles.filter({ hasText: 'WadiPay' }).click();
     await expect(chooser.getByTestId('chosen-gateway')).toHaveText('WadiPay وادي باي');
-    await expect(tiles.filter({ hasText: 'WadiPay' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(tiles.filter({ hasText: 'محفظة سهيل' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(tiles.filter({ hasText: 'WadiPay' })).toHaveAttribute('aria-checked', 'true');
+    await expect(tiles.filter({ hasText: 'محفظة سهيل' })).toHaveAttribute('aria-checked', 'false');
     await confirm.click();
     await expect(chooser).toHaveCount(0);
     await expect(log(page).getByRole('listitem').first()).toHaveText('chosen WadiPay وادي باي');
@@ -267,13 +267,13 @@ test.describe('gateway chooser and step sheet', () => {
     await openRoute(page, '/__payments');
     await page.getByRole('button', { name: 'اختيار بوابة الدفع' }).click();
     const chooser = page.locator('[data-sheet="payment-methods"]');
-    await chooser.getByRole('list').getByRole('button').first().click();
+    await chooser.getByRole('list').getByRole('radio').first().click();
     await chooser.getByRole('button', { name: 'إغلاق' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(log(page).getByRole('listitem')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'اختيار بوابة الدفع' }).click();
-    await chooser.getByRole('list').getByRole('button').first().click();
+    await chooser.getByRole('list').getByRole('radio').first().click();
     await chooser.getByRole('button', { name: 'تاكيد' }).click();
     const step = page.locator('[data-sheet="gateway-step"]');
     await step.getByRole('button', { name: 'إغلاق' }).click();

@@ -15,7 +15,7 @@ function CartQuestionDialog({ question, entry }: { question: CartQuestion; entry
   const answer = (yes: boolean) => navigator.remove(entry, yes);
   return (
     <div className="cart-dialog" data-dialog="cart-question">
-      <div className="cart-dialog-title">{question.title}</div>
+      <div className="cart-dialog-title" data-dialog-title>{question.title}</div>
       <div className="cart-dialog-message" dir="auto">
         {question.message}
       </div>

@@ -87,6 +87,21 @@ export class DatePickerModel {
     });
   }
 
+  /**
+   * A key's step from the chosen day (by days, or by weeks as 7): on to the nearest day
+   * that may be chosen in that direction, showing its month; nothing moves at the range's end.
+   */
+  moveBy(days: number): void {
+    const from = this.selected ?? this.days.find((cell) => cell.enabled)?.date;
+    if (!from || days === 0) return;
+    const step = Math.sign(days);
+    let day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+    while (day >= this.firstDate && day <= this.lastDate && !this.isEnabled(day)) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + step);
+    if (!this.isEnabled(day)) return;
+    this.selected = day;
+    this.shownMonth = new Date(day.getFullYear(), day.getMonth(), 1);
+  }
+
   select(day: Date): void {
     const date = dateOnly(day);
     if (this.isEnabled(date)) this.selected = date;

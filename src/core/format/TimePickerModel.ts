@@ -56,6 +56,16 @@ export class TimePickerModel {
     }
   }
 
+  /** An arrow key on the hour: a step of hours round the whole day, so eleven in the morning goes on to noon. */
+  stepHour(delta: number): void {
+    this.hour = (((this.hour + Math.trunc(delta)) % 24) + 24) % 24;
+  }
+
+  /** An arrow key on the minute: round the hour, which stays as it is. */
+  stepMinute(delta: number): void {
+    this.minute = (((this.minute + Math.trunc(delta)) % 60) + 60) % 60;
+  }
+
   setAfternoon(afternoon: boolean): void {
     if (afternoon !== this.isAfternoon) this.hour = (this.hour + 12) % 24;
   }

@@ -32,6 +32,18 @@ describe('TimePickerModel', () => {
     t.pick(9, false);
     expect(t.value).toEqual({ hour: 9, minute: 5 });
   });
+
+  it.each([
+    ['an hour on from eleven in the morning is noon', { hour: 11, minute: 0 }, 'hour', 1, { hour: 12, minute: 0 }],
+    ['an hour back from midnight is eleven at night', { hour: 0, minute: 15 }, 'hour', -1, { hour: 23, minute: 15 }],
+    ['a minute on from 59 is 0 of the same hour', { hour: 8, minute: 59 }, 'minute', 1, { hour: 8, minute: 0 }],
+    ['five minutes back from 2 are 57', { hour: 8, minute: 2 }, 'minute', -5, { hour: 8, minute: 57 }],
+  ] as const)('steps by keys: %s', (_, start, part, delta, end) => {
+    const t = new TimePickerModel(start);
+    if (part === 'hour') t.stepHour(delta);
+    else t.stepMinute(delta);
+    expect(t.value).toEqual(end);
+  });
 });
 
 describe('DatePickerModel', () => {
@@ -59,6 +71,18 @@ describe('DatePickerModel', () => {
     expect(p.shownMonth).toEqual(d(2024, 4, 1));
     expect(p.canShowNext).toBe(false);
     expect(p.days.filter((c) => c.enabled).at(-1)?.day).toBe(20);
+  });
+
+  it.each([
+    ['a day on skips a refused Friday', d(2024, 3, 14), 1, d(2024, 3, 16)],
+    ['a week on crosses into the next month and shows it', d(2024, 3, 28), 7, d(2024, 4, 4)],
+    ['a day back stops at the first date', d(2024, 3, 10), -1, d(2024, 3, 10)],
+    ['a week on past the last date stays', d(2024, 4, 18), 7, d(2024, 4, 18)],
+  ])('moves by keys: %s', (_, start, days, end) => {
+    const p = new DatePickerModel(d(2024, 3, 10), start, d(2024, 4, 20), weekdaysOnly);
+    p.moveBy(days);
+    expect(p.selected).toEqual(end);
+    expect(p.shownMonth).toEqual(new Date(end.getFullYear(), end.getMonth(), 1));
   });
 
   it('starts the week on Saturday', () => {

@@ -2,16 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type NavEntry } from './AppNavigator';
 import { nameDialogByTitle } from './nameDialogByTitle';
+import { useOverlayFocus } from './overlayFocus';
 import { RouteEntryContext, TopPageContext } from './RouteEntryContext';
 import './navigator.css';
 
 /**
  * Draws the navigator's stack: every page stays mounted (so a page beneath keeps its
  * state), only the top page and what covers it are visible; dialogs and sheets sit
- * over a dimmed barrier; the snackbar on screen sits above everything.
+ * over a dimmed barrier; the snackbar on screen sits above everything. While a dialog
+ * or sheet is on top, everything beneath it is inert, and focus follows the overlays
+ * (`useOverlayFocus`).
  */
 export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
   const stack = nav.stack;
+  const root = useRef<HTMLDivElement>(null);
+  useOverlayFocus(nav, root);
+  const overlayOnTop = stack.length > 0 && stack[stack.length - 1]?.kind !== 'page';
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i]?.kind === 'page') {
@@ -20,15 +26,15 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
     }
   }
   return (
-    <div className="nav-root">
+    <div className="nav-root" ref={root}>
       {stack.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <TopPageContext.Provider value={index === topPage}>
-              <PageLayer entry={entry} visible={index >= topPage} animate={index > 0} />
+              <PageLayer entry={entry} visible={index >= topPage} animate={index > 0} inert={overlayOnTop} />
             </TopPageContext.Provider>
           ) : (
-            <OverlayLayer entry={entry} nav={nav} />
+            <OverlayLayer entry={entry} nav={nav} inert={index < stack.length - 1} />
           )}
         </RouteEntryContext.Provider>
       ))}
@@ -37,13 +43,15 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   );
 });
 
-function PageLayer({ entry, visible, animate }: { entry: NavEntry; visible: boolean; animate: boolean }) {
+function PageLayer({ entry, visible, animate, inert }: { entry: NavEntry; visible: boolean; animate: boolean; inert: boolean }) {
   const transition = animate ? entry.transition : 'none';
   return (
     <div
       className={`nav-page ion-page nav-t-${transition}`}
       data-route={entry.name ?? ''}
+      data-entry={entry.id}
       aria-hidden={!visible}
+      inert={inert}
       style={visible ? undefined : { visibility: 'hidden' }}
     >
       {entry.view}
@@ -51,7 +59,7 @@ function PageLayer({ entry, visible, animate }: { entry: NavEntry; visible: bool
   );
 }
 
-function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: AppNavigator }) {
+function OverlayLayer({ entry, nav, inert }: { entry: NavEntry; nav: AppNavigator; inert: boolean }) {
   const onBarrier = () => {
     if (entry.barrierDismissible) nav.remove(entry);
   };
@@ -68,7 +76,7 @@ function OverlayLayer({ entry, nav }: { entry: NavEntry; nav: AppNavigator }) {
     return () => watch.disconnect();
   }, [entry.id]);
   return (
-    <div className={`nav-overlay ${sheet ? 'nav-sheet' : 'nav-dialog'}`} data-overlay={entry.name ?? entry.kind}>
+    <div className={`nav-overlay ${sheet ? 'nav-sheet' : 'nav-dialog'}`} data-overlay={entry.name ?? entry.kind} data-entry={entry.id} inert={inert}>
       <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
       <div
         ref={body}

@@ -62,6 +62,8 @@ describe('saves the storage refuses', () => {
   it('are told once in the words of what the file holds, keep what was saved before, and are told again after a save that worked', async () => {
     const db = await openVersionedDatabase(p.sql, 'cart.db', lines);
     await db.run('INSERT INTO line(name) VALUES (?)', ['محفوظ']);
+    // Saves follow their change after its frame; a flush writes them now.
+    expect(await p.sql.flush()).toBe(true);
     const saved = p.files.files.get('cart.db');
     const save = p.files.save.bind(p.files);
     p.files.save = () => Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
@@ -74,6 +76,7 @@ describe('saves the storage refuses', () => {
 
     p.files.save = save;
     await db.run('INSERT INTO line(name) VALUES (?)', ['مشويات']);
+    expect(await p.sql.flush()).toBe(true);
     p.files.save = () => Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
     await db.run('DELETE FROM line WHERE name = ?', ['برجر']);
     await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(2));

@@ -8,6 +8,9 @@ export interface ScreenSize {
 
 let fixedSize: ScreenSize | undefined;
 let scalingOn = true;
+/** The window's size as last read; a resize forgets it. */
+let windowSize: ScreenSize | undefined;
+let watchingResize = false;
 
 /** Fixes the screen size (tests); undefined goes back to the window's size. */
 export function setScreenSize(size: ScreenSize | undefined): void {
@@ -23,7 +26,14 @@ export function setScaling(on: boolean): void {
 export function screenSize(): ScreenSize {
   if (fixedSize) return fixedSize;
   if (typeof window === 'undefined') return { ...designSize };
-  return { width: window.innerWidth, height: window.innerHeight };
+  // Reading the window's size while views are being drawn makes the browser lay the page
+  // out there and then (tens of milliseconds on a slow phone): it is read once, again after a resize.
+  if (!watchingResize) {
+    watchingResize = true;
+    window.addEventListener('resize', () => (windowSize = undefined), { passive: true });
+  }
+  windowSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return windowSize;
 }
 
 export function screenWidthFactor(): number {

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { AppPageBar } from './AppPageBar';
 import './PlainPage.css';
 
-/** A page with an orange bar, its title and a back button; the body is the caller's. */
+/**
+ * A page with an orange bar, its title and a back button; the body is the caller's. The
+ * body takes focus, so keys scroll a page that holds no control of its own.
+ */
 export function PlainPage({
   title,
   children,
@@ -21,7 +24,9 @@ export function PlainPage({
   return (
     <div className="plain-page">
       <AppPageBar title={title} showBack={showBack} actions={actions} />
-      <main className={bodyClassName ?? 'plain-page-body'}>{children}</main>
+      <main className={bodyClassName ?? 'plain-page-body'} tabIndex={0}>
+        {children}
+      </main>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { readableShade } from '../theme/readableShade';
 import { CircularProgress } from './CircularProgress';
 import { Icon } from './Icon';
 import { lottieAsset } from './LottieAsset';
@@ -8,8 +9,11 @@ import './statusViews.css';
 
 const assetPath = (name: LottieName) => `assets/lottie/${name}.json`;
 
+/** The lightest grey the status views stand on (pages, cards); a text colour that reads there reads on white too. */
+const GROUND = '#f5f5f5';
+
 function textStyle(t: StatusText): CSSProperties {
-  return { color: t.color, fontSize: t.size, fontWeight: t.weight };
+  return { color: t.color === undefined ? undefined : readableShade(t.color, GROUND), fontSize: t.size, fontWeight: t.weight };
 }
 
 function StatusButtonView({ button, onRetry }: { button: StatusButton; onRetry: (() => void) | undefined }) {
@@ -50,18 +54,32 @@ interface StatusLayoutViewProps {
   keepContent?: boolean;
 }
 
-/** Draws one status layout centred in the space the screen gives it, or the content itself. */
+const isTrouble = (layout: StatusLayout) => layout.kind === 'message' || layout.kind === 'maintenance';
+
+/**
+ * Draws one status layout centred in the space the screen gives it, or the content itself.
+ * A trouble is drawn inside a live region that stays in place whatever the layout, so a
+ * screen reader says the trouble as it comes.
+ */
 export function StatusLayoutView({ layout, content, onRetry, keepContent = false }: StatusLayoutViewProps) {
-  if (keepContent && (layout.kind === 'message' || layout.kind === 'maintenance')) {
-    return (
-      <>
-        {content}
-        <div className="app-status-after">
-          <StatusLayoutView layout={layout} content={null} onRetry={onRetry} />
-        </div>
-      </>
-    );
-  }
+  const trouble = isTrouble(layout);
+  const live = (
+    <div className={keepContent ? 'app-status-after' : 'app-status-live'} role="alert">
+      {trouble && <StatusLayoutBody layout={layout} content={null} onRetry={onRetry} />}
+    </div>
+  );
+  // The content keeps its place whether or not items are kept, so a list is not drawn anew when a refresh begins or fails.
+  const body = trouble ? (keepContent ? content : null) : layout.kind === 'content' ? content : <StatusLayoutBody layout={layout} content={content} onRetry={onRetry} />;
+  return (
+    <>
+      {!keepContent && live}
+      {body}
+      {keepContent && live}
+    </>
+  );
+}
+
+function StatusLayoutBody({ layout, content, onRetry }: StatusLayoutViewProps) {
   switch (layout.kind) {
     case 'content':
       return <>{content}</>;
@@ -101,7 +119,7 @@ export function StatusLayoutView({ layout, content, onRetry, keepContent = false
       return (
         <>
           <div className="app-status-notice" role="alert" data-status-layout="notice">
-            <Icon glyph={layout.icon} size={28} color={layout.color} />
+            <Icon glyph={layout.icon} size={28} color={readableShade(layout.color, GROUND, 3)} />
             <span className="app-status-notice-text" style={textStyle(layout.text)}>
               {layout.text.text}
             </span>
@@ -120,7 +138,7 @@ export function StatusLayoutView({ layout, content, onRetry, keepContent = false
       return (
         <div className="app-status" data-status-layout="message">
           {'icon' in visual ? (
-            <Icon glyph={visual.icon} size={80} color={visual.color} />
+            <Icon glyph={visual.icon} size={80} color={readableShade(visual.color, GROUND, 3)} />
           ) : (
             lottieAsset(assetPath(visual.asset), visual.size, visual.size)
           )}

@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { scrollParent } from './scrollParent';
 
 interface WindowedRowsProps<T> {
   items: readonly T[];
-  /** A row's likely height before it is measured. */
+  /** A row's likely height before it is measured; a measured row keeps its height by its key. */
   estimateSize: number;
   rowKey: (item: T, index: number) => string | number;
   renderRow: (item: T, index: number) => ReactNode;
@@ -13,19 +13,38 @@ interface WindowedRowsProps<T> {
   rowClassName?: string;
 }
 
+/** Where the list starts in its scroll box's content. */
+function offsetIn(list: HTMLElement, box: HTMLElement): number {
+  return list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
 /**
  * A list in the page's scroll box of which only the rows near the screen are drawn,
- * so a long list stays smooth on a slow phone.
+ * so a long list stays smooth on a slow phone. What sits above the list in the same
+ * box (a header that loads or collapses) moves the window with it.
  */
 export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLabel, className, rowClassName }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
 
-  useEffect(() => {
-    const box = scrollParent(listRef.current);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = scrollParent(list);
     setScroller(box);
-    if (box && listRef.current) setMargin(listRef.current.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    if (!box || !list) return;
+    const measure = () => {
+      const at = offsetIn(list, box);
+      setMargin((was) => (Math.abs(was - at) < 1 ? was : at));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // The boxes drawn before the list in its scroll box: when one changes height the list moves.
+    const observer = new ResizeObserver(measure);
+    for (let node: Element | null = list; node && node !== box; node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    }
+    return () => observer.disconnect();
   }, []);
 
   // The app is not built with the React compiler: the virtualizer is read afresh on every render.
@@ -57,6 +76,9 @@ export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLa
           <div
             key={row.key}
             role="listitem"
+            // Only some rows are drawn: each says where it stands and how long the list is.
+            aria-posinset={row.index + 1}
+            aria-setsize={items.length}
             data-index={row.index}
             ref={virtualizer.measureElement}
             className={rowClassName}

@@ -10,6 +10,7 @@ import { Icon } from '../../core/views/Icon';
 import { UnfocusOnTap } from '../../core/views/UnfocusOnTap';
 import { CodeField } from './CodeField';
 import type { VerifyPhoneCodeController } from './VerifyPhoneCodeController';
+import { readableShade } from '../../core/theme/readableShade';
 import { addAuthCodePoints, codeSentGlyph } from './addAuthCodePoints';
 import './authPages.css';
 
@@ -29,7 +30,7 @@ export const VerifyPhoneCodePage = observer(function VerifyPhoneCodePage({ contr
           </div>
           <div className="auth-sent-to">
             <span>{tr('a2')}</span>
-            <span dir="ltr" style={{ color: '#2196f3' }}>
+            <span dir="ltr" style={{ color: readableShade('#2196f3', '#fafafa') }}>
               {session.phone ?? 'null'}
             </span>
           </div>

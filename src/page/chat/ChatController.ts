@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { showDefaultSnackbar } from '../../core/dialogs/showDefaultSnackbar';
 import { showPlainSnackbar as showColoredSnackbar, showWarningSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
@@ -60,6 +60,8 @@ export class ChatController {
     this.driverFcmKey = this.target.driverFcmKey;
     makeAutoObservable<ChatController, 'api' | 'myService' | 'scope' | 'tripReference' | 'unsubscribe' | 'userData'>(this, {
       target: false,
+      // The messages are plain objects that never change: the list is watched, not each message.
+      messages: observableShallow,
       api: false,
       myService: false,
       scope: false,

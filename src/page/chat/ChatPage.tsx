@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { goBack } from '../../core/views/goBack';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
@@ -7,7 +7,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import type { ChatController } from './ChatController';
 import { chatIcons } from './chatIcons';
 import { showChatSheet } from './ChatActionSheet';
-import { MessageBubble } from './MessageBubble';
+import { MessageList } from './MessageList';
 import '../../core/views/PlainPage.css';
 import './ChatPage.css';
 
@@ -70,17 +70,6 @@ function CenterNote({ icon, title, hint, children }: { icon: OwnGlyph; title: st
 }
 
 const MessageArea = observer(function MessageArea({ controller }: { controller: ChatController }) {
-  const list = useRef<HTMLDivElement>(null);
-  const tick = controller.scrollTick;
-  const first = useRef(true);
-  useEffect(() => {
-    const box = list.current;
-    if (!box || tick === 0) return;
-    // The first fill jumps to the end; later messages glide there.
-    box.scrollTo({ top: box.scrollHeight, behavior: first.current ? 'auto' : 'smooth' });
-    first.current = false;
-  }, [tick]);
-
   if (controller.state === 'unavailable') {
     return <CenterNote icon={chatIcons.lock} title="لا يمكن فتح هذه المحادثة" hint="المحادثة متاحة لطلباتك الجارية فقط" />;
   }
@@ -104,13 +93,8 @@ const MessageArea = observer(function MessageArea({ controller }: { controller: 
   if (controller.messages.length === 0) {
     return <CenterNote icon={chatIcons.chat} title="لا توجد رسائل بعد" hint="ابدأ المحادثة مع السائق" />;
   }
-  return (
-    <div className="chat-messages" ref={list} role="log" aria-label="الرسائل">
-      {controller.messages.map((m) => (
-        <MessageBubble key={m.id} message={m} />
-      ))}
-    </div>
-  );
+  // A plain copy for the window, which reads the list over and over while scrolling.
+  return <MessageList messages={controller.messages.slice()} tick={controller.scrollTick} />;
 });
 
 const InputBar = observer(function InputBar({ controller }: { controller: ChatController }) {

@@ -1,10 +1,14 @@
+import { memo } from 'react';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { formatMessageTime, type ChatMessage } from './ChatMessage';
 import { chatIcons } from './chatIcons';
 
-/** One message: the customer's own on orange at the row's end, the driver's on white at its start. */
-export function MessageBubble({ message }: { message: ChatMessage }) {
+/**
+ * One message: the customer's own on orange at the row's end, the driver's on white at its start.
+ * A message never changes once shown, so its bubble is drawn once.
+ */
+export const MessageBubble = memo(function MessageBubble({ message }: { message: ChatMessage }) {
   const own = message.isMine;
   return (
     <div className={`chat-row ${own ? 'chat-row-own' : 'chat-row-driver'}`} data-own={own}>
@@ -35,4 +39,4 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
       )}
     </div>
   );
-}
+});

@@ -28,7 +28,7 @@ export function confirmSignOut(controller: AccountController): void {
   void navigator.showDialog(
     () => (
       <div className="app-default-dialog account-sign-out" data-dialog="sign-out">
-        <div className="app-default-dialog-title">{tr('sign_out')}</div>
+        <div className="app-default-dialog-title" data-dialog-title>{tr('sign_out')}</div>
         <div className="app-default-dialog-content">{tr('sign_out_msg')}</div>
         <div className="account-dialog-actions">
           <button type="button" className="account-text-button account-yes" onClick={yes}>

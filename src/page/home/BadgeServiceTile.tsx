@@ -3,15 +3,19 @@ import { Icon } from '../../core/views/Icon';
 import type { ServiceItem } from './ServiceItem';
 import './HomePage.css';
 
-/** One cell of the all-services grid: the image in an orange square, a badge when the service has one. */
+/**
+ * One cell of the all-services grid: the image in an orange square, a badge when the
+ * service has one. The name comes first, so a screen reader says the service before its
+ * badge; it is drawn below the square.
+ */
 export function BadgeServiceTile({ item, onTap }: { item: ServiceItem; onTap: () => void }) {
   return (
     <button type="button" className="badge-tile" data-testid="sheet-service" onClick={onTap}>
+      <span className="badge-tile-name">{item.name}</span>
       <span className="badge-tile-square">
         <TileImage key={item.img} url={item.img} />
         {item.hasBadge && <span className="badge-tile-badge">{item.badgeText}</span>}
       </span>
-      <span className="badge-tile-name">{item.name}</span>
     </button>
   );
 }

@@ -50,6 +50,7 @@ function ServiceImage({ url, color }: { url: string; color: string }) {
       progressSize={22}
       progressColor={color}
       error={<Icon glyph="brokenImage" color={color} className="service-card-icon" />}
+      afterFirstFrame
     />
   );
 }

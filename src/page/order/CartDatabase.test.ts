@@ -112,6 +112,8 @@ describe('cart.db lines', () => {
 
   it('keeps the lines in the stored file across a restart', async () => {
     await cart.addOrMergeItem(line());
+    // Leaving the app (the page hidden) writes what waits for its frame.
+    expect(await p.sql.flush()).toBe(true);
     const files = p.files.files;
     p = installTestPlatform();
     p.files.files.set(CART_DB, files.get(CART_DB) as Uint8Array);

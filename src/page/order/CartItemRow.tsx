@@ -6,6 +6,7 @@ import type { CartItem } from './CartItem';
 import { CartThumb } from './CartThumb';
 import { askToDeleteLine } from './cartDialogs';
 import { rialSignText } from '../../core/format/Money';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** One line of the cart: picture, name, prices, size and extras, its total and the quantity control. */
 export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart: CartController; item: CartItem }) {
@@ -25,7 +26,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, item }: { cart:
         <div className="cart-row-name">{item.itemName}</div>
         {item.isDiscounted && item.lineSaving.isPositive() ? (
           <div className="cart-row-prices">
-            <s className="cart-row-was">{rialSignText(item.undiscountedUnitPrice)}</s>
+            <OldPrice className="cart-row-was">{rialSignText(item.undiscountedUnitPrice)}</OldPrice>
             <div className="cart-row-now">
               <span className="cart-row-unit">{rialSignText(item.unitPrice)}</span>
               <span className="cart-row-saving">خصم {rialSignText(item.lineSaving)}</span>

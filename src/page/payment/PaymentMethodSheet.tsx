@@ -94,11 +94,13 @@ export function PaymentMethodSheet({ suppliers, title, onSelect }: PaymentMethod
             <li key={`${supplierText(supplier, 'id')}-${index}`} className="pay-sheet-item">
               <button
                 type="button"
+                role="radio"
                 className={`pay-gateway-tile${selected ? ' pay-selected' : ''}`}
-                aria-pressed={selected}
+                aria-checked={selected}
                 onClick={() => setChosen(supplier)}
               >
-                <Icon glyph={0xe837} size={24} color={selected ? 'var(--app-primary)' : 'var(--app-text-hint)'} />
+                {/* The chosen one is told by its dot, not by its colour alone. */}
+                <Icon glyph={selected ? 0xe837 : 0xe836} size={24} color={selected ? 'var(--app-primary)' : 'var(--app-text-hint)'} />
                 <span className="pay-tile-texts">
                   <span className="pay-tile-name">{supplierText(supplier, 'name')}</span>
                   <span className="pay-tile-desc">{supplierText(supplier, 'desc')}</span>

@@ -77,6 +77,8 @@ const paymentCodePoints = {
       <path d="M6 18 18 6M9 6h9v9" />
     </g>
   ),
+  // a list row not chosen: the empty ring
+  0xe836: <circle cx="12" cy="12" r="8.5" {...line} />,
   // the chosen mark of a list row: a ring with a dot
   0xe837: (
     <>

@@ -4,6 +4,7 @@ import { StatusRequest } from '../../core/network/StatusRequest';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import type { FilterCriteriaController, FilterCriterion } from './FilterCriteriaController';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import { MenuLoadFailure } from './MenuLoadFailure';
 import './filterSort.css';
 
@@ -77,7 +78,9 @@ export const FilterSortPage = observer(function FilterSortPage({ filter, entry }
   const failed = filter.status !== StatusRequest.loading && filter.status !== StatusRequest.success;
   return (
     <PlainPage title="تخصيص" bodyClassName="filter-sort-body">
-      {failed && <MenuLoadFailure message={filter.failureMessage ?? 'تعذر تحميل خيارات التخصيص'} onRetry={() => void filter.loadCriteria()} />}
+      <TroubleRegion>
+        {failed && <MenuLoadFailure message={filter.failureMessage ?? 'تعذر تحميل خيارات التخصيص'} onRetry={() => void filter.loadCriteria()} />}
+      </TroubleRegion>
       <div className="filter-sort-scroll">
         <h2 className="filter-sort-heading">ترتيب حسب:</h2>
         <div className="filter-sort-orders" role="radiogroup" aria-label="ترتيب حسب">

@@ -8,7 +8,7 @@ import './restaurantCards.css';
 export function MealTypeCard({ mealType, onTap }: { mealType: MealTypeRecord; onTap: () => void }) {
   const name = toStringOrEmpty(mealType.type_name);
   return (
-    <button type="button" className="meal-type-card" onClick={onTap} aria-label={name}>
+    <button type="button" className="meal-type-card" onClick={onTap}>
       <span className="meal-type-card-image">
         <NetworkImage
           url={toStringOrEmpty(mealType.ImageURL)}

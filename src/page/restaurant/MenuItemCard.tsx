@@ -4,6 +4,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { Money, plainRialText } from '../../core/format/Money';
 import { discountPercent, isDiscounted, twoDecimalRialText } from './menuAmounts';
 import type { MenuItemRecord } from './restaurantRecords';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** Whether an item can be ordered: only "IsActive" exactly true. */
 export function isAvailable(item: MenuItemRecord): boolean {
@@ -44,7 +45,7 @@ export function MenuItemCard({ item, onOpen }: { item: MenuItemRecord; onOpen: (
         {description !== '' && <bdi className="menu-item-description">{description}</bdi>}
         {discounted ? (
           <span className="menu-item-prices">
-            <s className="menu-item-old">{plainRialText(price)}</s>
+            <OldPrice className="menu-item-old">{plainRialText(price)}</OldPrice>
             <span className="menu-item-discounted">{plainRialText(discount)}</span>
           </span>
         ) : (

@@ -12,6 +12,7 @@ import { MenuItemOptionsModel } from './MenuItemOptionsModel';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
 import './restaurantDetails.css';
+import { OldPrice } from '../../core/views/OldPrice';
 
 const WARNING = 0xffff9800;
 
@@ -32,7 +33,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
     void menu.cartController.addToCart(item, menu.restaurant, [...model.selectedExtras], model.selectedSize);
   };
   return (
-    <div className="menu-sheet" aria-label={toStringOrEmpty(item.Name)}>
+    <div className="menu-sheet">
       <div className="menu-sheet-head">
         <span className="menu-sheet-image">
           <NetworkImage
@@ -46,11 +47,11 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
           {model.isDiscounted && <span className="menu-item-percent">{`${model.percent}%`}</span>}
         </span>
         <span className="menu-sheet-texts">
-          <bdi className="menu-sheet-name">{toStringOrEmpty(item.Name)}</bdi>
+          <bdi className="menu-sheet-name" data-dialog-title>{toStringOrEmpty(item.Name)}</bdi>
           <bdi className="menu-sheet-description">{toStringOrEmpty(item.Description)}</bdi>
           {model.isDiscounted ? (
             <span className="menu-sheet-prices">
-              <s className="menu-item-old">{plainRialText(model.price)}</s>
+              <OldPrice className="menu-item-old">{plainRialText(model.price)}</OldPrice>
               <span className="menu-item-discounted">{plainRialText(model.discount)}</span>
             </span>
           ) : (
@@ -70,7 +71,7 @@ export const MenuItemOptionsSheet = observer(function MenuItemOptionsSheet({ ite
                 <span className="menu-sheet-row-name">{MenuItemOptionsModel.label(size)}</span>
                 {model.isDiscounted && !own.equals(model.price) ? (
                   <span className="menu-sheet-row-prices">
-                    <s className="menu-item-old">{plainRialText(own)}</s>
+                    <OldPrice className="menu-item-old">{plainRialText(own)}</OldPrice>
                     <span className="menu-item-discounted">{plainRialText(shown)}</span>
                   </span>
                 ) : (

@@ -11,13 +11,18 @@ interface OfferCardProps {
   onTap: () => void;
 }
 
-/** An offer's image full size, over a dark bar with its close button. */
-export function showOfferImageDialog(image: string): void {
+/** An offer's image full size, over a dark bar with its close button; the dialog and its image are named by the offer's title. */
+export function showOfferImageDialog(image: string, title: string): void {
+  const name = title.trim() === '' ? 'صورة العرض' : title;
   void navigator.showDialog((entry) => (
-    <div className="offer-image-dialog" role="dialog" aria-label="صورة العرض">
+    <div className="offer-image-dialog">
+      <span className="app-sr-only" data-dialog-title>
+        {name}
+      </span>
       <div className="offer-image-dialog-box">
         <NetworkImage
           url={image}
+          alt={name}
           className="offer-image-dialog-img"
           progressClassName="offer-image-dialog-progress"
           progressSize={32}
@@ -54,7 +59,7 @@ export function OfferCard({ image, restaurantName, offerName, discount, onTap }:
         </span>
         {discount !== '' && <span className="offer-card-badge">{`${discount}% خصم`}</span>}
       </button>
-      <button type="button" className="offer-card-zoom" aria-label="عرض الصورة" onClick={() => showOfferImageDialog(image)}>
+      <button type="button" className="offer-card-zoom" aria-label="عرض الصورة" onClick={() => showOfferImageDialog(image, offerName || restaurantName)}>
         <Icon glyph={0xe5d0} size={18} color="#fff" />
       </button>
     </div>

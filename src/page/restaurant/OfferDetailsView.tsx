@@ -4,6 +4,7 @@ import { NetworkImage } from '../../core/views/NetworkImage';
 import { offerFacts, offerValidity } from './offerFacts';
 import type { OfferRecord } from './restaurantRecords';
 import './offersPage.css';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** One offer in full: its picture and badges, the restaurant, the prices, its validity and the order button. */
 export function OfferDetailsView({ offer, onTap }: { offer: OfferRecord; onTap: () => void }) {
@@ -57,7 +58,7 @@ export function OfferDetailsView({ offer, onTap }: { offer: OfferRecord; onTap: 
         <bdi className="offer-details-statement">{facts.statement}</bdi>
         <div className="offer-details-prices">
           <span className="offer-details-new">{facts.newPrice}</span>
-          <s className="offer-details-old">{facts.oldPrice}</s>
+          <OldPrice className="offer-details-old">{facts.oldPrice}</OldPrice>
           <span className="offer-details-saving">{`وفر ${facts.saving}`}</span>
         </div>
       </div>

@@ -8,7 +8,7 @@ import './menuReviews.css';
 export function OfferListCard({ offer, onTap }: { offer: OfferRecord; onTap: () => void }) {
   const restaurant = toStringOrEmpty(offer.restaurant_name);
   return (
-    <button type="button" className="offer-list-card" onClick={onTap} aria-label={`${toStringOrEmpty(offer.offerName)} - ${restaurant}`}>
+    <button type="button" className="offer-list-card" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(offer.img)}
         className="menu-reviews-avatar"

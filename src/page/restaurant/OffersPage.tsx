@@ -1,21 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { objectOf } from '../../core/network/answerReaders';
+import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { PlainPage } from '../../core/views/PlainPage';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { RequestStatusView } from '../../core/views/RequestStatusView';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import { nearListEnd } from './loadMoreDistance';
 import { OfferDetailsView } from './OfferDetailsView';
 import { openRestaurantDetails } from './openRestaurantDetails';
 import type { RestaurantOffersController } from './RestaurantOffersController';
 import './offersPage.css';
 
+const OFFER_ROW_ESTIMATE = 470;
+
 /** Every current offer, page by page; a card opens its restaurant. */
 export const OffersPage = observer(function OffersPage({ offers }: { offers: RestaurantOffersController }) {
   const list = (
     <div className="offers-page-list" onScroll={(e) => offers.onScrollLoadMore(nearListEnd(e.currentTarget))}>
-      {offers.offers.map((offer, index) => (
-        <OfferDetailsView key={index} offer={offer} onTap={() => openRestaurantDetails(objectOf(offer.restaurant) ?? {})} />
-      ))}
+      <WindowedRows
+        items={offers.offers}
+        estimateSize={OFFER_ROW_ESTIMATE}
+        rowKey={(offer, index) => `${toStringOrEmpty(offer.id)}-${index}`}
+        renderRow={(offer) => <OfferDetailsView offer={offer} onTap={() => openRestaurantDetails(objectOf(offer.restaurant) ?? {})} />}
+        ariaLabel="العروض"
+      />
       {!offers.isLastPage && !offers.troubled && (
         <div className="offers-page-more">
           <CircularProgress size={28} label="جاري التحميل" />

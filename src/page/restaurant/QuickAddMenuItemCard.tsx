@@ -7,6 +7,7 @@ import { Money } from '../../core/format/Money';
 import { isDiscounted } from './menuAmounts';
 import type { MenuItemRecord } from '../order/MenuRecords';
 import './menuReviews.css';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** One menu item with both its prices and a one-tap add. */
 export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
@@ -27,7 +28,7 @@ export function QuickAddMenuItemCard({ item, onAdd }: { item: MenuItemRecord; on
           error={placeholder}
           lazy
         />
-        {discounted && <s className="quick-item-price">{formatMoney(toStringOrEmpty(item.Price))}</s>}
+        {discounted && <OldPrice className="quick-item-price">{formatMoney(toStringOrEmpty(item.Price))}</OldPrice>}
         <span className="quick-item-discount">{formatMoney(toStringOrEmpty(discounted ? item.discountPrice : item.Price))}</span>
         <button type="button" className="quick-item-add" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
           <Icon glyph={basketGlyphs.add} size={22} color="#fff" />

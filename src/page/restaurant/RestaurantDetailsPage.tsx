@@ -9,12 +9,16 @@ import { REFUSAL_TITLE } from '../../core/views/statusLayouts';
 import { CircularProgress } from '../../core/views/CircularProgress';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import type { CartController } from '../order/CartController';
 import { MenuItemCard } from './MenuItemCard';
 import type { MenuItemRecord } from './restaurantRecords';
 import type { RestaurantMenuController } from './RestaurantMenuController';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/PlainPage.css';
 import './restaurantDetails.css';
+
+const ITEM_ROW_ESTIMATE = 122;
 
 interface FailureView {
   icon: number;
@@ -165,13 +169,15 @@ const MenuItems = observer(function MenuItems({ menu }: { menu: RestaurantMenuCo
   const open = (item: MenuItemRecord) => void import('./MenuItemOptionsSheet').then((m) => m.showMenuItemOptionsSheet(item, menu));
   if (items.length === 0) return <div className="menu-items-empty">لا توجد أصناف متاحة</div>;
   return (
-    <ul className="menu-items">
-      {items.map((item, index) => (
-        <li key={`${toStringOrEmpty(item.id)}-${index}`}>
-          <MenuItemCard item={item} onOpen={open} />
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      items={items}
+      estimateSize={ITEM_ROW_ESTIMATE}
+      rowKey={(item, index) => `${toStringOrEmpty(item.id)}-${index}`}
+      renderRow={(item) => <MenuItemCard item={item} onOpen={open} />}
+      ariaLabel="أصناف القائمة"
+      className="menu-items"
+      rowClassName="menu-items-row"
+    />
   );
 });
 
@@ -187,6 +193,7 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
     setSearching(!isSearching);
   };
   let body;
+  let trouble;
   if (status === StatusRequest.loading) {
     body = (
       <div className="restaurant-state">
@@ -196,12 +203,13 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
     );
   } else if (status !== StatusRequest.success) {
     const view = failureView(status, menu.statusMessage);
-    body = (
+    trouble = (
       <CenteredState
         {...view}
         action={view.button === 'login' ? { label: 'تسجيل الدخول', run: openLoginPage } : { label: 'إعادة المحاولة', run: () => void menu.loadMenuOptions() }}
       />
     );
+    body = null;
   } else if (Object.keys(menu.menuData).length === 0) {
     body = <CenteredState icon={0xe8b6} title="لا توجد بيانات " text="لا يوجد   اصناف   " action={{ label: 'رجوع  ', run: () => navigator.back() }} />;
   }
@@ -217,6 +225,8 @@ export const RestaurantDetailsPage = observer(function RestaurantDetailsPage({ m
             <h1 className="restaurant-bar-title">{name}</h1>
           </div>
           {body}
+          {/* In place from the first load on, so a screen reader says the trouble as it comes. */}
+          <TroubleRegion>{trouble}</TroubleRegion>
         </>
       ) : (
         <div className="restaurant-scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 150)}>

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { listOf, objectOf } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
@@ -29,7 +29,8 @@ export class RestaurantOffersController {
   private readonly abort = new AbortController();
 
   constructor(private readonly dataSource: RemoteDataSource = new RemoteDataSource()) {
-    makeAutoObservable<RestaurantOffersController, 'dataSource' | 'abort'>(this, { dataSource: false, abort: false });
+    // The list is replaced whole with each page: the offers stay plain objects.
+    makeAutoObservable<RestaurantOffersController, 'dataSource' | 'abort'>(this, { dataSource: false, abort: false, offers: observableRef });
   }
 
   onInit(): void {

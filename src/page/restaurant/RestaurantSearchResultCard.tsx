@@ -11,7 +11,7 @@ export function RestaurantSearchResultCard({ store, onTap }: { store: Restaurant
   const rating = toStringOrEmpty(store.average_rating);
   const minimum = Money.parse(store.minimum_price) === undefined ? '' : toStringOrEmpty(store.minimum_price);
   return (
-    <button type="button" className="restaurant-result" onClick={onTap} aria-label={name}>
+    <button type="button" className="restaurant-result" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(store.ImageURLFull)}
         className="restaurant-result-img"

@@ -29,7 +29,7 @@ export function storeCardFacts(store: RestaurantRecord) {
 export function StoreCard({ store, onTap }: { store: RestaurantRecord; onTap: () => void }) {
   const facts = storeCardFacts(store);
   return (
-    <button type="button" className="store-card" onClick={onTap} aria-label={facts.name}>
+    <button type="button" className="store-card" onClick={onTap}>
       <span className="store-card-image">
         <NetworkImage
           url={facts.image}

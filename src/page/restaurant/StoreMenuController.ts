@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { plainSnackbarGrey, showPlainSnackbar } from '../../core/dialogs/snackbars';
 import { registry } from '../../core/di/Registry';
 import { debugLog } from '../../core/log/debugLog';
@@ -33,7 +33,15 @@ export class StoreMenuController {
     readonly filterType: string,
     private readonly client: () => ApiClient = () => registry.findOrPut(ApiClient, () => new ApiClient()),
   ) {
-    makeAutoObservable<StoreMenuController, 'abort' | 'client'>(this, { restaurant: false, filterType: false, abort: false, client: false });
+    makeAutoObservable<StoreMenuController, 'abort' | 'client'>(this, {
+      restaurant: false,
+      filterType: false,
+      abort: false,
+      client: false,
+      // Replaced whole with each answer or category: the items stay plain objects.
+      categories: observableRef,
+      items: observableRef,
+    });
   }
 
   onInit(): void {

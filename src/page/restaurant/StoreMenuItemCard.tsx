@@ -6,6 +6,7 @@ import type { MenuItemRecord } from '../order/MenuRecords';
 import { storeMenuItemPrices } from './storeMenuItemFacts';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';
+import { OldPrice } from '../../core/views/OldPrice';
 
 /** One item of a store's menu with its one-tap add button; the card itself does nothing. */
 export function StoreMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd: () => void }) {
@@ -31,7 +32,7 @@ export function StoreMenuItemCard({ item, onAdd }: { item: MenuItemRecord; onAdd
         <bdi className="store-menu-item-desc">{toStringOrEmpty(item.Description) || 'No description available'}</bdi>
         {prices.discounted !== undefined && <span className="store-menu-item-discount">{formatMoney(prices.discounted)}</span>}
         <div className="store-menu-item-row">
-          {prices.struck ? <s className="store-menu-item-price">{formatMoney(prices.price)}</s> : <span className="store-menu-item-price">{formatMoney(prices.price)}</span>}
+          {prices.struck ? <OldPrice className="store-menu-item-price">{formatMoney(prices.price)}</OldPrice> : <span className="store-menu-item-price">{formatMoney(prices.price)}</span>}
           <button type="button" className="app-icon-button app-icon-button-48" aria-label={`إضافة ${name} إلى السلة`} onClick={onAdd}>
             <Icon glyph={0xe147} size={30} color="var(--app-primary)" />
           </button>

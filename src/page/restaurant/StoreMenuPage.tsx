@@ -5,6 +5,7 @@ import { CircularProgress } from '../../core/views/CircularProgress';
 import { goBack } from '../../core/views/goBack';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import type { BasketController } from '../order/basket/BasketController';
 import { addToBasketOrWarn } from './addToBasketOrWarn';
 import { BasketTotalBar } from './BasketTotalBar';
@@ -12,8 +13,11 @@ import { MenuLoadFailure } from './MenuLoadFailure';
 import { ratingText } from './StoreCard';
 import type { StoreMenuController } from './StoreMenuController';
 import { StoreMenuItemCard } from './StoreMenuItemCard';
+import { TroubleRegion } from '../../core/views/TroubleRegion';
 import '../../core/views/sharedViews.css';
 import './basketMenus.css';
+
+const ITEM_ROW_ESTIMATE = 112;
 
 const MenuCategoryHeader = observer(function MenuCategoryHeader({ menu }: { menu: StoreMenuController }) {
   return (
@@ -97,28 +101,29 @@ export const StoreMenuPage = observer(function StoreMenuPage({
   basket: BasketController;
   onOpenBasket: () => void;
 }) {
-  if (menu.isLoading) {
-    return (
-      <div className="store-menu-page store-menu-loading">
-        <CircularProgress size={40} label="جاري التحميل" />
-      </div>
-    );
-  }
+  const loading = menu.isLoading;
+  // One tree loading or not: the trouble's live region keeps its place under the header, so a screen reader says each trouble as it comes.
   return (
-    <div className="store-menu-page">
+    <div className={`store-menu-page${loading ? ' store-menu-loading' : ''}`}>
       <div className="store-menu-scroll">
-        <StoreHeader menu={menu} />
-        <MenuCategoryHeader menu={menu} />
-        {menu.failureMessage !== undefined && (
-          <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />
+        {loading && <CircularProgress size={40} label="جاري التحميل" />}
+        {!loading && <StoreHeader menu={menu} />}
+        {!loading && <MenuCategoryHeader menu={menu} />}
+        <TroubleRegion>
+          {!loading && menu.failureMessage !== undefined && <MenuLoadFailure message={menu.failureMessage} onRetry={() => void menu.loadMenu()} />}
+        </TroubleRegion>
+        {!loading && (
+          <WindowedRows
+            items={menu.items}
+            estimateSize={ITEM_ROW_ESTIMATE}
+            rowKey={(item, index) => `${toStringOrEmpty(item.id)}-${index}`}
+            renderRow={(item) => <StoreMenuItemCard item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />}
+            ariaLabel="أصناف القائمة"
+            className="store-menu-items"
+          />
         )}
-        <div className="store-menu-items">
-          {menu.items.map((item, index) => (
-            <StoreMenuItemCard key={index} item={item} onAdd={() => void addToBasketOrWarn(basket, item, menu.restaurant)} />
-          ))}
-        </div>
       </div>
-      <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />
+      {!loading && <BasketTotalBar basket={basket} look="red" onOrder={onOpenBasket} />}
     </div>
   );
 });

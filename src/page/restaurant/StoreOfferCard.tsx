@@ -5,7 +5,7 @@ import { showOfferImageDialog } from './OfferCard';
 import './storesByCategory.css';
 
 /** One offer of a category's strip: the picture and the discount; the zoom button shows the picture whole. */
-export function StoreOfferCard({ image, discount, onTap }: { image: string; discount: string; onTap: () => void }) {
+export function StoreOfferCard({ image, title, discount, onTap }: { image: string; title: string; discount: string; onTap: () => void }) {
   return (
     <div className="store-offer-card">
       <button type="button" className="store-offer-main" onClick={onTap} aria-label={`عرض ${discount}% خصم`}>
@@ -24,7 +24,7 @@ export function StoreOfferCard({ image, discount, onTap }: { image: string; disc
         />
         <span className="store-offer-badge">{`${discount}% خصم `}</span>
       </button>
-      <button type="button" className="store-offer-zoom" aria-label="تكبير صورة العرض" onClick={() => showOfferImageDialog(image)}>
+      <button type="button" className="store-offer-zoom" aria-label="تكبير صورة العرض" onClick={() => showOfferImageDialog(image, title)}>
         <Icon glyph={basketGlyphs.zoom} size={20} color="#fff" />
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { listOf } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { StatusRequest } from '../../core/network/StatusRequest';
@@ -17,7 +17,8 @@ export class StoreOffersController {
     readonly orderBy: string,
     private readonly dataSource: RemoteDataSource = new RemoteDataSource(),
   ) {
-    makeAutoObservable<StoreOffersController, 'dataSource' | 'abort'>(this, { orderBy: false, dataSource: false, abort: false });
+    // The list is replaced whole with each answer: the offers stay plain objects.
+    makeAutoObservable<StoreOffersController, 'dataSource' | 'abort'>(this, { orderBy: false, dataSource: false, abort: false, offers: observableRef });
   }
 
   onInit(): void {

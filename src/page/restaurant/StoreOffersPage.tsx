@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { objectOf } from '../../core/network/answerReaders';
+import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusView } from '../../core/views/StatusView';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import { OfferListCard } from './OfferListCard';
 import type { RestaurantRecord } from '../order/MenuRecords';
 import type { StoreOffersController } from './StoreOffersController';
 import './menuReviews.css';
+
+const OFFER_ROW_ESTIMATE = 120;
 
 /** The offers of one store category; an offer opens its restaurant's menu and reviews. */
 export const StoreOffersPage = observer(function StoreOffersPage({
@@ -17,9 +20,13 @@ export const StoreOffersPage = observer(function StoreOffersPage({
 }) {
   const list = (
     <div className="store-offers-list">
-      {offers.offers.map((offer, index) => (
-        <OfferListCard key={index} offer={offer} onTap={() => onOpenRestaurant(objectOf(offer.restaurant) ?? {})} />
-      ))}
+      <WindowedRows
+        items={offers.offers}
+        estimateSize={OFFER_ROW_ESTIMATE}
+        rowKey={(offer, index) => `${toStringOrEmpty(offer.id)}-${index}`}
+        renderRow={(offer) => <OfferListCard offer={offer} onTap={() => onOpenRestaurant(objectOf(offer.restaurant) ?? {})} />}
+        ariaLabel="العروض"
+      />
     </div>
   );
   return (

@@ -10,7 +10,7 @@ import './storeSearch.css';
 export function StoreSearchResultCard({ store, onTap }: { store: RestaurantRecord; onTap: () => void }) {
   const name = toStringOrEmpty(store.Name);
   return (
-    <button type="button" className="store-result-card" onClick={onTap} aria-label={name}>
+    <button type="button" className="store-result-card" onClick={onTap}>
       <NetworkImage
         url={toStringOrEmpty(store.ImageURLFull)}
         className="store-result-img"

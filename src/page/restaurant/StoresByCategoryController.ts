@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Debouncer } from '../../core/async/Debouncer';
 import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
 import { showRetryDialog } from '../../core/dialogs/messageDialogs';
@@ -69,7 +69,23 @@ export class StoresByCategoryController {
     this.headerHeight = this.fullHeaderHeight;
     makeAutoObservable<StoresByCategoryController, 'lastRunWasFilter' | 'scope' | 'tabsLatest' | 'filterLatest' | 'searchLatest' | 'searchDebounce' | 'dataSource' | 'client'>(
       this,
-      { category: false, searchField: false, lastRunWasFilter: false, scope: false, tabsLatest: false, filterLatest: false, searchLatest: false, searchDebounce: false, dataSource: false, client: false },
+      {
+        category: false,
+        searchField: false,
+        lastRunWasFilter: false,
+        scope: false,
+        tabsLatest: false,
+        filterLatest: false,
+        searchLatest: false,
+        searchDebounce: false,
+        dataSource: false,
+        client: false,
+        // The answers' lists are replaced whole, never changed in place: hundreds of stores stay plain objects.
+        offers: observableRef,
+        tabs: observableRef,
+        filteredStores: observableRef,
+        searchResults: observableRef,
+      },
     );
   }
 

@@ -6,6 +6,7 @@ import { screenSize } from '../../core/theme/screenMetrics';
 import { Icon } from '../../core/views/Icon';
 import { PlainPage } from '../../core/views/PlainPage';
 import { StatusRetryView } from '../../core/views/StatusRetryView';
+import { WindowedRows } from '../../core/views/WindowedRows';
 import { basketGlyphs } from './basketGlyphs';
 import { CategoryStoreCard } from './CategoryStoreCard';
 import { openFilterSortPage } from './openFilterSortPage';
@@ -17,6 +18,8 @@ import { StoreOfferCard } from './StoreOfferCard';
 import type { RestaurantRecord } from './restaurantRecords';
 import './storesByCategory.css';
 
+const STORE_ROW_ESTIMATE = 106;
+
 function openSearch(stores: StoresByCategoryController): void {
   stores.resetSearch();
   void navigator.to(() => <RestaurantSearchPage />, { name: 'restaurant_search' });
@@ -27,13 +30,16 @@ async function openFilter(stores: StoresByCategoryController): Promise<void> {
   stores.applyFilterChoice(await openFilterSortPage());
 }
 
-function StoreCards({ stores }: { stores: readonly RestaurantRecord[] }) {
+/** The stores of a tab or of the filter's results, only those near the screen drawn. */
+function StoreCards({ stores, label }: { stores: readonly RestaurantRecord[]; label: string }) {
   return (
-    <>
-      {stores.map((store, index) => (
-        <CategoryStoreCard key={index} store={store} onTap={() => openStoreMenuPage(store, '')} />
-      ))}
-    </>
+    <WindowedRows
+      items={stores}
+      estimateSize={STORE_ROW_ESTIMATE}
+      rowKey={(store, index) => `${toStringOrEmpty(store.id)}-${index}`}
+      renderRow={(store) => <CategoryStoreCard store={store} onTap={() => openStoreMenuPage(store, '')} />}
+      ariaLabel={label}
+    />
   );
 }
 
@@ -46,6 +52,7 @@ const OffersHeader = observer(function OffersHeader({ stores }: { stores: Stores
           <StoreOfferCard
             key={index}
             image={toStringOrEmpty(offer.img)}
+            title={toStringOrEmpty(offer.offerName)}
             discount={toStringOrEmpty(offer.discountPercentage)}
             onTap={() => openStoreMenuPage(objectOf(offer.restaurant) ?? {}, 'offer')}
           />
@@ -73,7 +80,7 @@ const StoreTabs = observer(function StoreTabs({ stores }: { stores: StoresByCate
       </div>
       <div className="category-tab-page" role="tabpanel" aria-label={tab?.name} style={{ height: 0.5 * screenSize().height }}>
         {tab && tab.stores.length === 0 && <div className="category-empty">لا توجد متاجر في هذا القسم</div>}
-        <StoreCards stores={tab?.stores ?? []} />
+        <StoreCards stores={tab?.stores ?? []} label={tab?.name ?? 'المتاجر'} />
       </div>
     </section>
   );
@@ -89,7 +96,7 @@ const FilteredStores = observer(function FilteredStores({ stores }: { stores: St
         </button>
       </div>
       {stores.filteredStores.length === 0 && <div className="category-empty">لا توجد نتائج</div>}
-      <StoreCards stores={stores.filteredStores} />
+      <StoreCards stores={stores.filteredStores} label="نتائج التخصيص" />
     </section>
   );
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { showRetryDialog } from '../../core/dialogs/messageDialogs';
 import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
@@ -38,7 +38,8 @@ export class StoresByMealTypeController {
   private generation = 0;
 
   constructor(private readonly makeClient: () => ApiClient = () => new ApiClient()) {
-    makeAutoObservable<StoresByMealTypeController, 'makeClient' | 'generation'>(this, { makeClient: false, generation: false });
+    // The list is replaced whole with each page: the stores stay plain objects.
+    makeAutoObservable<StoresByMealTypeController, 'makeClient' | 'generation'>(this, { makeClient: false, generation: false, stores: observableRef });
   }
 
   onInit(): void {

@@ -80,11 +80,14 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
   return (
     <section className="live-panel" aria-label="الرحلة الحالية">
       <div className="live-panel-head">
-        <b>{toStringOrEmpty(booking.status_ar)}</b>
+        {/* Said as it changes (the driver on the way, arrived, the trip started), pushes or not. */}
+        <span role="status">
+          <b>{toStringOrEmpty(booking.status_ar)}</b>
+        </span>
         <span data-testid="arrival-text">{trip.map.arrivalText}</span>
       </div>
       <hr />
-      <button type="button" className="live-driver" onClick={() => void navigator.toNamed('/ridebooktripdeteals')} aria-label="تفاصيل المشوار">
+      <button type="button" className="live-driver" onClick={() => void navigator.toNamed('/ridebooktripdeteals')}>
         <span className="live-driver-photo">
           <NetworkImage
             url={toStringOrEmpty(driver.full_photo_path)}
@@ -95,8 +98,14 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
           />
         </span>
         <span className="live-driver-texts">
+          <span className="app-sr-only">السائق: </span>
           <b className="live-driver-name">{toStringOrEmpty(driver.driver_name)}</b>
-          {car !== '' && <span className="live-grey">{car}</span>}
+          {car !== '' && (
+            <span className="live-grey">
+              <span className="app-sr-only">، السيارة: </span>
+              {car}
+            </span>
+          )}
           <span>
             {'مشوار رقم '}
             <b className="live-amber">{trip.tripId ?? ''}</b>
@@ -104,8 +113,14 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
         </span>
         <span className="live-driver-end">
           {rating !== '' && <span className="live-grey">{`${rating} ★`}</span>}
-          {plate !== '' && <bdi className="live-plate">{plate}</bdi>}
+          {plate !== '' && (
+            <>
+              <span className="app-sr-only">، اللوحة: </span>
+              <bdi className="live-plate">{plate}</bdi>
+            </>
+          )}
         </span>
+        <span className="app-sr-only">، تفاصيل المشوار</span>
       </button>
       <hr />
       <div className="live-actions">

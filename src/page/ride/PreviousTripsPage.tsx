@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../platform/argbToCss';
+import { readableOnTint } from '../../core/theme/readableShade';
 import { AppRefreshIndicator } from '../../core/views/AppRefreshIndicator';
 import { Icon } from '../../core/views/Icon';
 import { NetworkImage } from '../../core/views/NetworkImage';
@@ -16,10 +17,12 @@ import './previousTrips.css';
 
 function TripHistoryCard({ trip }: { trip: TripOrderModel }) {
   const colour = argbToCss(trip.statusColor);
+  const text = readableOnTint(colour);
   return (
-    <button type="button" className="trip-card" onClick={() => openTripFromList(trip)} aria-label={`رحلة ${trip.bookingId}`}>
+    <button type="button" className="trip-card" onClick={() => openTripFromList(trip)}>
+      <span className="app-sr-only">{`رحلة ${trip.bookingId}، `}</span>
       <span className="trip-card-top">
-        <span className="trip-status" style={{ color: colour, borderColor: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}>
+        <span className="trip-status" style={{ color: text, borderColor: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}>
           <Icon glyph={detailGlyph(trip.statusIcon)} size={16} color={colour} />
           <span>{trip.statusAr}</span>
         </span>

@@ -21,7 +21,7 @@ export function RideConfirmDialog({ controller, service, entry }: { controller: 
   ];
   return (
     <div className="app-default-dialog ride-confirm-dialog" data-dialog="ride_confirm">
-      <div className="app-default-dialog-title">تأكيد طلب الرحلة</div>
+      <div className="app-default-dialog-title" data-dialog-title>تأكيد طلب الرحلة</div>
       <ul className="ride-confirm-lines">
         {lines.map((line) => (
           <li key={line}>{line}</li>

@@ -23,7 +23,8 @@ export function DeliveryOrderCard({ order, onOpen }: { order: DeliveryOrderModel
   const photo = order.service_image === '' ? '' : `${settings.siteRoot}${order.service_image}`;
   return (
     <article className="delivery-card" data-booking={order.booking_id}>
-      <button type="button" className="delivery-card-tap" onClick={onOpen} aria-label={`تفاصيل الطلب #${order.booking_id}، ${order.status_ar}، ${order.service_type_name}، ${order.priceText}`}>
+      <button type="button" className="delivery-card-tap" onClick={onOpen}>
+        <span className="app-sr-only">{`تفاصيل الطلب #${order.booking_id}، `}</span>
         <div className="delivery-card-head">
           <StatusChip order={order} />
           <span className="delivery-card-price">{order.priceText}</span>

@@ -37,7 +37,8 @@ export const OrderTrackingDetailsTab = observer(function OrderTrackingDetailsTab
   }
   const driver = controller.driverInfo;
   return (
-    <div className="tracking-details">
+    // The tab scrolls: focus reaches it, so keys scroll it too.
+    <div className="tracking-details" tabIndex={0} role="region" aria-label="تفاصيل الطلب">
       <SlideCard ms={400} name="status">
         <TitleValue title="حالة الطلب" value={shownText(info.status_ar)} />
       </SlideCard>

@@ -7,6 +7,7 @@ import { rialSignText } from '../../../core/format/Money';
 import type { CheckoutController } from './CheckoutController';
 import { formatDeliveryMoment } from './formatDeliveryMoment';
 import './checkout.css';
+import { OldPrice } from '../../../core/views/OldPrice';
 
 /** One cart line: its picture, name, size and extras, a discounted price, and its quantity. */
 function OrderInfoItemRow({ item }: { item: CartItem }) {
@@ -22,7 +23,7 @@ function OrderInfoItemRow({ item }: { item: CartItem }) {
         {item.isDiscounted && item.lineSaving.isPositive() && (
           <div className="checkout-line-prices">
             <span className="checkout-accent">{` ${rialSignText(item.lineTotal)}`}</span>
-            <s className="checkout-muted">{rialSignText(item.undiscountedLineTotal)}</s>
+            <OldPrice className="checkout-muted">{rialSignText(item.undiscountedLineTotal)}</OldPrice>
           </div>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { objectOf, toStringOrEmpty } from '../../../core/network/answerReaders';
+import { readableOnTint } from '../../../core/theme/readableShade';
 import { cartGlyphs } from '../cartGlyphs';
 import { CartThumb } from '../CartThumb';
 import type { FoodOrderRecord } from './FoodOrdersController';
@@ -7,7 +8,7 @@ import './foodOrders.css';
 
 function Tile({ label, value, colour }: { label: string; value: string; colour: string }) {
   return (
-    <div className="food-order-tile" style={{ color: colour, background: `${colour}1a` }}>
+    <div className="food-order-tile" style={{ color: readableOnTint(colour), background: `${colour}1a` }}>
       <span className="food-order-tile-label">{label}</span>
       <span className="food-order-tile-value">{value}</span>
     </div>
@@ -20,9 +21,9 @@ export function FoodOrderCard({ order, onOpen }: { order: FoodOrderRecord; onOpe
   const restaurant = objectOf(order.restaurant) ?? {};
   const colour = cardStatusColour(order.status);
   return (
-    <button type="button" className="food-order-card" aria-label={`الطلب ${id}`} onClick={onOpen}>
+    <button type="button" className="food-order-card" onClick={onOpen}>
       <div className="food-order-head">
-        <span className="food-order-badge">{`#${id}`}</span>
+        <span className="food-order-badge" aria-hidden="true">{`#${id}`}</span>
         <span className="food-order-head-texts">
           <span className="food-order-title">{`الطلب ${id}`}</span>
           <span className="food-order-ago">{shown(order.order_time_ago, 'قريباً')}</span>

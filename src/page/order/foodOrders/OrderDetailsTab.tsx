@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatusRequest } from '../../../core/network/StatusRequest';
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { readableShade } from '../../../core/theme/readableShade';
 import { lottieAsset } from '../../../core/views/LottieAsset';
 import { StatusView } from '../../../core/views/StatusView';
 import type { FoodOrdersController } from './FoodOrdersController';
@@ -24,6 +25,7 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
   const colour = detailsStatusColour(order.status);
   // "0.00" as text is no discount; any other value, the number 0 too, shows.
   const discount = order.DiscountAmount;
+  const loading = controller.detailsStatus === StatusRequest.loading;
   return (
     <div className="food-tab-scroll">
       <section className="food-details-card" aria-label="بيانات الطلب">
@@ -32,13 +34,13 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
           <span className="food-details-ago">{text('order_time_ago')}</span>
         </div>
         <div className="food-details-row food-tint-orange">
-          <span className="food-details-label" style={{ color: '#E65100' }}>
+          <span className="food-details-label" style={{ color: readableShade('#E65100', '#fff3e0') }}>
             المطعم
           </span>
           <span className="food-order-ellipsis">{text('restaurant_name')}</span>
         </div>
         <div className="food-details-row food-tint-green">
-          <span className="food-details-label" style={{ color: '#4CAF50' }}>
+          <span className="food-details-label" style={{ color: readableShade('#4CAF50', '#e8f5e9') }}>
             عنوان التسليم
           </span>
           <span className="food-order-ellipsis">{text('address_name')}</span>
@@ -66,23 +68,23 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
           <h2>المنتجات</h2>
           {controller.detailsStatus === StatusRequest.success && <span className="food-products-count">{`${controller.orderItems.length} منتج`}</span>}
         </div>
-        {controller.detailsStatus === StatusRequest.loading ? (
-          <div className="food-products-loading" role="status" aria-label="جاري تحميل المنتجات">
-            {lottieAsset('assets/lottie/loading.json', 120, 120)}
-          </div>
-        ) : controller.detailsStatus === StatusRequest.success ? (
-          controller.orderItems.map((item, index) => <OrderItemCard key={index} item={item} />)
-        ) : (
-          // A failed load is no empty order: it says why, with its retry.
-          <StatusView
-            status={controller.detailsStatus}
-            message={controller.detailsMessage}
-            itemCount={1}
-            loadingText=""
-            onRetry={() => void controller.fetchOrderDetails(controller.selectedOrderId)}
-            content={null}
-          />
-        )}
+        {/* One status view throughout (its loading is the products' own animation), so the live region a failure is said in stays. */}
+        <StatusView
+          status={loading ? StatusRequest.success : controller.detailsStatus}
+          message={controller.detailsMessage}
+          itemCount={1}
+          loadingText=""
+          onRetry={() => void controller.fetchOrderDetails(controller.selectedOrderId)}
+          content={
+            loading ? (
+              <div className="food-products-loading" role="status" aria-label="جاري تحميل المنتجات">
+                {lottieAsset('assets/lottie/loading.json', 120, 120)}
+              </div>
+            ) : (
+              controller.orderItems.map((item, index) => <OrderItemCard key={index} item={item} />)
+            )
+          }
+        />
       </section>
     </div>
   );

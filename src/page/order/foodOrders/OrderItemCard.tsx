@@ -71,7 +71,7 @@ export function OrderItemCard({ item }: { item: FoodOrderItem }) {
     );
   }
   return (
-    <button type="button" className="food-item-card" aria-label={name} onClick={() => showOrderItemOptions(item)}>
+    <button type="button" className="food-item-card" onClick={() => showOrderItemOptions(item)}>
       {body}
       <Icon glyph={0xe5cb} size={22} color="#E65100" />
     </button>

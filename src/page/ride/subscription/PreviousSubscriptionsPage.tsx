@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { argbToCss } from '../../../platform/argbToCss';
+import { readableOnTint } from '../../../core/theme/readableShade';
 import { AppRefreshIndicator } from '../../../core/views/AppRefreshIndicator';
 import { Icon } from '../../../core/views/Icon';
 import { PlainPage } from '../../../core/views/PlainPage';
@@ -22,10 +23,10 @@ function DateBox({ label, date, colour }: { label: string; date: string; colour:
     <div className="sub-date-box" style={{ background: tintOf(colour, 0.1) }}>
       <Icon glyph={subscriptionIcons.calendar} size={18} color={argbToCss(colour)} />
       <div>
-        <div className="sub-small-label" style={{ color: argbToCss(colour) }}>
+        <div className="sub-small-label" style={{ color: readableOnTint(argbToCss(colour)) }}>
           {label}
         </div>
-        <div className="sub-bold">{date}</div>
+        <div className="sub-bold sub-date">{date}</div>
       </div>
     </div>
   );
@@ -41,7 +42,7 @@ function SubscriptionCard({ subscription }: { subscription: SubscriptionModel })
           <div className="sub-bold">الاشتراك {subscription.id}</div>
           <div className="sub-small-label">فترة {subscription.subscriptionDays} يوم</div>
         </div>
-        <span className="sub-status-chip" style={{ color: argbToCss(colour), borderColor: argbToCss(colour), background: tintOf(colour, 0.1) }}>
+        <span className="sub-status-chip" style={{ color: readableOnTint(argbToCss(colour)), borderColor: argbToCss(colour), background: tintOf(colour, 0.1) }}>
           {subscription.statusLabel}
         </span>
       </div>

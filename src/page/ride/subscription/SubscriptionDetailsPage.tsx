@@ -16,7 +16,7 @@ function DateField({ label, date, colour }: { label: string; date: string; colou
       <div className="sub-small-label">{label}</div>
       <div className="sub-date-box" style={{ background: tintOf(colour, 0.1) }}>
         <Icon glyph={subscriptionIcons.calendar} size={18} color={argbToCss(colour)} />
-        <span className="sub-bold">{date}</span>
+        <span className="sub-bold sub-date">{date}</span>
       </div>
     </div>
   );
