@@ -184,6 +184,19 @@ describe('ScheduledTripController: the price and the creation', () => {
 
 describe('ScheduledTripController: failures', () => {
   it.each([
+    [StatusRequest.offlinefailure, true],
+    [StatusRequest.serverfailure, true],
+    [StatusRequest.NotFound, true],
+    [StatusRequest.FormatError, true],
+    [StatusRequest.Unauthorized, false],
+  ])('a measurement ending in %s says so with a retry, of its kind: %s', async (status, told) => {
+    const { controller } = make(async () => status);
+    ready(controller);
+    await controller.route.measureTripDistance();
+    expect(navigator.isDialogOpen).toBe(told);
+  });
+
+  it.each([
     [StatusRequest.serverfailure, true],
     [StatusRequest.serverExpeption, true],
     [StatusRequest.Timeout, true],
