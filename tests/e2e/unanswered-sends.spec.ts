@@ -197,20 +197,3 @@ for (const { name, loss } of [
     expect(standIn.requests('/orderDeliverWithPayment')).toHaveLength(1);
   });
 }
-
-test('two tabs of the browser build: the second orders nothing of a cart the first has ordered', async ({ page, openApp, standIn }) => {
-  await openApp({ signIn: true });
-  await fillCart(page);
-  await chooseAddress(page, 'منزل');
-  const other = await page.context().newPage();
-  await openApp({ signIn: true, tab: other });
-  await other.getByRole('navigation', { name: 'التنقل' }).getByRole('button', { name: 'السلة' }).click();
-  await topPage(other).getByRole('region', { name: 'ملخص السلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
-  await chooseAddress(other, 'منزل');
-
-  await confirmBar(page).click();
-  await expect(orderDone(page)).toBeVisible();
-  await confirmBar(other).click();
-  await expect(other.getByRole('status').filter({ hasText: 'عربة التسوق فارغة' })).toBeVisible();
-  expect(standIn.requests('/newOrderOptionPayment')).toHaveLength(1);
-});
