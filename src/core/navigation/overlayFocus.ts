@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterPaint } from '../views/afterPaint';
 import type { AppNavigator, NavEntry } from './AppNavigator';
 
 const FOCUSABLE = [
@@ -118,8 +119,12 @@ export function useOverlayFocus(nav: AppNavigator, root: RefObject<HTMLElement |
     } else if (closed.length > 0) {
       returnFocus(returnTo, layer);
     } else if (layer && focusIsLost()) {
-      // A page came on top (or the one above went) while focus stayed behind: its heading takes it.
-      returnFocus(null, layer);
+      // A page came on top (or the one above went) while focus stayed behind: its heading
+      // takes it once the page's first frame is drawn. Focusing makes the browser style the
+      // new page there and then, which would hold back the requests the page has just begun.
+      void afterPaint().then(() => {
+        if (shownTop.current === top && focusIsLost()) returnFocus(null, layer);
+      });
     }
   }, [top, nav, root]);
 
