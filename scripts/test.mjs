@@ -38,7 +38,9 @@ const e2eStatus = run('node', ['scripts/e2e.mjs'], { E2E_JSON: e2eJson });
 if (existsSync(unitJson)) {
   const unit = JSON.parse(readFileSync(unitJson, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+  const unitFailed = (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+  // A run that failed outside any test (a worker that could not start, an unhandled error) still counts once.
+  failed += unitStatus !== 0 && unitFailed === 0 ? 1 : unitFailed;
 } else {
   failed += 1;
   problems.push('unit tests: no report');
@@ -65,7 +67,8 @@ if (existsSync(e2eJson)) {
   const stats = report.stats ?? {};
   passed += stats.expected ?? 0;
   // A pass on a retry hides a race: it fails the run, by name.
-  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  const e2eFailed = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  failed += e2eStatus !== 0 && e2eFailed === 0 ? 1 : e2eFailed;
   for (const name of flakyTests(report)) problems.push(`flaky (passed only on a retry): ${name}`);
 } else {
   failed += 1;

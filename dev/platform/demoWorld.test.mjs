@@ -67,10 +67,14 @@ describe('the demo world', () => {
       booking_id: '1201',
       service_type: 'riding',
       bookType: 'stander',
-      invoice_total: '1250',
+      // Billed by its rows: 4.5 km at 150 and a minute at 10 come to less than the minimum.
+      invoice_total: '800',
       payment_type: 'نقداً',
       distance: '4.5',
       traval_distanceFee: '675',
+      duration_fee: '10',
+      waiting_fee: '0',
+      minimum_charge_fee: '800',
       pickup_location: 'ميدان التحرير',
       drop_location: 'باب اليمن',
       status_ar: 'منتهية',
@@ -88,6 +92,34 @@ describe('the demo world', () => {
     await driver('cancel');
     expect(await statusOf(auth)).toBeNull();
     expect(stand.server.state.data.pushes.at(-1).data.job).toBe('9');
+  });
+
+  it('bills what the app sent: a ride\'s coupon off its fare and its invoice, a wallet ride paid on confirming, a parcel\'s coupon off its price', async () => {
+    const auth = await demoUserAuthorization(stand.url);
+    const balance = async () => (await call(auth, '/get_total_balance')).data.balance;
+    expect(await balance()).toBe('12500.00');
+    const { data } = await call(auth, '/order_ride_v', ride({ payment_type: 'wallet', distance: '7000', coupon_code: 'OPEN10', coupon_id: '5' }), true);
+    await driver('accept');
+    expect(await statusOf(auth)).toMatchObject({ id: data.id, estimate_cost: '1125' });
+    for (const action of ['arrive', 'start', 'finish']) await driver(action);
+    const tripId = String(data.id + 9000);
+    const invoice = (await call(auth, '/show_trip_invoice', { booking_trip_id: tripId })).data;
+    // 7 km at 150 and a minute at 10 are above the minimum; 10% off.
+    expect([invoice.traval_distanceFee, invoice.duration_fee, invoice.waiting_fee, invoice.invoice_total]).toEqual(['1050', '10', '0', '954']);
+    await call(auth, '/confirm_end_trip', { booking_trip_id: tripId });
+    await call(auth, '/confirm_end_trip', { booking_trip_id: tripId });
+    expect(await balance()).toBe('11546.00');
+    expect((await call(auth, '/get_balance_detail', { ListType: 'All' })).data[0]).toMatchObject({ curr_balance_type: 'debit', debit: '954.00', curr_balance: '11546.00' });
+    expect((await call(auth, '/get_book_current')).data.totalWalletBalance).toBe(11546);
+
+    const parcel = {
+      id: '8', package_id: '22', category_id: '2', start_lat: '15.3252', start_lng: '44.1899', end_lat: '15.3453', end_lng: '44.1985',
+      pickup_location: 'البيت', drop_location: 'المكتب', distance: '2600', estimate_cost: '1415', time: '420',
+      received_name: 'أحمد علي', received_phone: '771234567', payment_type: 'wallet', coupon_code: 'YEMEN200', coupon_id: '41',
+    };
+    expect((await call(auth, '/orderDeliverWithPayment', parcel, true)).status).toBe('true');
+    expect((await call(auth, '/list_my_orders', { status: '' })).data[0]).toMatchObject({ estimate_cost: '1215' });
+    expect(await balance()).toBe('10331.00');
   });
 
   it('keeps the driver of the accepted bid on the trip, in its chat and at his price', async () => {

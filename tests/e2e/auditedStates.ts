@@ -227,6 +227,6 @@ export const AUDITED_STATES: AuditedState[] = [
     await toNamed(page, '/__invoice', { tripId: '7001' });
     await topPage(page).getByRole('button', { name: 'فتح الفاتورة', exact: true }).click();
     await topPage(page).getByRole('button', { name: 'تاكيد' }).click();
-    await expect(topPage(page).getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(topPage(page).getByText('يرجى تقييم الرحلة')).toBeVisible();
   }),
 ];

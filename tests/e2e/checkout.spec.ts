@@ -252,6 +252,22 @@ test.describe('cart checkout', () => {
     expect(standIn.requests('/newOrderOptionPayment')).toHaveLength(0);
   });
 
+  test('offline, the order\'s word stands above the confirm bar, which stays usable', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    await fillCart(page);
+    await chooseAddress(page, 'منزل');
+    await closeSnackbars(page);
+    await page.evaluate(() => window.__cartrr!.platform.connectivity.set(['none']));
+    await confirmBar(page).click();
+    await expect(snackbar(page)).toContainText('لا يوجد اتصال بالشبكة');
+    const [bar, word] = await Promise.all([confirmBar(page).boundingBox(), snackbar(page).boundingBox()]);
+    expect(word!.y + word!.height).toBeLessThanOrEqual(bar!.y);
+    await page.screenshot({ path: test.info().outputPath('checkout-offline.png') });
+    await page.evaluate(() => window.__cartrr!.platform.connectivity.set(['wifi']));
+    await confirmBar(page).click();
+    await lastOrder(standIn, 1);
+  });
+
   test('the done page of a cart order leaves the basket of the store menus as it was', async ({ page, openApp }) => {
     await openApp({ signIn: true });
     const basketTotal = () => topPage(page).getByRole('region', { name: 'إجمالي السلة' });

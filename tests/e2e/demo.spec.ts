@@ -66,9 +66,14 @@ test.describe('the demo, played from outside the app', () => {
     // The invoice is this ride's: its price, payment, distance and the time it just ended.
     const invoice = topPage(page);
     await expect(invoice.getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
-    const price = Math.round(Number(order.estimate_cost));
     const km = (Math.round(Number(order.distance) / 100) / 10).toFixed(1);
-    await expect(invoice.getByText(` التكلفة:${price} ريال`)).toBeVisible();
+    // The bill is its rows, distance, minutes and waiting, or the minimum when they come to less.
+    const financial = invoice.locator('.invoice-card').filter({ hasText: 'تفاصيل المشوار المالية' }).locator('.invoice-row bdi');
+    await expect(financial).toHaveCount(5);
+    const [distance, minutes, waiting, minimum, total] = (await financial.allTextContents()).map((text) => Number(/[\d,]+\.\d\d/.exec(text)?.[0].replace(/,/g, '')));
+    expect(total).toBeGreaterThan(0);
+    expect(total).toBe(Math.max(minimum!, distance! + minutes! + waiting!));
+    await expect(invoice.getByText(` التكلفة:${total} ريال`)).toBeVisible();
     await expect(invoice.getByText('الآن')).toBeVisible();
     await expect(invoice.getByText(`المسافة: المقطوعة ${km} كم`)).toBeVisible();
     await invoice.getByRole('button', { name: /تفاصيل المشوار/ }).first().click();
@@ -78,7 +83,7 @@ test.describe('the demo, played from outside the app', () => {
     await page.screenshot({ path: test.info().outputPath('demo-invoice.png'), fullPage: true });
 
     await invoice.getByRole('button', { name: 'تاكيد' }).click();
-    await expect(invoice.getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(invoice.getByText('يرجى تقييم الرحلة')).toBeVisible();
     await invoice.getByRole('radio', { name: '5 من 5' }).click();
     await invoice.getByRole('button', { name: 'تاكيد' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');

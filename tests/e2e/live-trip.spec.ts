@@ -59,6 +59,33 @@ test.describe('live trip', () => {
     await page.screenshot({ path: 'test-results/live-trip.png' });
   });
 
+  test('the chat stops the poll; back on the live trip the driver is asked for at once and every 15 s again', async ({ page, openApp, standIn }) => {
+    await page.clock.install();
+    await openApp({ signIn: true });
+    await openLiveTrip(page, standIn);
+    const polls = () => standIn.requests('/get_driver_location').length;
+    await topPage(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/chatPage');
+    await page.clock.runFor(45_000);
+    expect(polls()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/trip_truck');
+    await expect.poll(polls).toBe(1);
+    await page.clock.runFor(15_000);
+    await expect.poll(polls).toBe(2);
+  });
+
+  test('a trip that is no longer under way says so, and its refresh asks again', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    standIn.override({ path: '/show_ride_status_ios', body: { status: 'true', message: 'تم', data: { bookings: null } }, times: 2 });
+    await page.evaluate(() => void window.__cartrr?.navigator.toNamed('/trip_truck'));
+    await expect(topPage(page).getByText('لا توجد رحلة جارية حالياً')).toBeVisible();
+    await page.screenshot({ path: 'test-results/live-trip-none.png' });
+    await topPage(page).getByRole('button', { name: 'تحديث' }).click();
+    await expect.poll(() => standIn.requests('/show_ride_status_ios').length).toBe(2);
+    await expect(topPage(page).getByText('لا توجد رحلة جارية حالياً')).toBeVisible();
+  });
+
   test('the panel shows only the vehicle facts the server sent; arrived reads the waiting notice and has no cancel', async ({
     page,
     openApp,
@@ -157,6 +184,19 @@ test.describe('live trip', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/trip_truck');
   });
 
+  test('an extra destination priced with blanks opens no sheet to confirm, and says the server failed', async ({ page, openApp, standIn }) => {
+    await openApp({ signIn: true });
+    await openLiveTrip(page);
+    const blanks = { ExpectedTime: null, TimeCost: null, total_price: { amount: 2950 }, ExpectedDistance: null, DistanceCost: null, minimumPrice: null };
+    standIn.override({ path: '/add_new_destaintion', body: { status: 'true', message: 'تم', data: blanks }, times: 1 });
+    await topPage(page).getByRole('button', { name: 'إضافة وجهة' }).click();
+    await page.getByRole('searchbox', { name: 'ابحث عن موقع...' }).fill('مطار عدن');
+    await page.getByRole('list', { name: 'المواقع' }).getByRole('button').first().click();
+    await expect(page.getByText('حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى')).toBeVisible();
+    await expect(page.locator('.destination-sheet')).toHaveCount(0);
+    expect(standIn.requests('/confirm_add_new_destaintion')).toHaveLength(0);
+  });
+
   test('sharing copies the trip with the driver\'s last position as a maps link; a push for the trip refreshes it and the end opens the invoice once', async ({
     page,
     openApp,
@@ -185,7 +225,7 @@ test.describe('live trip', () => {
     await page.clock.runFor(2_000);
     expect(standIn.requests('/show_ride_status_ios')).toHaveLength(1);
     await push(9901);
-    await expect(page.getByText('انتهى المشوار')).toBeVisible();
+    await expect(page.getByText('انتهاء المشوار')).toBeVisible();
     await push(9901);
     await page.clock.runFor(2_000);
     expect(standIn.requests('/show_trip_invoice')).toHaveLength(1);

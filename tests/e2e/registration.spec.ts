@@ -39,12 +39,17 @@ test.describe('registration by phone', () => {
     expect(standIn.requests('/checkPhoneRegister')).toHaveLength(0);
     await phoneField.fill(`${phone}9`);
     await expect(phoneField).toHaveValue(phone);
+    // A check the server fails says so and keeps the number for the next press.
+    standIn.override({ path: '/checkPhoneRegister', status: 500, text: '<html>500</html>', headers: { 'Content-Type': 'text/html' }, times: 1 });
+    await check.click();
+    await expect(page.getByText('حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى')).toBeVisible();
+    await expect(phoneField).toHaveValue(phone);
 
     // From here on the count moves only when the test says so.
     await page.clock.pauseAt(Date.now() + 60_000);
     await check.click();
     await expect(page.getByText('التحقق من الكود', { exact: true })).toBeVisible();
-    expect(standIn.requests('/checkPhoneRegister').map((e) => e.body)).toEqual([{ phone_number: phone }]);
+    expect(standIn.requests('/checkPhoneRegister').map((e) => e.body)).toEqual([{ phone_number: phone }, { phone_number: phone }]);
     const sent = codeSentTo(standIn, phone);
     expect(sent).toMatch(/^\d{5}$/);
     await expect(page.getByText(phone)).toBeVisible();

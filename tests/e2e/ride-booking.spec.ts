@@ -68,6 +68,23 @@ test.describe('ride booking', () => {
     expect(count(standIn, DIRECTIONS)).toBe(1);
   });
 
+  test('a finger held on the map opens the point\'s sheet, which its lift leaves open, and sets the destination', async ({ page, openApp, standIn }) => {
+    await openBooking(page, openApp, standIn);
+    await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547, 44\.2066/ })).toBeVisible();
+    const box = (await page.locator('[data-map-ready="true"] canvas').first().boundingBox())!;
+    const finger = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 3), id: 1 };
+    // Playwright's touchscreen only taps: the held finger goes through the browser's own touch input.
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await page.clock.runFor(600);
+    const setAsDestination = sheet(page).getByRole('button', { name: 'تعيين كوجهة' });
+    await expect(setAsDestination).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await setAsDestination.tap();
+    await expect(sheet(page).getByRole('heading', { name: 'تفاصيل الرحلة' })).toBeVisible();
+    await expect.poll(() => count(standIn, '/get_service_estimate_cost')).toBe(1);
+  });
+
   test('the destination tile finds a place by name, and its route follows', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
     await expect(page.getByRole('button', { name: /^موقع الانطلاق: 15\.3547, 44\.2066/ })).toBeVisible();

@@ -149,6 +149,8 @@ test.describe('stores by category', () => {
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
     const results = topPage(page).locator('.restaurant-result');
     await expect(results.first()).toContainText('مطعم');
+    // The minimum order carries the rial sign, as the store cards' does.
+    await expect(results.first()).toContainText(/الحد الأدني [\d.]+ \uFDFC/);
     await page.screenshot({ path: 'test-results/restaurant-search.png' });
 
     await field.press('Backspace');
@@ -164,6 +166,17 @@ test.describe('stores by category', () => {
     await expect(field).toHaveValue('');
     await expect(topPage(page).getByText('لاتوجد بيانات')).toBeVisible();
     await page.clock.resume();
+  });
+
+  test('offline, the page tells the lost connection alone, with no dialog over it, and its retry loads the tabs', async ({ page, openApp }) => {
+    await openApp();
+    await page.evaluate(() => window.__cartrr!.platform.connectivity.set(['none']));
+    await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
+    await expect(topPage(page).getByText(/لا ?يوجد اتصال بالشبكة/)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.evaluate(() => window.__cartrr!.platform.connectivity.set(['wifi']));
+    await topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'الكل' })).toBeVisible();
   });
 
   test('a 500 shows the server failure under its dialog, never "لاتوجد بيانات"; the page keeps its retry once the dialog is gone', async ({ page, openApp, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type OpenOptions } from './fixtures';
+import { forward, pickSaved, pickWeekdays, pointsChosen, SUBSCRIPTION_PLACES as HOME_PREFS, throughSteps } from './subscriptionSteps';
 
 const topPage = (page: Page) => page.locator('.nav-page').last();
 const cards = (page: Page) => page.getByRole('list', { name: 'الاشتراكات' }).getByRole('button');
@@ -79,8 +80,6 @@ test.describe('subscription history', () => {
   });
 });
 
-const HOME_PREFS = { home_address: 'البيت - شارع حدة', home_lat: 15.3252, home_lng: 44.1899, work_address: 'المكتب - الزبيري', work_lat: 15.3453, work_lng: 44.1985 };
-const forward = (page: Page) => page.locator('.sub-bottom-bar').getByRole('button', { name: /التالي|حساب السعر/ });
 const stepCard = (page: Page, title: string) => page.getByRole('region', { name: title });
 
 /** Opens the booking from the home's service, logged in on a fixed day (Sunday 3 January 2027, 10:00). */
@@ -91,9 +90,6 @@ async function openBooking(page: Page, openApp: (options?: OpenOptions) => Promi
   await expect(page.getByRole('heading', { name: 'اضافة اشترك لفترة' })).toBeVisible();
 }
 
-async function pickSaved(page: Page, row: string) {
-  await page.getByRole('list', { name: 'المواقع' }).getByRole('button', { name: new RegExp(row) }).click();
-}
 
 /** The alert's raw text, blanks kept as the screens write them. */
 const alertText = (page: Page) => page.locator('[data-dialog="add-address"]').last().evaluate((el) => el.textContent ?? '');
@@ -359,29 +355,5 @@ test.describe('subscription booking', () => {
   });
 });
 
-/** Both saved places chosen on step 0, not measured yet. */
-async function pointsChosen(page: Page) {
-  await page.getByRole('button', { name: /موقع الانطلاق/ }).click();
-  await pickSaved(page, 'البيت - شارع حدة');
-  await page.getByRole('button', { name: /موقع الوصول/ }).click();
-  await pickSaved(page, 'المكتب - الزبيري');
-}
 
-async function pickWeekdays(page: Page, days: string[]) {
-  await page.getByRole('button', { name: 'تحديد أيام الأسبوع' }).click();
-  for (const day of days) await page.getByRole('switch', { name: day }).check();
-  await page.getByRole('button', { name: 'تاكيد' }).click();
-}
 
-/** The points, the untouched dates, the trip kind and the weekdays; ends on the summary. */
-async function throughSteps(page: Page, days: string[], roundTrip: boolean) {
-  await pointsChosen(page);
-  await forward(page).click();
-  await expect(page.getByLabel('المسافة والوقت')).toBeVisible();
-  await forward(page).click();
-  if (roundTrip) await page.getByRole('button', { name: 'ذهاب وعودة' }).click();
-  await forward(page).click();
-  await pickWeekdays(page, days);
-  await forward(page).click();
-  await expect(page.getByRole('region', { name: 'ملخص الاشتراك' })).toBeVisible();
-}

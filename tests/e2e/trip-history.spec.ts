@@ -40,7 +40,7 @@ test.describe('trip history', () => {
     await expect(sheet.getByText('تفاصيل الرحلة #5090')).toBeVisible();
     await expect(sheet.getByText('تفاصيل إتمام الرحلة')).toBeVisible();
     await sheet.getByRole('button', { name: 'تقيم الرحلة' }).click();
-    await expect(page.getByText('انتهى المشوار')).toBeVisible();
+    await expect(page.getByText('انتهاء المشوار')).toBeVisible();
     expect(standIn.requests('/show_trip_invoice')[0]?.body).toEqual({ booking_trip_id: '7001' });
     await page.evaluate(() => window.__cartrr?.navigator.back());
 

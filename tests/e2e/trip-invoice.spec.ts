@@ -14,10 +14,10 @@ test.describe('trip invoice and rating', () => {
     await openApp({ signIn: true });
     await openInvoice(page, '7001');
     const body = topPage(page);
-    await expect(body.getByText('انتهى المشوار')).toBeVisible();
+    await expect(body.getByText('انتهاء المشوار')).toBeVisible();
     await expect(body.getByText('زلديفو حسب المسافة')).toBeVisible();
     await expect(body.getByText(' التكلفة:2450 ريال')).toBeVisible();
-    await expect(body.getByText('التفاصيل المالية للمشوار')).toBeVisible();
+    await expect(body.getByText('تفاصيل المشوار المالية')).toBeVisible();
     expect(standIn.requests('/show_trip_invoice')).toHaveLength(1);
     expect(standIn.requests('/show_trip_invoice')[0]?.body).toEqual({ booking_trip_id: '7001' });
 
@@ -30,7 +30,7 @@ test.describe('trip invoice and rating', () => {
     await page.screenshot({ path: 'test-results/trip-invoice.png' });
 
     await body.getByRole('button', { name: 'تاكيد' }).click();
-    await expect(body.getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(body.getByText('يرجى تقييم الرحلة')).toBeVisible();
     expect(standIn.requests('/confirm_end_trip')[0]?.body).toEqual({ booking_trip_id: '7001' });
 
     await body.getByRole('button', { name: 'تاكيد' }).click();
@@ -51,9 +51,9 @@ test.describe('trip invoice and rating', () => {
   test('a delivery invoice has its own texts; a "130" refusal may move on to the rating through its dialog', async ({ page, openApp }) => {
     await openApp({ signIn: true });
     await openInvoice(page, '8001');
-    await expect(topPage(page).getByText('انتهى التوصيل')).toBeVisible();
+    await expect(topPage(page).getByText('تمت عملية التوصيل')).toBeVisible();
     await expect(topPage(page).getByText('زلديفو حسب المسافة')).toHaveCount(0);
-    await expect(topPage(page).getByText('التفاصيل المالية للتوصيل')).toBeVisible();
+    await expect(topPage(page).getByText('تفاصيل التوصيل المالية')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'رجوع' }).click();
     await topPage(page).getByRole('button', { name: 'رجوع' }).click();
 
@@ -61,7 +61,7 @@ test.describe('trip invoice and rating', () => {
     await topPage(page).getByRole('button', { name: 'تاكيد' }).click();
     await expect(page.getByRole('dialog').getByText('تم تأكيد هذه الفاتورة من قبل')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'حسنا' }).click();
-    await expect(topPage(page).getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(topPage(page).getByText('يرجى تقييم الرحلة')).toBeVisible();
   });
 
   test('paying from the wallet confirms the invoice; the wallet action is then gone', async ({ page, openApp, standIn }) => {
@@ -77,7 +77,7 @@ test.describe('trip invoice and rating', () => {
     await expect(page.getByText('تعذر التأكيد، حاول مرة أخرى')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'الدفع عن طريق المحفظة' })).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'تاكيد' }).click();
-    await expect(topPage(page).getByText('يرجى تقييم المشوار')).toBeVisible();
+    await expect(topPage(page).getByText('يرجى تقييم الرحلة')).toBeVisible();
     expect(standIn.requests('/confirm_end_trip')).toHaveLength(2);
   });
 

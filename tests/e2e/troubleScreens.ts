@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { OpenOptions } from './fixtures';
 
 /**
  * The screens that load data from the server, each with how a customer reaches it,
@@ -13,12 +14,23 @@ export interface TroubleScreen {
   /** Every request whose answer the screen draws; each gets the same trouble. */
   paths: string[];
   signIn?: boolean;
+  /** What the app is opened with besides the sign-in (saved places). */
+  openOptions?: Omit<OpenOptions, 'signIn'>;
+  /**
+   * What a placing send shows when it left and its answer never came (a dropped connection):
+   * that it may have been received, while the server is asked before anything goes again.
+   */
+  unanswered?: RegExp;
+  /** Where the trouble is told: the top page, unless a send tells it in a dialog or a snackbar. */
+  shownIn?(page: Page): Locator;
   /** From the home (already asking the server when the screen is the home), to the screen; returns when it is on top. */
   open(page: Page): Promise<void>;
   /** What shows once the server answers as usual. */
   content(page: Page): Locator;
   /** The trouble's retry, when it is not the top page's "إعادة المحاولة". */
   retry?(page: Page): Promise<Locator>;
+  /** Trying again when it takes more than a press of the retry (choosing a place again). */
+  again?(page: Page): Promise<void>;
 }
 
 export const topPage = (page: Page) => page.locator('.nav-page[aria-hidden="false"]').last();
@@ -34,7 +46,7 @@ const heading = (name: string) => (page: Page) => topPage(page).getByRole('headi
 /** A screen whose failed load also opens the retry dialog over the page: the dialog's retry while it is up. */
 async function dialogOrPageRetry(page: Page): Promise<Locator> {
   const dialog = page.getByRole('dialog').getByRole('button', { name: 'اعادة المحاوبة' });
-  return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+  return (await dialog.count()) > 0 ? dialog : topPage(page).getByRole('button', { name: /^\s*(إعادة المحاولة|عادة المحاولة)\s*$/ }).first();
 }
 
 const storeCard = (page: Page) => topPage(page).locator('.store-card').first();
@@ -238,9 +250,9 @@ export const routesWithoutLoadedData: Record<string, string> = {
   '/topiccontentpage': 'shows the question chosen on the help topics, loads nothing',
   '/notification': 'the stored notifications, loads nothing from the server',
   '/chatPage': 'the realtime chat, not the request layer',
-  '/scheduled_trip': 'a booking form whose requests answer in dialogs',
-  '/itemDeliveryNew': 'a booking flow whose steps answer in dialogs',
-  '/rideoder': 'a booking flow whose steps answer in dialogs',
+  '/scheduled_trip': 'a booking form whose requests answer in dialogs; its price is in the sends\' table (troubleSends.ts)',
+  '/itemDeliveryNew': 'a booking flow whose steps answer in dialogs; its order and coupon are in the sends\' table',
+  '/rideoder': 'a booking flow whose steps answer in dialogs; its first load is in the sends\' table',
   '/page_restaurant_deteals': 'a fixed sample page; the restaurant page the lists open is in the table as "restaurant details"',
   '/ridebooktripdeteals': 'the live trip\'s booking as the live trip loaded it; it asks the server nothing, and the live trip is in the table',
 };

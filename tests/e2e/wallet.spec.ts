@@ -16,18 +16,18 @@ test.describe('wallet', () => {
     await expect(topTitle(page)).toHaveText('المحفظة');
 
     const card = page.getByRole('region', { name: 'رصيدك الحالي' });
-    await expect(card.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await expect(card.getByTestId('wallet-balance')).toHaveText(money('12,500.00'));
     await page.screenshot({ path: test.info().outputPath('wallet-top.png') });
-    await expect(card.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await expect(card.getByTestId('wallet-balance')).toHaveText(money('12,500.00'));
     await expect(card).toContainText(`المدخول${money('20,000.00')}`);
     await expect(card).toContainText(`السحب${money('7,500.00')}`);
 
     const rows = page.getByRole('list', { name: 'العمليات السابقة' }).getByRole('button');
     await expect(rows).toHaveCount(4);
-    await expect(rows.nth(0)).toContainText('دفع رحلة1500.00');
+    await expect(rows.nth(0)).toContainText(`دفع رحلة${money('1,500.00')}`);
     await expect(rows.nth(0)).toContainText(`29/12/2026 - 07:42 مالرصيد: ${money('12,500.00')}`);
     await expect(rows.nth(0)).toContainText('#3107');
-    await expect(rows.nth(3)).toContainText('عملية10000.00');
+    await expect(rows.nth(3)).toContainText(`عملية${money('10,000.00')}`);
 
     const stored = await page.evaluate(() => {
       const hook = window.__cartrr!;
@@ -52,7 +52,7 @@ test.describe('wallet', () => {
     standIn.override({ path: '/get_balance_detail', status: 500, text: '<html>', times: 1 });
     await openApp({ signIn: true });
     await openRoute(page, '/walletPage');
-    await expect(page.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(money('12,500.00'));
     await expect(page.getByText('حدث خطأ غير متوقع')).toBeVisible();
     await expect(page.getByRole('list', { name: 'العمليات السابقة' })).toHaveCount(0);
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -63,7 +63,7 @@ test.describe('wallet', () => {
     await expect(page.getByText('حدث خطأ غير متوقع')).toBeVisible();
     await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(page.getByTestId('wallet-balance')).toHaveText('12500.00');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(money('12,500.00'));
     await expect(page.getByRole('list', { name: 'العمليات السابقة' }).getByRole('button')).toHaveCount(4);
   });
 });

@@ -16,13 +16,15 @@
 // gateway answers "checkCred" with a numeric "data"."charge_id"; step 2 must carry
 // that charge id and the code "1234" ("otp_code"), else {"status": "false",
 // "stage": "checkCred"}. A one-step gateway refuses the pin "0000" the same way.
-// The wallet refuses an order dearer than the demo user's balance.
+// The wallet refuses an order dearer than the demo user's balance, and pays a placed one. The
+// coupon the order names is taken off the price the request is listed and tracked at.
 //
 // Per-run state (made again by every reset), in api.state.data:
 //   parcelOrders:  the placed orders, newest last (their bodies, the photo by size); each
 //                  also joins the delivery family's list of requests (delivery.mjs);
 //   parcelCharges: pending gateway charges, charge id -> { supplier, userId };
 //   nextParcelChargeId: the next charge id (starts at 901).
+import { parcelAfterCoupon } from '../orderCoupons.mjs';
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
 
 const ROUTE_FALLBACK_KM = 5;
@@ -62,6 +64,7 @@ const REQUIRED = ['id', 'package_id', 'category_id', 'start_lat', 'start_lng', '
 
 export default async function parcelBooking(api) {
   const seed = await api.fixture('deliveryBooking');
+  const { coupons } = await api.fixture('rides');
   api.onReset((data) => {
     data.parcelOrders = [];
     data.parcelCharges = {};
@@ -85,6 +88,8 @@ export default async function parcelBooking(api) {
     const missing = REQUIRED.find((key) => body[key] === undefined || body[key] === '');
     if (missing) return fail(`الحقل ${missing} مطلوب`);
 
+    // The price the customer confirmed: the coupon the order names is taken off.
+    const cost = parcelAfterCoupon(coupons, body, Number(body.estimate_cost));
     const place = () => {
       const photo = body.shipment_img;
       state.parcelOrders.push({
@@ -96,7 +101,8 @@ export default async function parcelBooking(api) {
       const category = seed.categories.find((c) => String(c.id) === String(body.category_id));
       const item = packageOf(seed, body.category_id, body.package_id);
       const vehicle = seed.vehicles.find((v) => String(v.id) === String(body.id));
-      api.delivery?.addRequest(state, user, body, {
+      if (body.payment_type === 'wallet') api.wallet?.pay(state, user, cost, 'دفع طلب توصيل');
+      api.delivery?.addRequest(state, user, { ...body, estimate_cost: String(cost) }, {
         vehicle: vehicle?.name_ar ?? vehicle?.name ?? '',
         category: category?.name ?? '',
         package: item?.package_name ?? '',
@@ -108,7 +114,6 @@ export default async function parcelBooking(api) {
 
     if (body.payment_type === 'cash') return place();
     if (body.payment_type === 'wallet') {
-      const cost = Number(body.estimate_cost);
       const balance = Number(state.wallet?.balance ?? 0);
       if (Number.isFinite(cost) && cost > balance) return fail('رصيدك لا يكفي لإتمام الطلب', { stage: 'validate' });
       return place();

@@ -36,6 +36,7 @@
 //   rideScript, rideCurrent: as above.
 import { bearerUser, UNAUTHORIZED } from './auth.mjs';
 import { bookingAcceptedPush, driverArrivingPush, driverCancelledPush, tripFinishedPush, tripStartedPush } from '../pushMessages.mjs';
+import { rideAfterCoupon } from '../orderCoupons.mjs';
 
 const OPEN = new Set(['rider_order', 'driver_accept', 'driver_arrived', 'ride_confirm_starting', 'driver_started', 'waiting']);
 const REFUSED_ACCOUNT = '770000000';
@@ -75,7 +76,7 @@ export function fareFor(service, metres, seconds) {
 }
 
 function publicBooking(booking) {
-  const { user_id: _user, polls: _polls, bidPolls: _bidPolls, offers: _offers, order: _order, driver: _driver, price: _price, allBids: _all, times: _times, ...fields } =
+  const { user_id: _user, polls: _polls, bidPolls: _bidPolls, offers: _offers, order: _order, driver: _driver, price: _price, allBids: _all, times: _times, paidFromWallet: _paid, ...fields } =
     booking;
   return fields;
 }
@@ -140,7 +141,8 @@ export default async function rides(api) {
   function take(booking, driver, price) {
     booking.current_status = 'driver_accept';
     booking.driver = driver;
-    booking.price = price ?? Math.round(Number(booking.order?.estimate_cost ?? 0));
+    // The coupon the order named comes off, as the booking showed it ("خصم 10%").
+    booking.price = rideAfterCoupon(seed.coupons, booking.order, price ?? Math.round(Number(booking.order?.estimate_cost ?? 0)));
     booking.times.acceptedAt = Date.now();
   }
 
@@ -197,7 +199,7 @@ export default async function rides(api) {
     tripOf(state, tripId) {
       const booking = Object.values(state.rides?.bookings ?? {}).find((b) => String(tripIdOf(b)) === String(tripId));
       if (!booking?.order) return undefined;
-      return { booking, service: seed.services.find((s) => String(s.id) === String(booking.order.service_type)) };
+      return { booking, service: seed.services.find((s) => String(s.id) === String(booking.order.service_type)), coupons: seed.coupons };
     },
     /** The driver of a booked ride, for its chat and pushes. */
     driverOf(state, bookId) {

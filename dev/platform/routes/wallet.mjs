@@ -41,22 +41,29 @@ function badInput(supplier, step, body) {
   });
 }
 
-function complete(state, supplier, amount, ref) {
+/** Money into (a positive amount) or out of the wallet, written in its statement; the new balance. */
+function record(state, amount, name, statement) {
   const wallet = state.wallet;
   const balance = Number(wallet.balance) + amount;
   wallet.balance = money(balance);
-  wallet.credit = money(Number(wallet.credit) + amount);
+  if (amount >= 0) wallet.credit = money(Number(wallet.credit) + amount);
+  else wallet.debit = money(Number(wallet.debit) - amount);
   const opId = Math.max(...wallet.statement.map((e) => e.op_id), 3000) + 1;
   wallet.statement.unshift({
     op_id: opId,
-    curr_balance_type: 'credit',
-    curr_balance_type_ar: 'شحن رصيد',
-    credit: money(amount),
-    debit: '0.00',
+    curr_balance_type: amount >= 0 ? 'credit' : 'debit',
+    curr_balance_type_ar: name,
+    credit: money(Math.max(0, amount)),
+    debit: money(Math.max(0, -amount)),
     curr_balance: money(balance),
-    detailed_statement: `شحن المحفظة عبر ${supplier.name}، مرجع ${ref}`,
+    detailed_statement: statement,
     voucher_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
   });
+  return balance;
+}
+
+function complete(state, supplier, amount, ref) {
+  record(state, amount, 'شحن رصيد', `شحن المحفظة عبر ${supplier.name}، مرجع ${ref}`);
   return {
     json: {
       status: 'true',
@@ -66,8 +73,17 @@ function complete(state, supplier, amount, ref) {
   };
 }
 
+/** An order paid from the wallet: the balance goes down by its price, and the statement shows it. */
+function pay(state, user, amount, text) {
+  if (!state.wallet || !(amount > 0)) return;
+  const balance = record(state, -amount, text, `${text} من المحفظة`);
+  // The booking screens read the balance from the payer's record.
+  if (user) user.wallet_balance = money(balance);
+}
+
 export default async function wallet(api) {
   const seed = await api.fixture('wallet');
+  api.wallet = { pay };
   api.onReset((data) => {
     data.wallet = structuredClone(seed);
     data.charges = {};

@@ -4,20 +4,30 @@ import { CardDialog } from './CardDialog';
 
 export const noInternetMessage = '  الرجاء التحقق من اتصال الإنترنت والمحاولة مرة أخرى.';
 
+export interface NoInternetDialogProps {
+  title: string;
+  onCancel: () => void;
+  onRetry: () => void;
+  /** The card's words under the title: a lost connection's unless a failure of another kind gives its own. */
+  message?: string;
+  /** Another kind of failure draws its own sign (a server that failed, a refusal). */
+  glyph?: number;
+}
+
 /** The no-connection card with "إلغاء" and "إعادة"; the caller's actions close it. */
-export function NoInternetDialog({ title, onCancel, onRetry }: { title: string; onCancel: () => void; onRetry: () => void }) {
+export function NoInternetDialog({ title, onCancel, onRetry, message = noInternetMessage, glyph = 0xf02bd }: NoInternetDialogProps) {
   return (
     <CardDialog name="no-internet" padding={20}>
       <div className="app-dialog-centre">
-        <Icon glyph={0xf02bd} size={60} color="#ffa000" />
+        <Icon glyph={glyph} size={60} color="#ffa000" />
       </div>
       <div style={{ height: 16 }} />
       <div className="app-card-dialog-title" data-dialog-title style={{ fontSize: 18 }} dir="auto">
         {title}
       </div>
       <div style={{ height: 12 }} />
-      <div className="app-card-dialog-message app-keep-blanks" style={{ fontSize: 14 }}>
-        {noInternetMessage}
+      <div className="app-card-dialog-message app-keep-blanks" style={{ fontSize: 14 }} dir="auto">
+        {message}
       </div>
       <div style={{ height: 24 }} />
       <div className="app-dialog-buttons" style={{ gap: 12 }}>

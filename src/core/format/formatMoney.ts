@@ -19,3 +19,9 @@ export function rialLettersText(amount: Money): string {
 export function formatMoney(amount: string): string {
   return rialLettersText(Money.read(amount));
 }
+
+/** A server value in the rial-letters form, or '' when it holds no amount (absent, an object, a word). */
+export function formatMoneyOrBlank(value: unknown): string {
+  const amount = Money.parse(value);
+  return amount === undefined ? '' : rialLettersText(amount);
+}

@@ -24,6 +24,8 @@ describe('validateInput', () => {
     ['777123456789', 7, 11, 'another_phone', `${TOO_LONG}11`],
     // money, as the gateway amount (3..6)
     ['500', 3, 6, 'money', undefined],
+    ['١٥٠٠', 3, 6, 'money', undefined],
+    ['۱۵۰۰', 3, 6, 'money', undefined],
     ['50', 3, 6, 'money', `${TOO_SHORT}3`],
     ['50.5', 3, 6, 'money', 'الرقم غير صحيح'],
     ['-500', 3, 6, 'money', 'الرقم غير صحيح'],

@@ -6,7 +6,8 @@ export type InputKind = 'email' | 'phone' | 'money' | 'another_phone' | (string 
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-const digitsOnly = /^\d+$/;
+// Western or Arabic-Indic digits: an Arabic keyboard types the latter, and amounts read both.
+const digitsOnly = /^[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
 
 /** 9 to 16 characters of digits, blanks, dashes, dots and slashes, with an optional prefix. */
 export function isPhoneNumber(value: string): boolean {

@@ -90,14 +90,31 @@ function OverlayLayer({ entry, nav, inert }: { entry: NavEntry; nav: AppNavigato
   );
 }
 
+/**
+ * A bar at the bottom sits above the bottom bar of what is on top (an order's confirm bar,
+ * a sheet's confirm button, marked `data-bottom-bar`), so neither hides the other.
+ */
+function liftAboveBottomBar(snackbar: HTMLElement): void {
+  const root = snackbar.closest('.nav-root');
+  const tops = root?.querySelectorAll<HTMLElement>('.nav-page[aria-hidden="false"], .nav-overlay');
+  const bar = tops?.[tops.length - 1]?.querySelector<HTMLElement>('[data-bottom-bar]');
+  const lift = bar && root ? Math.max(0, root.getBoundingClientRect().bottom - bar.getBoundingClientRect().top) : 0;
+  snackbar.style.bottom = lift > 0 ? `${lift}px` : '';
+}
+
 const SnackbarLayer = observer(function SnackbarLayer({ nav }: { nav: AppNavigator }) {
   const current = nav.snackbars.current;
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (host.current && current?.position === 'bottom') liftAboveBottomBar(host.current);
+  }, [current]);
   if (!current) return null;
   const close = () => nav.snackbars.close(current.id);
   const content: ReactNode = current.render(close);
   return (
     <div
       key={current.id}
+      ref={host}
       className={`nav-snackbar nav-snackbar-${current.position}`}
       role="status"
       aria-label={current.label}

@@ -18,6 +18,8 @@ describe('answer readers', () => {
 
   it('reads texts, flags and lists leniently', () => {
     expect([toStringOrEmpty(undefined), toStringOrEmpty(12), toStringOrNull(null), toStringOrNull(0)]).toEqual(['', '12', undefined, '0']);
+    // An object or a list where a text or number belongs has no text to show.
+    expect([toStringOrEmpty({ amount: 1500 }), toStringOrEmpty([1500]), toStringOrNull({}), toStringOrEmpty(false)]).toEqual(['', '', undefined, 'false']);
     expect([toFlag('1', false), toFlag('true', false), toFlag(0, true), toFlag(undefined, true), toFlag('no', true)]).toEqual([
       true,
       true,

@@ -2,13 +2,17 @@ import { isJsonObject, type ApiAnswer } from './ApiAnswer';
 
 /** Lenient readers of server values: numbers may come as texts, texts as numbers. */
 
+/**
+ * A value the server sent for a text or a number, as text; '' for nothing, and for
+ * an object or a list, which have no text a screen could show ("[object Object]").
+ */
 export function toStringOrEmpty(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
+  return toStringOrNull(value) ?? '';
 }
 
+/** As `toStringOrEmpty`, but undefined where that gives '': for an absent value, an object or a list. */
 export function toStringOrNull(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
+  if (value === null || value === undefined || typeof value === 'object' || typeof value === 'function') return undefined;
   return typeof value === 'string' ? value : String(value);
 }
 

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { act } from 'preact/test-utils';
 import { expect, it } from 'vitest';
 import { domRootPerTest } from '../../test/domRoot';

@@ -190,7 +190,7 @@ describe('PaymentListController', () => {
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
   });
 
-  it('parses a typed amount as digits with at most one decimal point, in whole hundredths', async () => {
+  it('parses a typed amount as digits (Western or Arabic-Indic) with at most one decimal point, in whole hundredths', async () => {
     await stand().prepareApp();
     const controller = new PaymentListController({ openFormPage: () => undefined });
     const cases: Array<[string, number]> = [
@@ -198,6 +198,8 @@ describe('PaymentListController', () => {
       ['99.5', 99.5],
       ['.5', 0.5],
       ['150.255', 150.26],
+      ['١٥٠٠', 1500],
+      ['٩٩٫٥', 99.5],
       ['1.2.3', 0],
       ['abc', 0],
       ['', 0],

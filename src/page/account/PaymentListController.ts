@@ -21,7 +21,7 @@ import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type
 import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
 const MINIMUM_TOP_UP = Money.of(100);
-const amountPattern = /^[0-9]*\.?[0-9]+$/;
+const amountPattern = /^[0-9\u0660-\u0669\u06F0-\u06F9]*[.\u066B]?[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
 
 export const PAYMENT_UNKNOWN_MESSAGE = 'ربما تمت عملية الدفع. تحقق من رصيدك وعملياتك في المحفظة قبل المحاولة مرة أخرى';
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { showInfoDialog } from '../../core/dialogs/messageDialogs';
+import { showSendTrouble } from '../../core/dialogs/troubleNotices';
 import { releaseKeyboardFocus } from '../../core/dialogs/releaseKeyboardFocus';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { tr } from '../../core/i18n/tr';
@@ -37,7 +38,11 @@ export class RegisterPhoneController {
       const result = await this.dataSource.checkPhone(phone, { signal: this.scope.signal });
       if (this.scope.closed) return;
       closeOpenDialog();
-      if (isStatusRequest(result)) return;
+      if (isStatusRequest(result)) {
+        // The number stays in its field; the line says why nothing moved.
+        showSendTrouble(result);
+        return;
+      }
       // The answer carries the code it sent; only the code the user types is ever used.
       if (isAcceptedAnswer(result)) void navigator.toNamed('/verifyphonecode', { phone_num: phone });
       else showInfoDialog(answerText(result.message), closeOpenDialog, tr('a13'));

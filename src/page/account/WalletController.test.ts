@@ -50,11 +50,15 @@ describe('WalletController', () => {
       { curr_balance_type: 'Credit', credit: '5', debit: '7', voucher_date: 'أمس', op_id: 1, curr_balance: '100' },
       { curr_balance_type: 'credit', credit: '5', debit: '7', voucher_date: '', curr_balance_type_ar: 'شحن' },
       { curr_balance_type: 'debit', debit: 3, voucher_date: '2026-12-29 19:42:10' },
+      { curr_balance_type: 'debit', debit: { value: 3 }, voucher_date: '' },
     ].map(statementEntryView);
+    const rials = (amount: string) => `\u200F${amount}\u00A0ر.ي`;
     expect(rows.map((r) => [r.isCredit, r.amount, r.name, r.date])).toEqual([
-      [false, '7', undefined, 'أمس'],
-      [true, '5', 'شحن', '--/--/----'],
-      [false, '3', undefined, '29/12/2026 - 07:42 م'],
+      [false, rials('7.00'), undefined, 'أمس'],
+      [true, rials('5.00'), 'شحن', '--/--/----'],
+      [false, rials('3.00'), undefined, '29/12/2026 - 07:42 م'],
+      // An amount the server sent as an object has none to show.
+      [false, '', undefined, '--/--/----'],
     ]);
     expect(rows[0]?.balanceAfter).toBe('\u200F100.00\u00A0ر.ي');
   });

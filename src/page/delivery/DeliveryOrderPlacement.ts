@@ -12,6 +12,7 @@ import type { MultipartBody } from '../../core/network/MultipartBody';
 import { MAYBE_RECEIVED, placingSends, STILL_SENDING } from '../../core/network/placingSends';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleText } from '../../core/views/troubleText';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import type { GatewayOrderPayment } from '../payment/GatewayOrderPayment';
 import { placeWithGatewaySteps, type GatewayKeys } from '../payment/placeWithGatewaySteps';
@@ -23,6 +24,15 @@ const STAY = { cancelLeaves: false };
 export const PARCEL_INTENT = 'parcel';
 const PARCEL_NOT_FOUND = 'لم يجد الخادم طلب التوصيل، يمكنك إرساله مرة أخرى';
 const PARCEL_UNCHECKED = 'تعذر التحقق من طلبات التوصيل، وربما استلم الخادم طلبك. تحقق من اتصالك ثم أعد المحاولة';
+
+/** An accepted order whose answer names no stage this app knows. */
+const UNREAD_ACCEPTANCE = 'حدث خطأ غير متوقع في رد الخادم، راجع «طلبات توصيل الأغراض» قبل إرسال الطلب مرة أخرى';
+
+/** Why an order got no answer: a lost connection in the booking's own words, any other failure in its kind's. */
+function unsentOrderText(status: StatusRequest): string {
+  if (status === StatusRequest.offlinefailure || status === StatusRequest.Timeout) return 'تأكد من الاتصال بالشبكة';
+  return troubleText(status, '') ?? 'تأكد من الاتصال بالشبكة';
+}
 
 export interface DeliveryOrderDeps {
   payment: GatewayOrderPayment;
@@ -101,7 +111,7 @@ export class DeliveryOrderPlacement {
       showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
       await this.lookForParcel(body);
     } else {
-      showRetryDialog('تأكد من الاتصال بالشبكة', () => void this.submit(), 'عفوا', STAY);
+      showRetryDialog(unsentOrderText(sent.status), () => void this.submit(), 'عفوا', STAY);
     }
     return undefined;
   }
@@ -147,7 +157,12 @@ export class DeliveryOrderPlacement {
   private reportOrderAnswer(answer: ApiAnswer): void {
     const message = toStringOrEmpty(answer.message);
     if (answer.status === 'true') {
-      if (answer.stage === 'finshed') this.parcelPlaced(message);
+      if (answer.stage === 'finshed') {
+        this.parcelPlaced(message);
+      } else if (answer.stage !== 'checkCred') {
+        // Accepted, but in no stage this app knows: it may be placed, so the customer looks before sending again.
+        showRetryDialog(UNREAD_ACCEPTANCE, () => void this.submit(), 'عفوا', STAY);
+      }
       return;
     }
     if (answer.status !== 'false') return;

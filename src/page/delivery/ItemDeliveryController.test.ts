@@ -218,8 +218,8 @@ describe('sending the order', () => {
   it.each<[string, Answer, () => void]>([
     ['placed', { status: 'true', stage: 'finshed', message: 'تم استلام طلبك' }, () => expect(vi.mocked(showInfoDialog).mock.calls[0]?.[0]).toBe('تم استلام طلبك')],
     ['refused', { status: 'false', stage: 'validate', message: 'غير متاح' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]).toEqual(['غير متاح', expect.any(Function), 'عفوا', { cancelLeaves: false }])],
-    ['failed by the server', StatusRequest.serverExpeption, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('تأكد من الاتصال بالشبكة')],
-    ['answered with another stage', { status: 'true', stage: 'validate' }, () => expect([showInfoDialog, showRetryDialog, showRetryErrorDialog].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])],
+    ['failed by the server, never a lost connection', StatusRequest.serverExpeption, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toBe('حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى')],
+    ['accepted in no known stage', { status: 'true', stage: 'validate' }, () => expect(vi.mocked(showRetryDialog).mock.calls[0]?.[0]).toMatch(/^حدث خطأ غير متوقع.*طلبات توصيل الأغراض/)],
   ])('%s', async (_name, answer, check) => {
     const { controller, server } = open({ '/orderDeliverWithPayment': () => answer });
     ready(controller);

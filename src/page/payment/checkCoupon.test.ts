@@ -35,7 +35,9 @@ describe('checkCoupon', () => {
     ['the server\'s refusal', { kind: 'refused', message: 'منتهي' } as const, 'منتهي'],
     ['a refusal without a message', { kind: 'refused', message: '' } as const, 'حدث خطاء'],
     ['"true" without a readable discount', { kind: 'refused', message: undefined } as const, 'حدث خطاء'],
-    ['no answer', { kind: 'unanswered', status: StatusRequest.offlinefailure } as const, 'حدث خطاء'],
+    ['no connection, not an invalid code', { kind: 'unanswered', status: StatusRequest.offlinefailure } as const, 'لا يوجد اتصال بالشبكة'],
+    ['a time-out', { kind: 'unanswered', status: StatusRequest.Timeout } as const, 'انتهاء وقت الاتصال، يرجى المحاولة مرة أخرى'],
+    ['a failed server', { kind: 'unanswered', status: StatusRequest.serverExpeption } as const, 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى'],
   ])('a check without a discount tells %s', (_, verdict, text) => {
     expect(couponFailureText(verdict, 'حدث خطاء')).toBe(text);
   });

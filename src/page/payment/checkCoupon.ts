@@ -3,7 +3,9 @@ import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import type { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import type { CallOptions } from '../../core/network/RequestService';
-import { isStatusRequest, type StatusRequest } from '../../core/network/StatusRequest';
+import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { troubleText } from '../../core/views/troubleText';
+import { SEND_OFFLINE_LINE } from '../../core/dialogs/troubleNotices';
 
 /**
  * The server's two coupon checks: "/check_coupon_v" of trips and parcels (its offer under
@@ -53,7 +55,16 @@ export async function checkCoupon(
   return { kind: 'accepted', offer, message };
 }
 
-/** What a check that gave no discount tells the customer: the server's refusal, else the flow's own failure text. */
+/**
+ * What a check that gave no discount tells the customer: the server's refusal, else the
+ * flow's own failure text; a check that got no answer says why, of its kind (no
+ * connection, a time-out, a failed server), never that the code is not valid.
+ */
 export function couponFailureText(verdict: Exclude<CouponVerdict, { kind: 'accepted' }>, failureText: string): string {
-  return verdict.kind === 'refused' && verdict.message ? verdict.message : failureText;
+  if (verdict.kind === 'unanswered') {
+    return verdict.status === StatusRequest.offlinefailure ? SEND_OFFLINE_LINE : (troubleText(verdict.status, '') ?? SERVER_FAILURE_LINE);
+  }
+  return verdict.message ? verdict.message : failureText;
 }
+
+const SERVER_FAILURE_LINE = 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى';

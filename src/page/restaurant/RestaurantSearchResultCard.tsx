@@ -1,3 +1,4 @@
+import { Money, withRialSign } from '../../core/format/Money';
 import { toFlag, toStringOrEmpty } from '../../core/network/answerReaders';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { OpenBadge } from './OpenBadge';
@@ -8,6 +9,7 @@ import './storesByCategory.css';
 export function RestaurantSearchResultCard({ store, onTap }: { store: RestaurantRecord; onTap: () => void }) {
   const name = toStringOrEmpty(store.Name);
   const rating = toStringOrEmpty(store.average_rating);
+  const minimum = Money.parse(store.minimum_price) === undefined ? '' : toStringOrEmpty(store.minimum_price);
   return (
     <button type="button" className="restaurant-result" onClick={onTap}>
       <NetworkImage
@@ -22,9 +24,11 @@ export function RestaurantSearchResultCard({ store, onTap }: { store: Restaurant
       <span className="restaurant-result-body">
         <bdi className="restaurant-result-name">{name}</bdi>
         {rating !== '' && <span className="restaurant-result-rating">{rating}</span>}
-        <span className="restaurant-result-minimum">
-          الحد الأدني <bdi>{toStringOrEmpty(store.minimum_price)}</bdi>
-        </span>
+        {minimum !== '' && (
+          <span className="restaurant-result-minimum">
+            الحد الأدني <bdi>{withRialSign(minimum)}</bdi>
+          </span>
+        )}
       </span>
       <OpenBadge open={toFlag(store.isOpen, true)} openText="مفتواح" />
     </button>

@@ -123,8 +123,9 @@ export class StoresByCategoryController {
     const trouble = troubleOf(result);
     if (trouble) {
       // The lists keep what they held; under the dialog the page shows the same trouble with its retry.
+      // A lost connection is told by the page's offline view alone: one notice, not two.
       this.setStatus(trouble.status, trouble.message);
-      showRetryDialog(troubleText(trouble.status, trouble.message) ?? '', () => void this.loadStoreTabs(), 'Error');
+      if (trouble.status !== StatusRequest.offlinefailure) showRetryDialog(troubleText(trouble.status, trouble.message) ?? '', () => void this.loadStoreTabs(), 'Error');
       return;
     }
     const data = objectOf(objectOf(result.data)?.data);

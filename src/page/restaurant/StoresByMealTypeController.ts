@@ -100,7 +100,8 @@ export class StoresByMealTypeController {
       if (trouble) {
         this.setTrouble(trouble.status, trouble.message);
         const text = troubleText(trouble.status, trouble.message, 'لا يوجد متاجر') ?? 'حدث خطأ أثناء التحميل';
-        showRetryDialog(text, () => void this.retry(), 'فشل');
+        // A lost connection is told by the page's offline view alone: one notice, not two.
+        if (trouble.status !== StatusRequest.offlinefailure) showRetryDialog(text, () => void this.retry(), 'فشل');
         return;
       }
       const answer = objectOf(result.data) ?? {};

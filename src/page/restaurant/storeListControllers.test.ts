@@ -148,10 +148,14 @@ describe('stores by meal type', () => {
     await vi.waitFor(() => expect(list.stores).toHaveLength(34));
     expect(list.isLastPage).toBe(true);
 
+    // No connection: the page's offline view alone; a server that failed also gets the retry dialog.
     const dialogs = vi.spyOn(navigator, 'showDialog');
     await list.loadStores(true);
     expect([list.status, list.stores, list.emptyMessage]).toEqual([StatusRequest.offlinefailure, [], undefined]);
-    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(dialogs).toHaveBeenCalledTimes(0);
+    api.answers.push(() => RequestResult.failed(StatusRequest.serverfailure, 'Server error', 500));
+    await list.loadStores(true);
+    expect([list.status, dialogs.mock.calls.length]).toEqual([StatusRequest.serverfailure, 1]);
   });
 
   it('a later page that fails keeps the stores shown; its retry asks for that page, never on scrolling alone', async () => {

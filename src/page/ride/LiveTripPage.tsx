@@ -128,17 +128,29 @@ const LiveTripPanel = observer(function LiveTripPanel({ trip }: { trip: TripTruc
           <ActionButton label="إلغاء" icon={0xe5cd} onTap={() => openCancelBookingSheet(toStringOrEmpty(booking.id))} />
         )}
         <ActionButton label="اتصال" icon={0xe0b0} onTap={() => callTripDriver(trip.booking)} />
-        <ActionButton label="ارسال" icon={0xe0c9} onTap={() => trip.openChat()} />
+        <ActionButton label="ارسال" icon={0xe0c9} onTap={() => void trip.openChat()} />
         <ActionButton label="مساعدة" icon={0xe887} onTap={() => showEmergencyHelp(trip)} />
       </div>
     </section>
   );
 });
 
+/** The server knows no trip under way: it says so rather than leaving an empty map. */
+function NoTripUnderWay({ trip }: { trip: TripTruckController }) {
+  return (
+    <section className="live-panel live-no-trip">
+      <p className="live-no-trip-text">لا توجد رحلة جارية حالياً</p>
+      <button type="button" className="app-filled-button" onClick={() => void trip.loadRideStatus()}>
+        تحديث
+      </button>
+    </section>
+  );
+}
+
 /** While the booking loads, and when it could not be had: its state with the retry, in place of the panel. */
 const LiveTripLoadStatus = observer(function LiveTripLoadStatus({ trip }: { trip: TripTruckController }) {
   const status = trip.loadTrouble?.status ?? (trip.status === StatusRequest.loading ? StatusRequest.loading : undefined);
-  if (status === undefined) return null;
+  if (status === undefined) return trip.noTripUnderWay ? <NoTripUnderWay trip={trip} /> : null;
   return (
     <section className="live-panel">
       <StatusView

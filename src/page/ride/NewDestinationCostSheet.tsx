@@ -44,6 +44,7 @@ export function NewDestinationCostSheet({ trip }: { trip: NewDestinationChoice }
       <button
         type="button"
         className="app-filled-button destination-confirm"
+        data-bottom-bar
         onClick={() =>
           void trip.confirmNewDestination([t('ExpectedTime'), t('TimeCost'), t('total_price'), t('ExpectedDistance'), t('DistanceCost'), t('minimumPrice')])
         }

@@ -53,13 +53,16 @@ describe('the current booking', () => {
   });
 
   it.each([
-    [StatusRequest.offlinefailure, 'dialog'],
-    [StatusRequest.serverExpeption, 'dialog'],
-    [StatusRequest.Timeout, 'page'],
-  ])('a first load ending in %s shows the no-connection dialog or nothing', async (failure, top) => {
-    openBookingScreen({ '/get_book_current': () => failure });
+    ['no connection', () => StatusRequest.offlinefailure],
+    ['a time-out', () => StatusRequest.Timeout],
+    ['a failed server', () => StatusRequest.serverExpeption],
+    ['an address the server does not know', () => StatusRequest.NotFound],
+    ['a refusal', () => ({ status: 'false', message: 'الخدمة موقوفة' })],
+  ])('a first load ending in %s puts its trouble over the page, with a retry', async (_name, answer) => {
+    const { server } = openBookingScreen({ '/get_book_current': answer });
     await flush();
-    expect(navigator.top?.kind).toBe(top);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(server.paths()).toEqual(['/get_book_current']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { showNoInternetDialog, showRetryDialog } from '../../core/dialogs/messageDialogs';
+import { showRetryDialog } from '../../core/dialogs/messageDialogs';
+import { showLoadTroubleDialog } from '../../core/dialogs/troubleNotices';
 import { closeOpenDialog } from '../../core/dialogs/waitDialogs';
 import { registry } from '../../core/di/Registry';
 import { tr } from '../../core/i18n/tr';
@@ -10,7 +11,8 @@ import { isJsonObject } from '../../core/network/ApiAnswer';
 import { ApiClient } from '../../core/network/ApiClient';
 import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
-import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
+import { isStatusRequest } from '../../core/network/StatusRequest';
+import { troubleOf, type Trouble } from '../../core/network/troubleOf';
 import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import type { LocationService } from '../../platform/location/LocationService';
@@ -158,11 +160,11 @@ export class RideOrderController {
     try {
       const answer = await this.deps.remote.post('/get_book_current', {}, { signal: this.scope.signal });
       if (this.scope.closed) return 'unknown';
-      if (isStatusRequest(answer)) {
-        if (!quiet && (answer === StatusRequest.serverExpeption || answer === StatusRequest.offlinefailure)) this.showOfflineDialog();
+      const trouble = troubleOf(answer);
+      if (trouble || isStatusRequest(answer)) {
+        if (trouble && !quiet) this.showLoadTrouble(trouble);
         return 'unknown';
       }
-      if (answer.status !== 'true') return 'unknown';
       const data = objectOf(answer.data);
       const balance = data?.totalWalletBalance;
       if (!data || typeof balance !== 'number' || !Number.isInteger(balance)) return 'unknown';
@@ -231,8 +233,10 @@ export class RideOrderController {
     });
   }
 
-  private showOfflineDialog(): void {
-    showNoInternetDialog(
+  /** The booking cannot start without knowing the current one: the trouble, of its kind, with a retry or a way out. */
+  private showLoadTrouble(trouble: Trouble): void {
+    showLoadTroubleDialog(
+      trouble,
       tr('لا يوجد اتصال بالشبكة.'),
       () => {
         closeOpenDialog();

@@ -159,7 +159,7 @@ describe('placing the order', () => {
   it.each([
     ['the server refuses it, with its message', { status: 'false', message: 'كود الخصم غير صحيح' }, 'كود الخصم غير صحيح'],
     ['the server says "true" with an unreadable discount', { status: 'true', message: 'تم تطبيق كوبون الخصم بنجاح', data: { offer: { id: 5, discount_amount: 'abc' } } }, 'حدث خطاء'],
-    ['no answer comes', StatusRequest.offlinefailure, 'حدث خطاء'],
+    ['no connection answers', StatusRequest.offlinefailure, 'لا يوجد اتصال بالشبكة'],
   ])('leaves the coupon unapplied when %s', async (_name, answer, text) => {
     const { controller } = openBookingScreen({ '/check_coupon_v': () => answer });
     await flush();

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../core/dialogs/snackbars';
+import { showSendTrouble } from '../../core/dialogs/troubleNotices';
+import { Money } from '../../core/format/Money';
 import { tr } from '../../core/i18n/tr';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
@@ -7,6 +9,13 @@ import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import type { LatLng } from '../../platform/maps/LatLng';
 import type { NewDestinationChoice } from './NewDestinationCostSheet';
+
+/** The estimate's amounts the sheet shows and sends back; each must read as a number. */
+const ESTIMATE_AMOUNTS = ['ExpectedTime', 'TimeCost', 'total_price', 'ExpectedDistance', 'DistanceCost', 'minimumPrice'] as const;
+
+function isReadableEstimate(estimate: Record<string, unknown>): boolean {
+  return ESTIMATE_AMOUNTS.every((key) => Money.parse(estimate[key]) !== undefined);
+}
 
 export interface TripExtraDestinationDeps {
   /** The trip's request: the answer, or undefined once the screen has gone. */
@@ -56,11 +65,19 @@ export class TripExtraDestination implements NewDestinationChoice {
     if (result === undefined) return;
     if (isStatusRequest(result)) {
       this.deps.setStatus(result);
+      showSendTrouble(result);
       return;
     }
     this.deps.setStatus(StatusRequest.success);
     if (result.status === 'true') {
-      this.setEstimate(objectOf(result.data) ?? {});
+      const estimate = objectOf(result.data);
+      if (!estimate || !isReadableEstimate(estimate)) {
+        // A price sheet of blanks would confirm nothing the customer saw.
+        this.deps.setStatus(StatusRequest.serverExpeption);
+        showSendTrouble(StatusRequest.serverExpeption);
+        return;
+      }
+      this.setEstimate(estimate);
       const { showNewDestinationCostSheet } = await import('./NewDestinationCostSheet');
       showNewDestinationCostSheet(this);
     } else {
@@ -83,7 +100,9 @@ export class TripExtraDestination implements NewDestinationChoice {
     });
     if (result === undefined) return;
     if (isStatusRequest(result)) {
+      // The sheet stays open with its price, so its "تاكيد" is the retry.
       this.deps.setStatus(result);
+      showSendTrouble(result);
       return;
     }
     this.deps.setStatus(result.status === 'true' ? StatusRequest.success : StatusRequest.failure);

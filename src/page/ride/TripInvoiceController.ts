@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { showConfirmDialog } from '../../core/dialogs/messageDialogs';
 import { showErrorSnackbar, showPlainSnackbar } from '../../core/dialogs/snackbars';
+import { showSendTrouble } from '../../core/dialogs/troubleNotices';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../core/dialogs/waitDialogs';
 import { Money } from '../../core/format/Money';
 import { tr } from '../../core/i18n/tr';
@@ -124,7 +125,7 @@ export class TripInvoiceController {
     const result = await this.post('/confirm_end_trip', { booking_trip_id: invoiceId });
     closeOpenDialog();
     if (result === undefined || isStatusRequest(result)) {
-      if (result !== undefined) this.setStatuses(result, this.invoiceStatus);
+      if (result !== undefined) this.unanswered(result);
       return;
     }
     this.setStatuses(StatusRequest.success, this.invoiceStatus);
@@ -141,7 +142,7 @@ export class TripInvoiceController {
     const result = await this.post('/rate_trip', { booking_trip_id: this.tripId, rating: String(this.rating), gaven_compliment: this.comment });
     closeOpenDialog();
     if (result === undefined || isStatusRequest(result)) {
-      if (result !== undefined) this.setStatuses(result, this.invoiceStatus);
+      if (result !== undefined) this.unanswered(result);
       return;
     }
     if (result.status === 'true') {
@@ -150,6 +151,12 @@ export class TripInvoiceController {
       showErrorSnackbar(tr('error'), toStringOrEmpty(result.message));
       this.setStatuses(StatusRequest.failure, this.invoiceStatus);
     }
+  }
+
+  /** A confirmation or a rating that got no answer: the phase stays, and a line says why. */
+  private unanswered(status: StatusRequest): void {
+    this.setStatuses(status, this.invoiceStatus);
+    showSendTrouble(status);
   }
 
   private refused(answer: ApiAnswer, onAccept: () => void): void {

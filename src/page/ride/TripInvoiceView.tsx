@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { formatMoney } from '../../core/format/formatMoney';
 import { tr } from '../../core/i18n/tr';
+import { toStringOrEmpty } from '../../core/network/answerReaders';
 import { Icon, type OwnGlyph } from '../../core/views/Icon';
 import { LottieAsset } from '../../core/views/LottieAsset';
 import { StatusRetryView } from '../../core/views/StatusRetryView';
@@ -73,7 +74,7 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
           <div className="invoice-total">{` التكلفة:${t('invoice_total')} ريال`}</div>
           <div className="invoice-status">{t('status_ar')}</div>
           <div className="invoice-row invoice-dim">
-            <bdi>{String(booking?.booking_time_ago ?? '')}</bdi>
+            <bdi>{toStringOrEmpty(booking?.booking_time_ago)}</bdi>
             <bdi>{t('date_arabic')}</bdi>
           </div>
         </Card>
@@ -123,7 +124,7 @@ const InvoicePhase = observer(function InvoicePhase({ invoice }: { invoice: Trip
           <Row label={tr('total')} value={formatMoney(t('invoice_total'))} tone="green" />
         </Card>
       </div>
-      <button type="button" className="app-filled-button invoice-confirm" onClick={() => void invoice.confirmEndTrip(t('id'))}>
+      <button type="button" className="app-filled-button invoice-confirm" data-bottom-bar onClick={() => void invoice.confirmEndTrip(t('id'))}>
         <span className="app-button-label">{tr('a19')}</span>
       </button>
     </div>
@@ -164,7 +165,7 @@ const RatingPhase = observer(function RatingPhase({ invoice }: { invoice: TripIn
         />
       </Card>
       <div className="invoice-flex" />
-      <button type="button" className="app-filled-button invoice-confirm" onClick={() => void invoice.rateTrip()}>
+      <button type="button" className="app-filled-button invoice-confirm" data-bottom-bar onClick={() => void invoice.rateTrip()}>
         <span className="app-button-label">{tr('a19')}</span>
       </button>
     </div>

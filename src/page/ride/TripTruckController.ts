@@ -7,7 +7,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { navigator } from '../../core/navigation/AppNavigator';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { isJsonObject } from '../../core/network/ApiAnswer';
-import { objectOf, toStringOrEmpty } from '../../core/network/answerReaders';
+import { objectOf, toStringOrEmpty, toStringOrNull } from '../../core/network/answerReaders';
 import { RemoteDataSource } from '../../core/network/RemoteDataSource';
 import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest';
 import { troubleOf, type Trouble } from '../../core/network/troubleOf';
@@ -103,6 +103,11 @@ export class TripTruckController {
 
   get driverInfo(): Record<string, unknown> | undefined {
     return objectOf(this.booking.driver_info);
+  }
+
+  /** The server answered, and no booking is under way (a trip card whose booking has ended meanwhile). */
+  get noTripUnderWay(): boolean {
+    return this.status === StatusRequest.success && Object.keys(this.booking).length === 0;
   }
 
   get currentStatus(): string {
@@ -206,7 +211,7 @@ export class TripTruckController {
   }
 
   async onAppResumed(): Promise<void> {
-    // A trip without a booking yet, or one whose chat stopped the poll, starts polling only through a resume.
+    // A trip without a booking yet starts polling only through a resume.
     await this.refrshsRideStatus();
     if (!this.abort.signal.aborted && this.tripId !== undefined) this.startPollTimer();
   }
@@ -223,10 +228,13 @@ export class TripTruckController {
     }
   }
 
-  /** The chat stops the poll; a resume starts it again. */
-  openChat(): void {
+  /** The chat stops the poll; back on the live trip (or on a resume) the driver is followed again, from where he is now. */
+  async openChat(): Promise<void> {
     this.cancelPollTimer();
-    openTripChat(this.booking);
+    await openTripChat(this.booking);
+    if (this.abort.signal.aborted || !this.tracking || this.tripId === undefined) return;
+    this.startPollTimer();
+    void this.getDriverLocation();
   }
 
   private finish(closeTop: boolean): void {
@@ -266,7 +274,7 @@ export class TripTruckController {
   private mergeBooking(bookings: Record<string, unknown>): void {
     this.booking = { ...this.booking, ...bookings };
     const trip = objectOf(this.booking.book_trip);
-    this.tripId = trip?.id === undefined || trip.id === null ? undefined : String(trip.id);
+    this.tripId = toStringOrNull(trip?.id);
   }
 
   private setStatus(status: StatusRequest): void {

@@ -46,10 +46,11 @@ export async function shareTrip(booking: Booking, driverPosition: LatLng | undef
   }
 }
 
-export function openTripChat(booking: Booking): void {
+/** Opens the trip's chat; completes when the chat has closed. */
+export async function openTripChat(booking: Booking): Promise<void> {
   const text = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
   const driver = objectOf(booking.driver_info) ?? {};
-  void navigator.toNamed('/chatPage', {
+  await navigator.toNamed('/chatPage', {
     driverName: driver.driver_name,
     driverImg: driver.full_photo_path,
     driverId: text(driver.id),

@@ -36,6 +36,8 @@ export class CanvasMapHandle implements MapHandle {
   private gesture:
     | { pointerId: number; x: number; y: number; lastX: number; lastY: number; moved: boolean; marker?: MapMarker; longPressed: boolean; timer?: ReturnType<typeof setTimeout> }
     | undefined;
+  /** A touch's long press has just ended: its touchend must not turn into a click. */
+  private liftAfterLongPress = false;
   private destroyed = false;
 
   constructor(
@@ -337,6 +339,7 @@ export class CanvasMapHandle implements MapHandle {
       if (!gesture || gesture.pointerId !== e.pointerId) return;
       this.gesture = undefined;
       clearTimeout(gesture.timer);
+      if (gesture.longPressed && e.pointerType === 'touch') this.liftAfterLongPress = true;
       if (cancelled || gesture.longPressed) return;
       if (!gesture.moved) {
         if (gesture.marker) this.events.onMarkerTap?.(gesture.marker.id);
@@ -349,6 +352,17 @@ export class CanvasMapHandle implements MapHandle {
     };
     canvas.addEventListener('pointerup', (e) => end(e, false));
     canvas.addEventListener('pointercancel', (e) => end(e, true));
+    // A finger lifted after a long press would send its click to whatever the press opened
+    // over the map (a sheet's barrier, which closes it): the lift's click is not the page's.
+    canvas.addEventListener(
+      'touchend',
+      (e) => {
+        if (!this.liftAfterLongPress) return;
+        this.liftAfterLongPress = false;
+        if (e.cancelable) e.preventDefault();
+      },
+      { passive: false },
+    );
     canvas.addEventListener(
       'wheel',
       (e) => {

@@ -153,17 +153,26 @@ class CapacitorMapHandle implements MapHandle {
   private watchLongPress(onLongPress: (point: LatLng) => void): () => void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let start = { x: 0, y: 0 };
+    let pressed = false;
     const cancel = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+    };
+    // The lift after a long press would click whatever the press opened over the map.
+    const lift = (e: TouchEvent) => {
+      cancel();
+      if (pressed && e.cancelable) e.preventDefault();
+      pressed = false;
     };
     const down = (e: TouchEvent) => {
       const touch = e.touches[0];
       if (!touch || e.touches.length > 1) return cancel();
       start = { x: touch.clientX, y: touch.clientY };
       cancel();
+      pressed = false;
       timer = setTimeout(() => {
         timer = undefined;
+        pressed = true;
         void this.pointAt(start.x, start.y).then((p) => p && onLongPress(p));
       }, LONG_PRESS_MS);
     };
@@ -173,13 +182,13 @@ class CapacitorMapHandle implements MapHandle {
     };
     this.element.addEventListener('touchstart', down, { passive: true });
     this.element.addEventListener('touchmove', move, { passive: true });
-    this.element.addEventListener('touchend', cancel);
+    this.element.addEventListener('touchend', lift, { passive: false });
     this.element.addEventListener('touchcancel', cancel);
     return () => {
       cancel();
       this.element.removeEventListener('touchstart', down);
       this.element.removeEventListener('touchmove', move);
-      this.element.removeEventListener('touchend', cancel);
+      this.element.removeEventListener('touchend', lift);
       this.element.removeEventListener('touchcancel', cancel);
     };
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatMoney } from '../../../core/format/formatMoney';
+import { formatMoney, formatMoneyOrBlank } from '../../../core/format/formatMoney';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
 import { CenteredTitleText } from '../../../core/views/CenteredTitleText';
@@ -77,7 +77,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
       <section className="wallet-card" aria-label="رصيدك الحالي">
         <div className="wallet-card-title">رصيدك الحالي</div>
         <div className="wallet-balance" data-testid="wallet-balance">
-          <CenteredTitleText text={controller.balanceText} />
+          <CenteredTitleText text={formatMoneyOrBlank(controller.balanceText)} />
         </div>
         <div className="wallet-totals">
           <Total label="المدخول" amount={toStringOrNull(summary.credit) ?? '0'} glyph={0xf575} tone="credit" />

@@ -1,5 +1,5 @@
 import { formatDateTimeText } from '../../../core/format/formatDateTimeText';
-import { formatMoney } from '../../../core/format/formatMoney';
+import { formatMoney, formatMoneyOrBlank } from '../../../core/format/formatMoney';
 import { toStringOrEmpty, toStringOrNull } from '../../../core/network/answerReaders';
 import type { BalanceStatementEntry } from '../WalletController';
 
@@ -23,7 +23,7 @@ export function statementEntryView(entry: BalanceStatementEntry): StatementEntry
   return {
     isCredit,
     name: toStringOrNull(name),
-    amount: toStringOrEmpty(isCredit ? entry.credit : entry.debit),
+    amount: formatMoneyOrBlank(isCredit ? entry.credit : entry.debit),
     description: toStringOrEmpty(entry.detailed_statement),
     date: formatDateTimeText(toStringOrNull(date)),
     balanceAfter: formatMoney(toStringOrNull(entry.curr_balance) ?? '0'),

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { showAlertDialog, showWarningAlert } from '../../../core/dialogs/messageDialogs';
 import { showResultSnackbar } from '../../../core/dialogs/snackbars';
+import { showSendTrouble } from '../../../core/dialogs/troubleNotices';
 import { Money } from '../../../core/format/Money';
 import { navigator } from '../../../core/navigation/AppNavigator';
 import { isOnline } from '../../../core/network/NetworkController';
@@ -235,7 +236,8 @@ export class BasketCheckout {
       const refusal = outcome.status === 'true' ? '' : toStringOrEmpty(outcome.message);
       if (this.selectedAddressId === addressId) showAlertDialog(refusal || 'فشل في حساب تكلفة التوصيل');
     });
-    if (outcome === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    // Nothing came back to show: the line says why, of its kind.
+    if (isStatusRequest(outcome) && this.selectedAddressId === addressId) showSendTrouble(outcome);
   }
 
   async applyCoupon(): Promise<void> {
@@ -271,7 +273,7 @@ export class BasketCheckout {
       this.couponStatus = StatusRequest.failure;
       showAlertDialog(couponFailureText(verdict, 'كود الخصم غير صالح'));
     });
-    if (verdict.kind === 'unanswered' && verdict.status === StatusRequest.offlinefailure) showResultSnackbar('لا يوجد اتصال بالشبكة', 'failure');
+    if (verdict.kind === 'unanswered') showSendTrouble(verdict.status);
   }
 
   /** The state of the last "/new_order" request. */

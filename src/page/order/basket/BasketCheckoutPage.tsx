@@ -171,7 +171,7 @@ export function BasketCheckoutPage({ checkout }: { checkout: BasketCheckout }) {
         <CouponCard checkout={checkout} />
         <Amounts checkout={checkout} />
       </div>
-      <div className="basket-confirm-bar">
+      <div className="basket-confirm-bar" data-bottom-bar>
         <button type="button" className="basket-confirm-button" onClick={() => void checkout.placeOrder()}>
           تنفيذ الطلب
         </button>

@@ -26,6 +26,7 @@ import { OrderPaymentChoice } from '../OrderPaymentChoice';
 import { sendPlacingOrder } from '../placedOrderCheck';
 import { buildFoodOrderRequest, orderGrandTotal, type OrderAmounts } from './buildFoodOrderRequest';
 import { CheckoutAddress } from './CheckoutAddress';
+import { closeOpenSnackbar } from '../../../core/views/closeOpenSnackbar';
 
 export type DeliveryTimeMode = 'now' | 'later';
 
@@ -141,6 +142,8 @@ export class CheckoutController {
         order_cost: this.cart.totalPrice.twoDecimals(),
       });
       if (verdict.kind !== 'accepted') {
+        // The newest check's word replaces an older one still on screen.
+        closeOpenSnackbar();
         showDefaultSnackbar('خطأ', couponFailureText(verdict, 'كود الخصم غير صالح'));
         return;
       }

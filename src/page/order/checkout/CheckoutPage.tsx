@@ -50,7 +50,7 @@ const DeliveryAddress = observer(function DeliveryAddress({ address }: { address
 const CheckoutConfirmBar = observer(function CheckoutConfirmBar({ controller }: { controller: CheckoutController }) {
   const busy = controller.isLoading;
   return (
-    <div className="checkout-confirm-bar">
+    <div className="checkout-confirm-bar" data-bottom-bar>
       <button
         type="button"
         className="app-filled-button checkout-confirm"

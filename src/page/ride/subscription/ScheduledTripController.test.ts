@@ -184,15 +184,30 @@ describe('ScheduledTripController: the price and the creation', () => {
 
 describe('ScheduledTripController: failures', () => {
   it.each([
+    [StatusRequest.offlinefailure, true],
     [StatusRequest.serverfailure, true],
-    [StatusRequest.Timeout, true],
+    [StatusRequest.NotFound, true],
+    [StatusRequest.FormatError, true],
     [StatusRequest.Unauthorized, false],
-  ])('a price request ending in %s closes its dialog and warns: %s', async (status, warned) => {
+  ])('a measurement ending in %s says so with a retry, of its kind: %s', async (status, told) => {
+    const { controller } = make(async () => status);
+    ready(controller);
+    await controller.route.measureTripDistance();
+    expect(navigator.isDialogOpen).toBe(told);
+  });
+
+  it.each([
+    [StatusRequest.serverfailure, true],
+    [StatusRequest.serverExpeption, true],
+    [StatusRequest.Timeout, true],
+    [StatusRequest.offlinefailure, true],
+    [StatusRequest.Unauthorized, false],
+  ])('a price request ending in %s puts its trouble and a retry over the summary: %s', async (status, told) => {
     const { controller, post, screens } = make();
     ready(controller);
     post.mockResolvedValueOnce(status);
     await controller.placement.calculateSubscriptionCost();
-    expect([navigator.isDialogOpen, navigator.snackbars.isOpen, controller.placement.status]).toEqual([false, warned, status]);
+    expect([navigator.isDialogOpen, controller.placement.status]).toEqual([told, status]);
     expect(screens.openServicesPage).not.toHaveBeenCalled();
   });
 });

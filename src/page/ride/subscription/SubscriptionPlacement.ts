@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { showNoInternetDialog, showRetryDialog } from '../../../core/dialogs/messageDialogs';
+import { showRetryDialog } from '../../../core/dialogs/messageDialogs';
+import { showLoadTroubleDialog } from '../../../core/dialogs/troubleNotices';
 import { showWarningSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, showPleaseWaitDialog } from '../../../core/dialogs/waitDialogs';
 import { defaultNumberText } from '../../../core/format/defaultNumberText';
@@ -113,15 +114,11 @@ export class SubscriptionPlacement {
     if (answer === undefined) return;
     if (isStatusRequest(answer)) {
       closeOpenDialog();
-      if (answer === StatusRequest.offlinefailure || answer === StatusRequest.serverExpeption) {
-        showNoInternetDialog(tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
-          closeOpenDialog();
-          void this.calculateSubscriptionCost();
-        });
-      } else if (answer !== StatusRequest.Unauthorized) {
-        // An expired session has already led to the login page.
-        showWarningSnackbar(tr('error'), bookingTexts.priceFailed);
-      }
+      // A server that answered is no lost connection; an expired session has already led to the login page.
+      showLoadTroubleDialog({ status: answer, message: '' }, tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
+        closeOpenDialog();
+        void this.calculateSubscriptionCost();
+      });
       return;
     }
     closeOpenDialog();

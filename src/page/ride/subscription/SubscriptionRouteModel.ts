@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { showNoInternetDialog } from '../../../core/dialogs/messageDialogs';
+import { showLoadTroubleDialog } from '../../../core/dialogs/troubleNotices';
 import { showWarningSnackbar } from '../../../core/dialogs/snackbars';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../../core/dialogs/waitDialogs';
 import { tr } from '../../../core/i18n/tr';
 import type { ControllerScope } from '../../../core/lifecycle/ControllerScope';
 import { debugLog } from '../../../core/log/debugLog';
-import { StatusRequest, isStatusRequest } from '../../../core/network/StatusRequest';
+import { isStatusRequest } from '../../../core/network/StatusRequest';
 import { withLinkedSignal } from '../../../platform/http/linkSignals';
 import type { DirectionsDataSource } from '../../location/DirectionsDataSource';
 import type { LocationSearchResult } from '../../location/PlaceItem';
@@ -94,12 +94,11 @@ export class SubscriptionRouteModel {
     if (answer === undefined || this.deps.scope.closed) return;
     hideLoadingDialog();
     if (isStatusRequest(answer)) {
-      if (answer === StatusRequest.offlinefailure || answer === StatusRequest.serverExpeption) {
-        showNoInternetDialog(tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
-          closeOpenDialog();
-          void this.measureTripDistance();
-        });
-      }
+      // Of its kind: a maps service that answered badly is no lost connection.
+      showLoadTroubleDialog({ status: answer, message: '' }, tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
+        closeOpenDialog();
+        void this.measureTripDistance();
+      });
       return;
     }
     if (answer.status !== 'OK') {
