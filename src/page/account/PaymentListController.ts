@@ -16,7 +16,6 @@ import { GatewayInputs } from '../payment/GatewayInputs';
 import { generateReferenceNumber } from '../payment/generateReferenceNumber';
 import { openLoadingDialog } from '../payment/openLoadingDialog';
 import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
-import { refreshStoredBalance } from './refreshStoredBalance';
 import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
 import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
@@ -188,8 +187,9 @@ export class PaymentListController {
     closeLoading();
     if (this.scope.closed) return;
     if (isStatusRequest(statement) || statement.status !== 'true') {
-      // Its "حسنا" asks the balance afresh for the screens that show the stored one.
-      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void refreshStoredBalance(this.data));
+      // Its "حسنا" opens the wallet, which asks the balance and the operations afresh (and
+      // stores the balance for the other screens); back there returns to this form.
+      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void navigator.toNamed('/walletPage'));
       return;
     }
     const paid = listOf(statement.data).some((entry) => {
