@@ -81,8 +81,8 @@ const CASES: Array<[state: string, reach: (page: Page) => Promise<void>, selecto
       await topPage(page).getByRole('listitem').first().getByRole('button').first().click();
       await expect(topPage(page).getByRole('heading', { name: /^تفاصيل الاشتراك #\d+$/ })).toBeVisible();
     },
-    '.sub-status-card .sub-bold, .sub-time-chip',
-    3,
+    '.sub-status-card .sub-bold, .sub-time-chip, .sub-id-chip',
+    4,
   ],
   ['booking points', (page) => openBooking(page), '.sub-point-tile .sub-bold', 2],
   ['booking without days', (page) => toDays(page), '.sub-days-box .sub-bold', 1],

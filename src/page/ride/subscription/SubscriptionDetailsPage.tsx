@@ -1,4 +1,4 @@
-import { readableOnTint } from '../../../core/theme/readableShade';
+import { readableOnTint, readableShade } from '../../../core/theme/readableShade';
 import { formatTime12h } from '../../../core/format/formatTime12h';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
@@ -72,7 +72,7 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
                   {subscription.statusLabel}
                 </div>
               </div>
-              <span className="sub-id-chip" style={{ background: argbToCss(colour) }}>
+              <span className="sub-id-chip" style={{ background: readableShade(argbToCss(colour)) }}>
                 #{subscription.id}
               </span>
             </div>
