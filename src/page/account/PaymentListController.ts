@@ -37,8 +37,11 @@ export interface PaymentListControllerOptions {
  * Runs a payment through a gateway, step by step: the gateway list of
  * "/pagePayamenList" and the step form pushed over it share this controller.
  */
-/** Where a top-up whose form closed before its end leaves that end, whichever visit's reference it had. */
-const TOP_UP_ENDING = 'wallet-payment';
+/**
+ * The one wallet payment in flight, whichever visit (and reference) sent it; a payment
+ * whose form closed before its end leaves that end here too.
+ */
+export const WALLET_PAYMENT_INTENT = 'wallet-payment';
 
 export class PaymentListController {
   status: StatusRequest = StatusRequest.loading;
@@ -173,9 +176,9 @@ export class PaymentListController {
    */
   async sendWalletPayment(): Promise<void> {
     // A payment whose form closed before its end shows that end here, instead of a new send.
-    const left = placingSends.takeLeft<PaymentListController>(TOP_UP_ENDING);
+    const left = placingSends.takeLeft<PaymentListController>(WALLET_PAYMENT_INTENT);
     if (left) return left(this);
-    const ran = await placingSends.run(`wallet-payment:${this.reference}`, async () => {
+    const ran = await placingSends.run(WALLET_PAYMENT_INTENT, async () => {
       const closeLoading = openLoadingDialog('جاري  تنفيذ الطلب');
       // Leaving the form does not stop a payment that has left, nor the look at the server after it.
       const sent = await placingSends.send(() => this.data.postJson('/walletPayment', { ...this.request }));
@@ -184,7 +187,7 @@ export class PaymentListController {
       const outcome = sent.kind === 'answered' ? sent.answer : sent.status;
       // Once the form has closed only a payment made is kept for the next visit; an unfinished step is over.
       if (!this.scope.closed) this.applyPaymentAnswer(outcome);
-      else if (!isStatusRequest(outcome) && paidAmount(outcome) !== undefined) placingSends.leave<PaymentListController>(TOP_UP_ENDING, (list) => list.applyPaymentAnswer(outcome));
+      else if (!isStatusRequest(outcome) && paidAmount(outcome) !== undefined) placingSends.leave<PaymentListController>(WALLET_PAYMENT_INTENT, (list) => list.applyPaymentAnswer(outcome));
     });
     if (!ran) showWarningSnackbar(tr('a13'), STILL_SENDING);
   }
@@ -219,7 +222,7 @@ export class PaymentListController {
 
   /** Shows how the payment ended while its form is open; once it closed, the next visit's "تاكيد" shows it. */
   private endWith(show: (list: PaymentListController) => void): void {
-    if (this.scope.closed) placingSends.leave(TOP_UP_ENDING, show);
+    if (this.scope.closed) placingSends.leave(WALLET_PAYMENT_INTENT, show);
     else show(this);
   }
 
