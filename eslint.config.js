@@ -10,9 +10,10 @@ import globals from 'globals';
  */
 const featureTiers = [['home'], ['delivery'], ['ride'], ['notification', 'restaurant', 'chat'], ['order'], ['account'], ['location'], ['payment']];
 
-// A relative specifier that climbs into one of the named folders; written without "/" so that
-// the same text serves the dynamic-import selector below.
-const climbsInto = (folders) => `^(\\.\\.\\x2F)+(${folders.join('|')})(\\x2F|$)`;
+// A relative specifier that climbs into one of the named folders, straight ("../ride/") or by
+// way of src/page ("../../page/ride/"); written without "/" so that the same text serves the
+// dynamic-import selector below.
+const climbsInto = (folders) => `^(\\.\\.\\x2F)+(page\\x2F)?(${folders.join('|')})(\\x2F|$)`;
 
 function layerRule(files, folders, message) {
   const regex = climbsInto(folders);

@@ -96,6 +96,29 @@ test.describe('saved addresses', () => {
     });
   }
 
+  test('a new address answered late: back and save it again sends nothing new, and the list ends with it once', async ({ page, openApp, standIn }) => {
+    await openAddresses(page, openApp);
+    const typeAddress = async () => {
+      await topPage(page).getByRole('button', { name: 'إضافة عنوان' }).click();
+      await expect(topPage(page).getByLabel('تفاصيل العنوان')).not.toHaveValue('');
+      await topPage(page).getByLabel('الاسم الكامل').fill('سارة الحميري');
+      await topPage(page).getByLabel('رقم الجوال').fill('711223344');
+      await saveButton(page, 'حفظ العنوان').click();
+    };
+    standIn.override({ path: '/add_new_address', handled: true, hold: true, times: 1 });
+    await typeAddress();
+    await expect.poll(() => standIn.requests('/add_new_address').length).toBe(1);
+    await page.evaluate(() => window.__cartrr!.navigator.backKey());
+    await expect(topPage(page).getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
+    await typeAddress();
+    await expect(snackbar(page)).toContainText('طلبك السابق ما زال قيد الإرسال');
+    expect(await standIn.release('/add_new_address')).toBe(1);
+    await expect(topPage(page).getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).filter({ hasText: 'سارة الحميري - 711223344' })).toHaveCount(1);
+    expect(standIn.requests('/add_new_address')).toHaveLength(1);
+  });
+
   test('without the device position a point must be picked on the map before saving', async ({ page, openApp, standIn }) => {
     await openAddresses(page, openApp);
     await page.evaluate(() => window.__cartrr!.platform.location.configure({ permission: 'deniedForever' }));

@@ -31,13 +31,27 @@ export async function chooseAddress(page: Page, type: string): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: 'تأكيد الطلب' })).toBeVisible();
 }
 
-/** "مطعم الريان": a discounted mandi (2000, 25 % off: 1500) and a kebab (1600), then the basket page. */
-export async function fillBasket(page: Page): Promise<void> {
+async function openStore(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'البقالات والمتاجر' }).first().click();
   await topPage(page).getByRole('tabpanel').locator('.category-store-card').first().click();
   await expect(topPage(page).getByRole('heading', { name: 'مطعم الريان' })).toBeVisible();
+}
+
+/** "مطعم الريان": a discounted mandi (2000, 25 % off: 1500) and a kebab (1600), then the basket page. */
+export async function fillBasket(page: Page): Promise<void> {
+  await openStore(page);
   await topPage(page).getByRole('button', { name: 'إضافة مندي لحم إلى السلة' }).click();
   await topPage(page).getByRole('button', { name: 'إضافة كباب إلى السلة' }).click();
+  await storeBarToBasket(page);
+}
+
+/** The basket that `fillBasket` stored (in another tab, say), from the store's basket bar. */
+export async function openFilledBasket(page: Page): Promise<void> {
+  await openStore(page);
+  await storeBarToBasket(page);
+}
+
+async function storeBarToBasket(page: Page): Promise<void> {
   const bar = topPage(page).getByRole('region', { name: 'إجمالي السلة' });
   await expect(bar).toContainText('3100.0');
   await bar.getByRole('button', { name: 'تنفيذ الطلب' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type OpenOptions, type StandIn } from './fixtures';
-import { chooseDestination, count, DIRECTIONS, HERE, openBooking, orderNow, sheet, stackNames, THERE, TOKEN, topRoute } from './rideSteps';
+import { chooseDestination, chooseGateway, count, DIRECTIONS, HERE, openBooking, orderNow, payGatewaySteps, sheet, stackNames, THERE, TOKEN, topRoute } from './rideSteps';
 
 type OpenApp = (options?: OpenOptions) => Promise<void>;
 
@@ -263,18 +263,10 @@ test.describe('ride booking', () => {
   test('a gateway order takes two steps, the second with the charge id of the first', async ({ page, openApp, standIn }) => {
     await openBooking(page, openApp, standIn);
     await chooseDestination(page, standIn);
-    await sheet(page).getByRole('radio', { name: 'محفظة' }).click();
-    const tiles = page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('radio');
-    await tiles.filter({ hasText: 'محفظة سهيل' }).click();
-    await page.getByRole('button', { name: 'تاكيد' }).click();
-    const booking = sheet(page);
-    await expect(booking).toContainText('ادفع من محفظتك برمز تحقق يصلك برسالة');
+    await chooseGateway(page);
+    await expect(sheet(page)).toContainText('ادفع من محفظتك برمز تحقق يصلك برسالة');
     await orderNow(page);
-
-    await page.getByLabel('رقم المحفظة').fill('771112223');
-    await page.getByRole('button', { name: 'تاكيد' }).click();
-    await page.getByLabel('رمز التحقق').fill('1234');
-    await page.getByRole('button', { name: 'تاكيد' }).click();
+    await payGatewaySteps(page);
     await expect(page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' })).toBeVisible();
     const orders = standIn.requests('/order_ride_v').map((r) => r.body);
     expect(orders.map((o) => [o.payment_type, o.supllier_id, o.req_type, o.charge_id])).toEqual([

@@ -43,6 +43,20 @@ export async function orderNow(page: Page) {
   await confirm.getByRole('button', { name: 'تأكيد الطلب' }).click();
 }
 
+/** Pays by the two-step gateway "محفظة سهيل", chosen in the booking sheet. */
+export async function chooseGateway(page: Page) {
+  await sheet(page).getByRole('radio', { name: 'محفظة' }).click();
+  await page.getByRole('list', { name: 'طريقة الدفع' }).getByRole('radio').filter({ hasText: 'محفظة سهيل' }).click();
+  await page.getByRole('button', { name: 'تاكيد' }).click();
+}
+
+/** The gateway's two steps after the confirm: the wallet number, then the code. */
+export async function payGatewaySteps(page: Page) {
+  await page.getByLabel('رقم المحفظة').fill('771112223');
+  await page.getByRole('button', { name: 'تاكيد' }).click();
+  await page.getByLabel('رمز التحقق').fill('1234');
+  await page.getByRole('button', { name: 'تاكيد' }).click();
+}
 
 /** Chooses a later time in the booking sheet: today, 31 December, at the clock's time. */
 export async function pickLaterTime(page: Page) {

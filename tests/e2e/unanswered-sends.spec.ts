@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, sendEnded, test, type StandIn } from './fixtures';
 import { chooseAddress, chooseBasketAddress, closeSnackbars, confirmBar, fillBasket, fillCart, openInvoice, orderButton, topPage } from './orderSteps';
 import { next, openBooking as openParcelBooking, throughVehicle } from './parcelSteps';
-import { chooseDestination, openBooking, orderByBids, orderLater, orderNow, topRoute } from './rideSteps';
+import { chooseDestination, chooseGateway, openBooking, orderByBids, orderLater, orderNow, payGatewaySteps, topRoute } from './rideSteps';
 
 const STILL_SENDING = 'طلبك السابق ما زال قيد الإرسال';
 const MAYBE_RECEIVED = 'لم يصل رد الخادم، وربما استلم طلبك';
@@ -23,12 +23,26 @@ interface RideFlow {
   order: (page: Page) => Promise<void>;
   /** What the screen shows of the one booking placed. */
   shows: (page: Page) => Locator;
+  /** The body of the send whose answer is lost (all of the flow's when absent); such a flow plays only the lost answer. */
+  lostAt?: Record<string, unknown>;
 }
 
+const searching = (page: Page) => page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' }).filter({ hasText: '#1201' });
+
 const rides: RideFlow[] = [
-  { name: 'a ride now', order: orderNow, shows: (page) => page.getByRole('dialog').filter({ hasText: 'جاري البحث عن سائق' }).filter({ hasText: '#1201' }) },
+  { name: 'a ride now', order: orderNow, shows: searching },
   { name: 'a ride for later', order: orderLater, shows: (page) => page.getByRole('dialog').filter({ hasText: 'لديك حجز لاحق' }) },
   { name: 'a ride by bids', order: orderByBids, shows: (page) => page.getByRole('dialog').filter({ hasText: 'عروض السائقين' }) },
+  {
+    name: "a ride paid through the gateway's step 2",
+    order: async (page) => {
+      await chooseGateway(page);
+      await orderNow(page);
+      await payGatewaySteps(page);
+    },
+    shows: searching,
+    lostAt: { req_type: '2' },
+  },
 ];
 
 async function startRide(page: Page, openApp: Parameters<typeof openBooking>[1], standIn: StandIn) {
@@ -39,32 +53,36 @@ async function startRide(page: Page, openApp: Parameters<typeof openBooking>[1],
 
 test.describe('an order placed once, whatever becomes of its answer', () => {
   for (const flow of rides) {
-    test(`${flow.name}: a late answer, then back and confirm again, sends nothing new and ends on the booking`, async ({ page, openApp, standIn }) => {
-      standIn.override({ path: '/order_ride_v', handled: true, hold: true, times: 1 });
-      await startRide(page, openApp, standIn);
-      await flow.order(page);
-      await expect.poll(() => standIn.requests('/order_ride_v').length).toBe(1);
-      await backToHome(page);
-      // The server has not booked it yet: the screen opens free, and a new confirm waits for the first.
-      await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
-      await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
-      await chooseDestination(page, standIn);
-      await flow.order(page);
-      await expect(page.getByRole('status').filter({ hasText: STILL_SENDING })).toBeVisible();
-      expect(await standIn.release('/order_ride_v')).toBe(1);
-      await expect(flow.shows(page)).toBeVisible();
-      expect(standIn.requests('/order_ride_v')).toHaveLength(1);
-    });
+    // The gateway's flow plays only the lost answer: a confirm while its step 2 is unanswered stops before the steps.
+    if (!flow.lostAt) {
+      test(`${flow.name}: a late answer, then back and confirm again, sends nothing new and ends on the booking`, async ({ page, openApp, standIn }) => {
+        standIn.override({ path: '/order_ride_v', handled: true, hold: true, times: 1 });
+        await startRide(page, openApp, standIn);
+        await flow.order(page);
+        await expect.poll(() => standIn.requests('/order_ride_v').length).toBe(1);
+        await backToHome(page);
+        // The server has not booked it yet: the screen opens free, and a new confirm waits for the first.
+        await page.getByTestId('service-card').filter({ hasText: 'طلب رحلة' }).click();
+        await expect(page.locator('[data-map-ready="true"]')).toBeVisible();
+        await chooseDestination(page, standIn);
+        await flow.order(page);
+        await expect(page.getByRole('status').filter({ hasText: STILL_SENDING })).toBeVisible();
+        expect(await standIn.release('/order_ride_v')).toBe(1);
+        await expect(flow.shows(page)).toBeVisible();
+        expect(standIn.requests('/order_ride_v')).toHaveLength(1);
+      });
+    }
 
     test(`${flow.name}: an answer lost after the server took it reads the open booking and resumes it`, async ({ page, openApp, standIn }) => {
-      standIn.override({ path: '/order_ride_v', handled: true, drop: true, times: 1 });
+      standIn.override({ path: '/order_ride_v', handled: true, drop: true, times: 1, bodyMatch: flow.lostAt });
       await startRide(page, openApp, standIn);
       const opened = standIn.requests('/get_book_current').length;
       await flow.order(page);
       await expect(page.getByRole('status').filter({ hasText: MAYBE_RECEIVED })).toBeVisible();
       await expect(flow.shows(page)).toBeVisible();
       expect(standIn.requests('/get_book_current')).toHaveLength(opened + 1);
-      expect(standIn.requests('/order_ride_v')).toHaveLength(1);
+      // One placing request: the gateway's step 1 places nothing yet.
+      expect(standIn.requests('/order_ride_v').map((e) => e.body.req_type ?? '1')).toEqual(flow.lostAt ? ['1', '2'] : ['1']);
       await expect(page.getByRole('dialog').filter({ hasText: 'لم يصل الطلب' })).toHaveCount(0);
     });
   }
@@ -224,21 +242,4 @@ test.describe('a send left with its screen: the next visit\'s confirm ends on wh
       expect([standIn.requests('/orderDeliverWithPayment').length, standIn.requests('/list_my_orders').length]).toEqual([1, look]);
     });
   }
-});
-
-test('two tabs of the browser build: the second orders nothing of a cart the first has ordered', async ({ page, openApp, standIn }) => {
-  await openApp({ signIn: true });
-  await fillCart(page);
-  await chooseAddress(page, 'منزل');
-  const other = await page.context().newPage();
-  await openApp({ signIn: true, tab: other });
-  await other.getByRole('navigation', { name: 'التنقل' }).getByRole('button', { name: 'السلة' }).click();
-  await topPage(other).getByRole('region', { name: 'ملخص السلة' }).getByRole('button', { name: 'تأكيد الطلب' }).click();
-  await chooseAddress(other, 'منزل');
-
-  await confirmBar(page).click();
-  await expect(orderDone(page)).toBeVisible();
-  await confirmBar(other).click();
-  await expect(other.getByRole('status').filter({ hasText: 'عربة التسوق فارغة' })).toBeVisible();
-  expect(standIn.requests('/newOrderOptionPayment')).toHaveLength(1);
 });

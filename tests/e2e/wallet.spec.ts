@@ -68,6 +68,17 @@ test.describe('wallet', () => {
   });
 });
 
+/** A top-up of 500 through the two-step gateway, typed up to the given step's "تاكيد" (step 1 answered before step 2). */
+async function typeTopUp(page: Page, step: number) {
+  await page.getByRole('button', { name: 'أضف رصيد' }).click();
+  await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+  await page.getByLabel('المبلغ المطلوب سحبه').fill('500');
+  await page.getByLabel('رقم المحفظة').fill('771112223');
+  if (step === 1) return;
+  await page.getByRole('button', { name: 'تاكيد' }).click();
+  await page.getByLabel('رمز التحقق').fill('1234');
+}
+
 test.describe('wallet top-up and invoice payment', () => {
   test.beforeEach(async ({ page, openApp }) => {
     await openApp({ signIn: true });
@@ -172,12 +183,7 @@ test.describe('wallet top-up and invoice payment', () => {
     { name: 'its answer lost after the server took it', lost: true },
   ]) {
     test(`a paid step 2 ${name} is reported paid once and leaves the form`, async ({ page, standIn }) => {
-      await page.getByRole('button', { name: 'أضف رصيد' }).click();
-      await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
-      await page.getByLabel('المبلغ المطلوب سحبه').fill('500');
-      await page.getByLabel('رقم المحفظة').fill('771112223');
-      await page.getByRole('button', { name: 'تاكيد' }).click();
-      await page.getByLabel('رمز التحقق').fill('1234');
+      await typeTopUp(page, 2);
       if (lost) standIn.override({ path: '/walletPayment', handled: true, drop: true, times: 1 });
       await page.getByRole('button', { name: 'تاكيد' }).click();
       const done = page.locator('[data-dialog="payment-result"]');
@@ -195,15 +201,7 @@ test.describe('wallet top-up and invoice payment', () => {
     { name: 'its answer lost after the server took it', loss: { hold: true, drop: true }, look: 1 },
   ]) {
     test(`a step 2 left with its form, ${name}: the next top-up's "تاكيد" shows it paid and sends nothing`, async ({ page, standIn }) => {
-      const stepOne = async () => {
-        await page.getByRole('button', { name: 'أضف رصيد' }).click();
-        await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
-        await page.getByLabel('المبلغ المطلوب سحبه').fill('500');
-        await page.getByLabel('رقم المحفظة').fill('771112223');
-        await page.getByRole('button', { name: 'تاكيد' }).click();
-      };
-      await stepOne();
-      await page.getByLabel('رمز التحقق').fill('1234');
+      await typeTopUp(page, 2);
       standIn.override({ path: '/walletPayment', handled: true, times: 1, ...loss });
       await page.getByRole('button', { name: 'تاكيد' }).click();
       await expect.poll(() => standIn.requests('/walletPayment').length).toBe(2);
@@ -214,7 +212,8 @@ test.describe('wallet top-up and invoice payment', () => {
       await sendEnded(page, 'wallet-payment');
       await expect(page.locator('[data-dialog="payment-result"]')).toHaveCount(0);
 
-      await stepOne();
+      await typeTopUp(page, 1);
+      await page.getByRole('button', { name: 'تاكيد' }).click();
       const done = page.locator('[data-dialog="payment-result"]');
       await expect(done).toContainText('تمت العملية بنجاج');
       await expect(done).toContainText('500');
@@ -223,6 +222,48 @@ test.describe('wallet top-up and invoice payment', () => {
       await expect(log(page)).toHaveText('result {"payamount":"0","is_pay":"false"}result {"payamount":"500","is_pay":"true"}');
       expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual([1, 2]);
       expect(standIn.requests('/get_balance_detail')).toHaveLength(look);
+    });
+  }
+
+  test('a step 2 of unknown result: "حسنا" opens the wallet, asked afresh, with the top-up the server took', async ({ page, standIn }) => {
+    await typeTopUp(page, 2);
+    standIn.override({ path: '/walletPayment', handled: true, drop: true, times: 1 });
+    standIn.override({ path: '/get_balance_detail', status: 502, text: 'Bad Gateway', times: 1 });
+    await page.getByRole('button', { name: 'تاكيد' }).click();
+    const unknown = page.locator('[data-dialog="payment-result"]');
+    await expect(unknown).toContainText('لم تصل نتيجة العملية');
+    await expect(unknown).toContainText('تحقق من رصيدك وعملياتك في المحفظة');
+    expect(standIn.requests('/get_total_balance')).toHaveLength(0);
+    await unknown.getByRole('button', { name: 'حسنا' }).click();
+
+    await expect(topTitle(page)).toHaveText('المحفظة');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(money('13,000.00'));
+    await expect(page.getByRole('list', { name: 'العمليات السابقة' }).getByRole('button').first()).toContainText(`شحن رصيد${money('500.00')}`);
+    await page.screenshot({ path: test.info().outputPath('wallet-after-unknown-top-up.png') });
+    expect([standIn.requests('/get_total_balance').length, standIn.requests('/get_balance_detail').map((e) => e.raw)]).toEqual([1, ['', 'ListType=All']]);
+    expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual([1, 2]);
+    // Back there returns to the form, whose next "تاكيد" the customer may still choose.
+    await page.evaluate(() => window.__cartrr!.navigator.backKey());
+    await expect(topTitle(page)).toHaveText('إجراء عملية الدفع');
+  });
+
+  for (const step of [1, 2]) {
+    test(`a top-up's step ${step} answered late: back and confirm again sends nothing new, and the step's answer is taken`, async ({ page, standIn }) => {
+      await typeTopUp(page, step);
+      standIn.override({ path: '/walletPayment', handled: true, hold: true, times: 1 });
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      await expect.poll(() => standIn.requests('/walletPayment').length).toBe(step);
+      // The wait and the form close; the gateway again, and its "تاكيد".
+      await page.evaluate(() => window.__cartrr!.navigator.backKey());
+      await page.evaluate(() => window.__cartrr!.navigator.backKey());
+      await expect(topTitle(page)).toHaveText('طرق الدفع');
+      await page.getByRole('list', { name: 'المحافظ' }).getByRole('button').filter({ hasText: 'محفظة سهيل' }).click();
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      await expect(page.getByRole('status', { name: 'تنبيه' })).toContainText('طلبك السابق ما زال قيد الإرسال');
+      expect(await standIn.release('/walletPayment')).toBe(1);
+      if (step === 1) await expect(page.getByText('اخل البيانات المرحله 2')).toBeVisible();
+      else await expect(page.locator('[data-dialog="payment-result"]')).toContainText('تمت عملية الدفع بنجاح بمبلغ 500 ريال');
+      expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual(step === 1 ? [1] : [1, 2]);
     });
   }
 

@@ -16,7 +16,6 @@ import { GatewayInputs } from '../payment/GatewayInputs';
 import { generateReferenceNumber } from '../payment/generateReferenceNumber';
 import { openLoadingDialog } from '../payment/openLoadingDialog';
 import type { PaymentListArguments, PaymentListResult } from './PaymentListArguments';
-import { refreshStoredBalance } from './refreshStoredBalance';
 import { readGatewayFields, readSuppliers, supplierText, type GatewayField, type PaymentSupplier } from '../payment/PaymentSupplier';
 import { showPaymentResultDialog } from '../payment/showPaymentResultDialog';
 
@@ -170,9 +169,9 @@ export class PaymentListController {
   }
 
   /**
-   * Sends the step once: while it is unanswered a second "تاكيد" sends nothing. One whose
-   * answer never came is looked for among the wallet's operations (by the visit's
-   * reference) before it is called failed.
+   * Sends the step once: while it is unanswered a second "تاكيد", of this visit or a later
+   * one, sends nothing. One whose answer never came is looked for among the wallet's
+   * operations (by the visit's reference) before it is called failed.
    */
   async sendWalletPayment(): Promise<void> {
     // A payment whose form closed before its end shows that end here, instead of a new send.
@@ -199,8 +198,9 @@ export class PaymentListController {
     const statement = await this.data.post('/get_balance_detail', {});
     closeLoading();
     if (isStatusRequest(statement) || statement.status !== 'true') {
-      // Its "حسنا" asks the balance afresh for the screens that show the stored one.
-      this.endWith((list) => showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void refreshStoredBalance(list.data)));
+      // Its "حسنا" opens the wallet, which asks the balance and the operations afresh (and
+      // stores the balance for the other screens); back there returns to this form.
+      this.endWith(() => showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void navigator.toNamed('/walletPage')));
       return;
     }
     const paid = listOf(statement.data).some((entry) => {

@@ -96,6 +96,11 @@ export class FoodDatabase {
     return this.db;
   }
 
+  /** Takes the stored file when another tab of the browser build has written it since. */
+  async catchUp(): Promise<void> {
+    await (await this.getDatabase()).catchUp?.();
+  }
+
   async getAllItems(): Promise<SqlRow[]> {
     return (await this.getDatabase()).query('SELECT * FROM items');
   }

@@ -30,18 +30,27 @@ async function listHolds(data: Pick<RemoteDataSource, 'post'>, body: Record<stri
   });
 }
 
-async function lookForAddress(data: Pick<RemoteDataSource, 'post'>, body: Record<string, string>, steps: AddressSaveSteps): Promise<void> {
+/** Whether two bodies are of the same address, by the fields a saved one is told by. */
+const sameAddress = (a: Record<string, string>, b: Record<string, string>) => SAME_ADDRESS_KEYS.every((key) => (a[key] ?? '') === (b[key] ?? ''));
+
+/** The new address being saved, and whether its save ends with the server holding it. */
+let inFlight: { body: Record<string, string>; saved: Promise<boolean> } | undefined;
+
+/** True when the list holds the address; otherwise the customer is offered the save again, or the look. */
+async function lookForAddress(data: Pick<RemoteDataSource, 'post'>, body: Record<string, string>, steps: AddressSaveSteps): Promise<boolean> {
   const holds = await listHolds(data, body);
   if (holds === true) steps.saved();
   else if (holds === false) showRetryDialog(ADDRESS_NOT_FOUND, steps.sendAgain, 'لم يُحفظ العنوان', { cancelLeaves: false });
   else showRetryDialog(ADDRESSES_UNCHECKED, () => void lookForAddress(data, body, steps), 'تنبيه', { cancelLeaves: false });
+  return holds === true;
 }
 
 /**
  * Saves a new address once ("/add_new_address"): while one is unanswered another save
- * sends nothing and says so. The server's answer, or the state of a send that surely
- * failed; undefined when nothing is to be read: a save in flight, or one whose answer
- * never came, which the address list has then decided (`steps`).
+ * sends nothing and says so, and waits for it; the same address, once that save has it
+ * saved, is saved for this form too (`steps.saved`). The server's answer, or the state of
+ * a send that surely failed; undefined when nothing is to be read: a save in flight, or
+ * one whose answer never came, which the address list has then decided (`steps`).
  */
 export async function addAddressOnce(
   data: Pick<RemoteDataSource, 'post'>,
@@ -49,15 +58,27 @@ export async function addAddressOnce(
   steps: AddressSaveSteps,
 ): Promise<ApiAnswer | StatusRequest | undefined> {
   let result: ApiAnswer | StatusRequest | undefined;
+  const first = inFlight;
   const ran = await placingSends.run(ADDRESS_INTENT, async () => {
-    const sent = await placingSends.send(() => data.post('/add_new_address', body));
-    if (sent.kind === 'answered') result = sent.answer;
-    else if (sent.kind !== 'unanswered') result = sent.status;
-    else {
-      showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
-      await lookForAddress(data, body, steps);
+    let saved = false;
+    let ended: (saved: boolean) => void = () => {};
+    inFlight = { body, saved: new Promise((resolve) => (ended = resolve)) };
+    try {
+      const sent = await placingSends.send(() => data.post('/add_new_address', body));
+      if (sent.kind === 'answered') {
+        result = sent.answer;
+        saved = sent.answer.status === 'true';
+      } else if (sent.kind !== 'unanswered') result = sent.status;
+      else {
+        showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
+        saved = await lookForAddress(data, body, steps);
+      }
+    } finally {
+      ended(saved);
     }
   });
-  if (!ran) showDefaultSnackbar('تنبيه', STILL_SENDING);
-  return result;
+  if (ran) return result;
+  showDefaultSnackbar('تنبيه', STILL_SENDING);
+  if (first && sameAddress(first.body, body) && (await first.saved)) steps.saved();
+  return undefined;
 }

@@ -30,12 +30,17 @@ import { serverFigureText } from '../../../core/format/serverFigureText';
 /** How the basket writes an amount it has none of yet. */
 const NO_FIGURE = '00.0';
 
+/** Said when the stored lines are not those the checkout showed: they are shown, to be confirmed again. */
+const BASKET_CHANGED = 'تغيرت السلة في نافذة أخرى، راجع الطلب ثم اضغط تنفيذ الطلب';
+
 /** The lines the checkout orders, as the basket holds them. */
 export interface CheckoutBasket {
   readonly items: readonly BasketLine[];
   readonly total: Money;
   readonly restaurant: SqlRow | undefined;
   loadBasketRestaurants(): Promise<void>;
+  /** The stored lines read again and shown; false when they differ from those shown until now. */
+  catchUpWithStore(): Promise<boolean>;
   /** Empties the basket; false when it could not be emptied. */
   clearBasket(): Promise<boolean>;
 }
@@ -287,6 +292,8 @@ export class BasketCheckout {
    */
   async placeOrder(): Promise<void> {
     const ran = await placingSends.run(BASKET_INTENT, async () => {
+      // Another tab may have ordered or changed the basket: what is stored is shown, and sent only once seen.
+      if (!(await this.basket.catchUpWithStore()) && this.items.length > 0) return showAlertDialog(BASKET_CHANGED);
       const restaurant = await this.restaurantToOrderFrom();
       if (restaurant) await this.order.place((gateway) => this.orderBody(restaurant, gateway));
     });

@@ -96,6 +96,27 @@ export class BasketController {
     runInAction(() => (this.basketStatus = StatusRequest.success));
   }
 
+  /**
+   * Reads the stored lines again, first taking the file another tab of the browser build
+   * may have ordered or changed, and shows them. False when they are not the lines shown
+   * until now; a failed read keeps what was shown, as the basket's reads do.
+   */
+  async catchUpWithStore(): Promise<boolean> {
+    await this.writes;
+    try {
+      await this.db.catchUp();
+      const shown = this.items;
+      const read = reconcileLines(shown, await this.db.getAllItems());
+      if (read.length === shown.length && read.every((line, index) => line === shown[index])) return true;
+      runInAction(() => (this.items = read));
+      await this.loadBasketRestaurants();
+      return false;
+    } catch (error) {
+      debugLog('Error reading the stored basket: ', error);
+      return true;
+    }
+  }
+
   async loadBasketRestaurants(): Promise<void> {
     const rows = await this.db.getAllRestaurants();
     runInAction(() => (this.restaurants = [...rows]));
