@@ -559,6 +559,10 @@ export async function runBench(options = {}) {
     ]) {
       if (times[name]) notes.push(`${label} (run nearest the median): ${timeline(medianSample(samples[name], times[name]))}.`);
     }
+    if (times.appWarm && samples.appWarm.length > 1) {
+      const slowest = samples.appWarm.reduce((worst, r) => (r.ms > worst.ms ? r : worst));
+      notes.push(`App, warm (slowest run): ${timeline(slowest)}.`);
+    }
     if (samples.appWarm.length > 0) {
       notes.push(
         primedKeys.size > 0

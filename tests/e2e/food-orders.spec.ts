@@ -28,17 +28,18 @@ test.describe('food orders', () => {
     const delivered = card(page, 5012);
     await expect(delivered).toContainText('#5012');
     await expect(delivered).toContainText('منذ يومين');
-    await expect(delivered.getByText('تم التوصيل')).toHaveCSS('color', 'rgb(76, 175, 80)');
+    // Each status in its colour on the chip's border; its text takes a darker shade of that hue.
+    await expect(delivered.getByText('تم التوصيل')).toHaveCSS('border-top-color', 'rgb(76, 175, 80)');
     await expect(delivered).toContainText('برجر الحارة');
     await expect(delivered).toContainText('شارع الستين، صنعاء');
     for (const text of ['عدد العناصر3', 'المسافة3.2 km', 'طريقة الدفعنقداً', 'العنوانمنزل', 'التكلفة الإجمالية4750.00﷼', 'عرض التفاصيل']) {
       await expect(delivered).toContainText(text);
     }
     await expect(card(page, 5031)).toContainText('طريقة الدفعالمحفظة');
-    await expect(card(page, 5031).getByText('قيد التحضير')).toHaveCSS('color', 'rgb(255, 160, 0)');
+    await expect(card(page, 5031).getByText('قيد التحضير')).toHaveCSS('border-top-color', 'rgb(255, 160, 0)');
     const sparse = card(page, 4987);
     for (const text of ['قريباً', 'المسافة0 km', 'طريقة الدفعنقداً', 'العنوانمنزل']) await expect(sparse).toContainText(text);
-    await expect(sparse.getByText('ملغي')).toHaveCSS('color', 'rgb(211, 47, 47)');
+    await expect(sparse.getByText('ملغي')).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
     await page.screenshot({ path: test.info().outputPath('food-orders.png') });
     expect(standIn.requests('/get_my_orders')[0]?.headers.authorization).toMatch(/^bearer /i);
 
@@ -66,8 +67,8 @@ test.describe('food orders', () => {
     await expect(summary).toContainText('الطلب #5012');
     await expect(summary).toContainText('المطعمبرجر الحارة');
     await expect(summary).toContainText('عنوان التسليمشارع حدة، جوار جامع الصالح، عمارة 12');
-    // "delivered" is orange here, green on the card.
-    await expect(summary.getByText('تم التوصيل')).toHaveCSS('color', 'rgb(230, 81, 0)');
+    // "delivered" is orange here (darkened to read on white), green on the card.
+    await expect(summary.getByText('تم التوصيل')).toHaveCSS('color', 'rgb(205, 72, 0)');
     await expect(summary.getByRole('row')).toHaveText(['تكلفة الطلب4500.00 ﷼', 'تكلفة التوصيل700.00 ﷼', 'الخصم-450.00 ﷼', 'المجموع4750.00 ﷼']);
     await expect(topPage(page)).toContainText('المبلغ الإجمالي:4750.00 ﷼');
     await expect(products(page)).toContainText('2 منتج');
@@ -103,9 +104,9 @@ test.describe('food orders', () => {
     await tab(page, 'تقييم الطلب').click();
     const rating = topPage(page).getByRole('region', { name: 'تقييمك' });
     await expect(rating).toContainText('2026-12-29 13:10:44');
-    await expect(rating.getByText('السرعة')).toHaveCSS('color', 'rgb(76, 175, 80)');
-    await expect(rating.getByText('الخدمة')).toHaveCSS('color', 'rgb(255, 193, 7)');
-    await expect(rating.getByText('المذاق')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(rating.getByText('السرعة')).toHaveCSS('border-top-color', 'rgba(76, 175, 80, 0.3)');
+    await expect(rating.getByText('الخدمة')).toHaveCSS('border-top-color', 'rgba(255, 193, 7, 0.3)');
+    await expect(rating.getByText('المذاق')).toHaveCSS('border-top-color', 'rgba(244, 67, 54, 0.3)');
     await expect(rating).toContainText('الأكل لذيذ لكن التوصيل تأخر قليلاً');
     await expect(topPage(page).getByRole('button', { name: 'إرسال التقييم' })).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterPaint } from '../views/afterPaint';
 import type { AppNavigator, NavEntry } from './AppNavigator';
 
 const FOCUSABLE = [
@@ -100,6 +101,11 @@ export function useOverlayFocus(nav: AppNavigator, root: RefObject<HTMLElement |
   const top = nav.top;
 
   useLayoutEffect(() => {
+    /** Runs the focus move after the next frame unless another entry has come on top by then. */
+    const afterFrame = (move: () => unknown) => {
+      const shown = top;
+      void afterPaint().then(() => shownTop.current === shown && move());
+    };
     const before = shownTop.current;
     shownTop.current = top;
     if (top === before) return;
@@ -116,10 +122,14 @@ export function useOverlayFocus(nav: AppNavigator, root: RefObject<HTMLElement |
       openers.current.set(top.id, opener);
       if (layer) focusInto(layer);
     } else if (closed.length > 0) {
-      returnFocus(returnTo, layer);
+      // Once the frame without the overlay is drawn: focusing (and asking whether the opener
+      // is still drawn) makes the browser restyle the page beneath there and then, inside the
+      // tap that closed it, and again after what the tap changes.
+      afterFrame(() => returnFocus(returnTo, layerOf(root.current, top)));
     } else if (layer && focusIsLost()) {
-      // A page came on top (or the one above went) while focus stayed behind: its heading takes it.
-      returnFocus(null, layer);
+      // A page came on top (or the one above went) while focus stayed behind: its heading
+      // takes it once the page's first frame is drawn, after the requests the page has begun.
+      afterFrame(() => focusIsLost() && returnFocus(null, layerOf(root.current, top)));
     }
   }, [top, nav, root]);
 

@@ -23,9 +23,10 @@ export function contrastRatio(a: string, b: string): number {
 
 const hex = (rgb: number[]) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 
-/** The colour laid at `share` (0 to 1) over white: the tints the cards draw behind their coloured texts. */
-export function tintOnWhite(colour: string, share: number): string {
-  return hex(channels(colour).map((v) => 255 - (255 - v) * share));
+/** The colour laid at `share` (0 to 1) over `base` (white unless given): the tints the cards draw behind their coloured texts. */
+export function tintOver(colour: string, share: number, base = '#ffffff'): string {
+  const under = channels(base);
+  return hex(channels(colour).map((v, i) => under[i]! + (v - under[i]!) * share));
 }
 
 /**
@@ -37,18 +38,23 @@ export function readableShade(colour: string, background = '#ffffff', ratio = 4.
   if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(colour)) return colour;
   if (contrastRatio(colour, background) >= ratio) return colour.toLowerCase();
   const rgb = channels(colour);
+  // A tenth to spare: a tint blended in 8 bits lands a shade off the one computed here.
+  const aim = ratio + 0.1;
   // Scaling the channels down keeps the hue and the saturation; the search finds the least darkening that reaches the ratio.
   let low = 0;
   let high = 1;
   for (let i = 0; i < 20; i++) {
     const mid = (low + high) / 2;
-    if (contrastRatio(hex(rgb.map((v) => v * mid)), background) >= ratio) low = mid;
+    if (contrastRatio(hex(rgb.map((v) => v * mid)), background) >= aim) low = mid;
     else high = mid;
   }
   return hex(rgb.map((v) => Math.floor(v * low)));
 }
 
-/** A text colour drawn on a tint of itself (`share` of it over white), darkened in its hue until it reads. */
-export function readableOnTint(colour: string, share = 0.1): string {
-  return /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(colour) ? readableShade(colour, tintOnWhite(colour, share)) : colour;
+/**
+ * A text colour (or an icon's, at 3:1) drawn on a tint of itself (`share` of it over `base`,
+ * white unless given), darkened in its hue until it reads.
+ */
+export function readableOnTint(colour: string, share = 0.1, ratio = 4.5, base = '#ffffff'): string {
+  return /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(colour) ? readableShade(colour, tintOver(colour, share, base), ratio) : colour;
 }

@@ -1,3 +1,4 @@
+import { readableShade } from '../theme/readableShade';
 import type { ReactNode } from 'react';
 import { Icon } from './Icon';
 import { detailGlyph } from './detailGlyphs';
@@ -33,7 +34,7 @@ export function LabelColoredValueRow({ label, value, color }: { label: string; v
   return (
     <div className="detail-row detail-row-colored">
       <span className="detail-label detail-label-strong">{label}</span>
-      <span className="detail-colored" style={{ color }}>
+      <span className="detail-colored" style={{ color: readableShade(color) }}>
         {value}
       </span>
     </div>

@@ -1,4 +1,7 @@
 import { LottieLight } from 'lottie-react';
+import { hoistStyleElements } from './hoistedStyles';
+
+hoistStyleElements();
 
 /** Whether the person asked the system for less motion. */
 function wantsLessMotion(): boolean {

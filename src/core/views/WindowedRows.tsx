@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { screenSize } from '../theme/screenMetrics';
 import { scrollParent } from './scrollParent';
 
 interface WindowedRowsProps<T> {
@@ -19,9 +20,25 @@ function offsetIn(list: HTMLElement, box: HTMLElement): number {
 }
 
 /**
+ * A row's height: the browser's own once it has laid the row out (its resize
+ * observation, before the frame is painted), and while the row is being put in the
+ * page the height it was last seen with (else the estimate). Reading the row there
+ * would make the browser lay the whole page out inside the render, once per opening.
+ */
+function rowHeight(row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return (row as HTMLElement).offsetHeight;
+  const index = list.indexFromElement(row);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/**
  * A list in the page's scroll box of which only the rows near the screen are drawn,
  * so a long list stays smooth on a slow phone. What sits above the list in the same
- * box (a header that loads or collapses) moves the window with it.
+ * box (a header that loads or collapses) moves the window with it. The first rows
+ * are drawn with the list itself, as for a screen-high box at its top; the window
+ * follows the real box from the next render on.
  */
 export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLabel, className, rowClassName }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -53,6 +70,8 @@ export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLa
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
+    measureElement: rowHeight,
+    initialRect: { width: 0, height: screenSize().height },
     overscan: 4,
     scrollMargin: margin,
     getItemKey: (index) => {
@@ -60,14 +79,14 @@ export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLa
       return item === undefined ? index : rowKey(item, index);
     },
   });
-  const rows = scroller ? virtualizer.getVirtualItems() : [];
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={listRef}
       className={className}
       role="list"
       aria-label={ariaLabel}
-      style={{ position: 'relative', height: scroller ? virtualizer.getTotalSize() : undefined }}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {rows.map((row) => {
         const item = items[row.index];

@@ -6,9 +6,12 @@ describe('chunkLoader', () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Page: 'page' });
     const loader = chunkLoader(load);
     await expect(loader()).rejects.toThrow('offline');
+    expect(loader.loaded()).toBeUndefined();
     const [first, second] = [loader(), loader()];
     expect(first).toBe(second);
+    expect(loader.loaded()).toBeUndefined();
     await expect(first).resolves.toEqual({ Page: 'page' });
+    expect(loader.loaded()).toEqual({ Page: 'page' });
     await loader();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -15,11 +15,14 @@ import { ONE_DAY_MS } from '../../core/network/RequestExtras';
 import type { RequestResult } from '../../core/network/RequestResult';
 import { StatusRequest } from '../../core/network/StatusRequest';
 import { troubleOf } from '../../core/network/troubleOf';
+import { chunkLoader, withChunk } from '../../core/views/chunkLoader';
 import { MyService } from '../../core/storage/MyService';
 import { clock } from '../../platform/clock/clock';
 import { platform } from '../../platform/Platform';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
 import { HOME_PATH, takeEarlyHomeRequest } from './earlyHomeRequest';
+
+const storesByCategoryChunk = chunkLoader(() => import('../restaurant/StoresByCategoryPage'));
 import { readMainServiceData, serviceRoute, type ServiceItem } from './ServiceItem';
 
 /** The category the embedded store list opens on. */
@@ -196,7 +199,7 @@ export class HomeController {
     if (page === '/storeList') {
       const category = item.item ?? {};
       await openLoadedPage(
-        () => import('../restaurant/StoresByCategoryPage').then((m) => ({ page: () => createElement(m.StoresByCategoryPage, { category }) })),
+        () => withChunk(storesByCategoryChunk, (m) => ({ page: () => createElement(m.StoresByCategoryPage, { category }) })),
         { transition: 'rightToLeft' },
       );
       return;

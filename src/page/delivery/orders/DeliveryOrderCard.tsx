@@ -1,4 +1,5 @@
 import { settings } from '../../../core/config/settings';
+import { readableOnTint } from '../../../core/theme/readableShade';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
 import { NetworkImage } from '../../../core/views/NetworkImage';
@@ -10,8 +11,8 @@ import { canTrack, openOrderTracking } from './openOrderTracking';
 export function StatusChip({ order }: { order: DeliveryOrderModel }) {
   const color = argbToCss(order.status.color);
   return (
-    <span className="delivery-status-chip" style={{ color, borderColor: color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
-      <Icon glyph={detailGlyph(order.status.icon)} size={16} color={color} />
+    <span className="delivery-status-chip" style={{ color: readableOnTint(color), borderColor: color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
+      <Icon glyph={detailGlyph(order.status.icon)} size={16} color={readableOnTint(color, 0.1, 3)} />
       {order.status_ar}
     </span>
   );

@@ -28,7 +28,7 @@ export function FoodOrderCard({ order, onOpen }: { order: FoodOrderRecord; onOpe
           <span className="food-order-title">{`الطلب ${id}`}</span>
           <span className="food-order-ago">{shown(order.order_time_ago, 'قريباً')}</span>
         </span>
-        <span className="food-order-chip" style={{ color: colour, borderColor: colour, background: `${colour}1a` }}>
+        <span className="food-order-chip" style={{ color: readableOnTint(colour), borderColor: colour, background: `${colour}1a` }}>
           {shown(order.status_ar, 'قيد الانتظار')}
         </span>
       </div>

@@ -48,7 +48,7 @@ export const OrderDetailsTab = observer(function OrderDetailsTab({ controller }:
         <div className="food-details-boxes">
           <div className="food-details-box">
             <span className="food-details-label">حالة الطلب</span>
-            <span style={{ color: colour, fontWeight: 700 }}>{text('status_ar')}</span>
+            <span style={{ color: readableShade(colour), fontWeight: 700 }}>{text('status_ar')}</span>
           </div>
           <div className="food-details-box">
             <span className="food-details-label">نوع الدفع</span>

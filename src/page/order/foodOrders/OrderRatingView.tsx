@@ -1,4 +1,5 @@
 import { toStringOrEmpty } from '../../../core/network/answerReaders';
+import { readableOnTint } from '../../../core/theme/readableShade';
 import type { FoodOrderRating } from './FoodOrdersController';
 import { scoreColour } from './foodOrderLooks';
 import './foodOrders.css';
@@ -6,7 +7,7 @@ import './foodOrders.css';
 function ScoreChip({ label, score }: { label: string; score: unknown }) {
   const colour = scoreColour(score);
   return (
-    <span className="food-score" style={{ color: colour, background: `${colour}1a`, borderColor: `${colour}4d` }}>
+    <span className="food-score" style={{ color: readableOnTint(colour), background: `${colour}1a`, borderColor: `${colour}4d` }}>
       <b>{toStringOrEmpty(score)}</b> {label}
     </span>
   );

@@ -1,3 +1,4 @@
+import { readableOnTint, readableShade } from '../../../core/theme/readableShade';
 import { observer } from 'mobx-react-lite';
 import { formatDateSlashed } from '../../../core/format/formatDateSlashed';
 import { tr } from '../../../core/i18n/tr';
@@ -35,10 +36,10 @@ function PointTile({ label, hint, address, colour, onTap }: { label: string; hin
   return (
     <button type="button" className="sub-point-tile" onClick={onTap}>
       <span className="sub-point-icon" style={{ background: tintOf(colour, 0.15) }}>
-        <Icon glyph={subscriptionIcons.pin} size={22} color={argbToCss(colour)} />
+        <Icon glyph={subscriptionIcons.pin} size={22} color={readableOnTint(argbToCss(colour), 0.15, 3)} />
       </span>
       <span className="sub-address-text">
-        <span className="sub-bold" style={{ color: argbToCss(colour), display: 'block' }}>
+        <span className="sub-bold" style={{ color: readableShade(argbToCss(colour)), display: 'block' }}>
           {label}
         </span>
         <span className={`sub-two-lines${address === '' ? ' sub-hint' : ''}`}>{address === '' ? hint : address}</span>
@@ -124,16 +125,16 @@ const DaysStep = observer(function DaysStep({ controller }: Props) {
   return (
     <SectionCard icon={subscriptionIcons.days} title="أيام الاشتراك">
       <div className="sub-days-box" style={{ background: tintOf(colour, 0.1), borderColor: argbToCss(colour) }} role="status">
-        <Icon glyph={chosen ? subscriptionIcons.checkCircle : subscriptionIcons.info} size={22} color={argbToCss(colour)} />
+        <Icon glyph={chosen ? subscriptionIcons.checkCircle : subscriptionIcons.info} size={22} color={readableOnTint(argbToCss(colour), 0.1, 3)} />
         {chosen ? (
           <div>
-            <div className="sub-bold" style={{ color: argbToCss(colour) }}>
+            <div className="sub-bold" style={{ color: readableOnTint(argbToCss(colour)) }}>
               الأيام المحددة
             </div>
             <div>{arabicList(labels)}</div>
           </div>
         ) : (
-          <div className="sub-bold" style={{ color: argbToCss(colour) }}>
+          <div className="sub-bold" style={{ color: readableOnTint(argbToCss(colour)) }}>
             لم يتم تحديد أيام بعد
           </div>
         )}

@@ -1,3 +1,4 @@
+import { readableOnTint, tintOver } from '../../../core/theme/readableShade';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n/tr';
 import { argbToCss } from '../../../platform/argbToCss';
@@ -6,18 +7,21 @@ import { PlainPage } from '../../../core/views/PlainPage';
 import type { ScheduledTripController } from './ScheduledTripController';
 import { SectionCard } from './SectionCard';
 import type { SubscriptionDayModel } from './SubscriptionDayModel';
-import { GREEN, PRIMARY, RED, tintOf } from './subscriptionColours';
+import { GREEN, PAGE_BACKGROUND, PRIMARY, RED, tintOf } from './subscriptionColours';
 import { subscriptionIcons } from './subscriptionIcons';
 import { weekdayNumeral } from './subscriptionTexts';
 import './subscriptions.css';
 
 type Props = { controller: ScheduledTripController };
 
+/** A chosen day's card: the primary colour's tint on the page. */
+const CHOSEN_DAY = tintOver(argbToCss(PRIMARY), 0.05, PAGE_BACKGROUND);
+
 function TimeTile({ label, time, colour, onTap }: { label: string; time: string; colour: number; onTap: () => void }) {
   return (
     <button type="button" className="sub-time-tile" style={{ background: tintOf(colour, 0.08), borderColor: tintOf(colour, 0.4) }} onClick={onTap}>
-      <Icon glyph={subscriptionIcons.clock} size={18} color={argbToCss(colour)} />
-      <span className="sub-small-label" style={{ color: argbToCss(colour) }}>
+      <Icon glyph={subscriptionIcons.clock} size={18} color={readableOnTint(argbToCss(colour), 0.08, 3, CHOSEN_DAY)} />
+      <span className="sub-small-label" style={{ color: readableOnTint(argbToCss(colour), 0.08, 4.5, CHOSEN_DAY) }}>
         {label.trim()}
       </span>
       <span className="sub-bold" dir="ltr">

@@ -1,3 +1,4 @@
+import { readableOnTint } from '../../../core/theme/readableShade';
 import { formatTime12h } from '../../../core/format/formatTime12h';
 import { argbToCss } from '../../../platform/argbToCss';
 import { Icon } from '../../../core/views/Icon';
@@ -5,7 +6,7 @@ import { PlainPage } from '../../../core/views/PlainPage';
 import { AddressRow } from './AddressRow';
 import { SectionCard } from './SectionCard';
 import type { SubscriptionModel, TripScheduleModel } from './SubscriptionModel';
-import { GREEN, PRIMARY, RED, subscriptionStatusColour, tintOf } from './subscriptionColours';
+import { GREEN, PAGE_BACKGROUND, PRIMARY, RED, subscriptionStatusColour, tintOf } from './subscriptionColours';
 import { subscriptionIcons } from './subscriptionIcons';
 import { weekdayArabicName, weekdayNumeral } from './subscriptionTexts';
 import './subscriptions.css';
@@ -36,10 +37,10 @@ function ScheduleRow({ schedule }: { schedule: TripScheduleModel }) {
     <li className="sub-schedule-row">
       <span className="sub-day-circle is-filled">{weekdayNumeral(schedule.day)}</span>
       <span className="sub-bold sub-schedule-day">{weekdayArabicName(schedule.day)}</span>
-      <span className="sub-time-chip" style={{ color: argbToCss(GREEN), background: tintOf(GREEN, 0.1) }}>
+      <span className="sub-time-chip" style={{ color: readableOnTint(argbToCss(GREEN)), background: tintOf(GREEN, 0.1) }}>
         الذهاب {formatTime12h(schedule.departureTime)}
       </span>
-      <span className="sub-time-chip" style={{ color: argbToCss(RED), background: tintOf(RED, 0.1) }}>
+      <span className="sub-time-chip" style={{ color: readableOnTint(argbToCss(RED)), background: tintOf(RED, 0.1) }}>
         العودة {formatTime12h(schedule.returnTime)}
       </span>
     </li>
@@ -67,7 +68,7 @@ export function SubscriptionDetailsPage({ subscription }: { subscription: Subscr
               <span className="sub-status-dot" style={{ background: argbToCss(colour) }} />
               <div className="sub-card-title">
                 <div className="sub-small-label">حالة الاشتراك</div>
-                <div className="sub-bold" style={{ color: argbToCss(colour) }}>
+                <div className="sub-bold" style={{ color: readableOnTint(argbToCss(colour), 0.08, 4.5, PAGE_BACKGROUND) }}>
                   {subscription.statusLabel}
                 </div>
               </div>

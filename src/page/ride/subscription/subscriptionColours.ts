@@ -4,6 +4,8 @@ export const PRIMARY = 0xffe65100;
 export const GREEN = 0xff4caf50;
 export const RED = 0xffd32f2f;
 export const AMBER = 0xffffa000;
+/** What the subscription pages lie on (their `.plain-page`). */
+export const PAGE_BACKGROUND = '#fafafa';
 
 const STATUS_COLOURS: ReadonlyMap<string, number> = new Map([
   ['confirmed', GREEN],
