@@ -56,6 +56,7 @@ describe('the stand-in control routes', () => {
     ['drop', { drop: true }],
     ['hang', { hang: true }],
     ['hold', { hold: true }],
+    ['hold, then drop', { hold: true, drop: true }],
   ])('let a handled override take the request and lose its answer (%s)', async (_name, loss) => {
     const address = { full_name: 'سالم', mobile: '771112223', city: 'صنعاء', address_details: 'شارع حدة', location_lat: '15.3', location_long: '44.2' };
     const headers = { authorization: await demoUserAuthorization(stand.url) };
@@ -70,7 +71,8 @@ describe('the stand-in control routes', () => {
       await expect.poll(() => stand.server.state.held.length).toBe(1);
       expect(stand.server.state.data.addresses.length).toBe(before);
       expect(await (await control('release', withToken({ method: 'POST', body: JSON.stringify({ path: '/api/ride/add_new_address' }) }))).json()).toEqual({ released: 1 });
-      expect((await sent).json).toMatchObject({ status: 'true' });
+      if (loss.drop) expect((await sent).error).toMatch(/fetch failed|terminated|socket/i);
+      else expect((await sent).json).toMatchObject({ status: 'true' });
     } else {
       // Taken at once, and the answer lost.
       await expect.poll(() => stand.server.state.data.addresses.length).toBe(before + 1);

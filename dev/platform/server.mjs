@@ -282,20 +282,16 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
       override.used++;
       const take = () => (override.handled && handler ? runHandler(handler, context) : cannedAnswer(override));
       // A held request waits for a control call that releases it: a server as slow as a
-      // test wants; a handled one is taken by the path's own route only then.
-      if (override.hold) return void state.held.push({ path: url.pathname, res, take });
+      // test wants; a handled one is taken by the path's own route only then, and with
+      // "drop" its answer is lost after that.
+      if (override.hold) return void state.held.push({ path: url.pathname, res, take, drop: override.drop === true });
       // A handled request is taken by the path's own route (its state moves as usual);
       // the override only decides what becomes of the answer.
       const answer = await take();
       if (!answer) return;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.hang) return; // never answers; the client's own limit ends it
-      if (override.drop) {
-        // Half an answer, then the connection goes.
-        res.writeHead(override.status ?? 200, { 'Content-Type': 'application/json' });
-        res.write('{"status":"tr');
-        return setTimeout(() => res.destroy(), 20);
-      }
+      if (override.drop) return dropAnswer(res, override.status ?? 200);
       return sendAnswer(res, answer);
     }
     const answer = await runHandler(handler, context);
@@ -315,13 +311,21 @@ export async function startStandIn({ ports = [8787], host = '127.0.0.1', appDir,
     }
   }
 
+  /** Half an answer, then the connection goes. */
+  function dropAnswer(res, status) {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.write('{"status":"tr');
+    setTimeout(() => res.destroy(), 20);
+  }
+
   /** Takes and answers the held requests of a path (all of them without one), in the order they came. */
   async function releaseHeld(path) {
     const going = state.held.filter((h) => path === undefined || h.path === path);
     state.held = state.held.filter((h) => !going.includes(h));
     for (const held of going) {
       const answer = await held.take();
-      if (answer) sendAnswer(held.res, answer);
+      if (answer && held.drop) dropAnswer(held.res, 200);
+      else if (answer) sendAnswer(held.res, answer);
     }
     return going.length;
   }

@@ -2,6 +2,7 @@ import { registry } from '../core/di/Registry';
 import { silenceDebugLog } from '../core/log/debugLog';
 import { navigator } from '../core/navigation/AppNavigator';
 import { ApiClient } from '../core/network/ApiClient';
+import { placingSends } from '../core/network/placingSends';
 import { RemoteDataSource } from '../core/network/RemoteDataSource';
 import { MyService } from '../core/storage/MyService';
 import type { BrowserPlatform } from '../platform/createBrowserPlatform';
@@ -40,7 +41,7 @@ function makeHook(p: BrowserPlatform) {
     registry,
     navigator,
     platform: p,
-    network: { ApiClient, RemoteDataSource, MyService },
+    network: { ApiClient, RemoteDataSource, MyService, placingSends },
     /** Set once the steps that follow the home's first frame are done too. */
     startUpEnded: false,
   };

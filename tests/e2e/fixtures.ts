@@ -275,4 +275,9 @@ export async function animationsEnded(locator: Locator): Promise<void> {
   await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
 }
 
+/** Waits until the placing send of that intent (the app's own key) has ended, whatever screen is open. */
+export async function sendEnded(page: Page, intent: string): Promise<void> {
+  await expect.poll(() => page.evaluate((name) => window.__cartrr!.network.placingSends.isInFlight(name), intent)).toBe(false);
+}
+
 export { expect };

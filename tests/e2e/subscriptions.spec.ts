@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type OpenOptions } from './fixtures';
+import { expect, sendEnded, test, type OpenOptions } from './fixtures';
 import { forward, pickSaved, pickWeekdays, pointsChosen, SUBSCRIPTION_PLACES as HOME_PREFS, throughSteps } from './subscriptionSteps';
 
 const topPage = (page: Page) => page.locator('.nav-page').last();
@@ -312,6 +312,36 @@ test.describe('subscription booking', () => {
       }
       await expect(page.getByText(/(تم إرسال|وصل) طلب الاشتراك رقم 60 وسيتم تأكيده قريباً/)).toBeVisible();
       expect([standIn.requests('/create_new_subscription').length, standIn.requests('/list_my_subscription').length]).toEqual([1, loss.hold ? 0 : 1]);
+    });
+  }
+
+  for (const { name, loss, look } of [
+    { name: 'its answer held, then given', loss: { hold: true }, look: 0 },
+    { name: 'its answer lost after the server took it', loss: { hold: true, drop: true }, look: 1 },
+  ]) {
+    test(`a subscription left with its screen, ${name}: the next visit's confirm ends on it and sends nothing`, async ({ page, openApp, standIn }) => {
+      const toConfirm = async () => {
+        await throughSteps(page, ['الأحد'], true);
+        await forward(page).click();
+        await page.getByRole('list', { name: 'وسائل النقل' }).getByRole('button').filter({ hasText: 'فان عائلي' }).click();
+        await page.locator('.sub-bottom-bar').getByRole('button', { name: 'تاكيد' }).click();
+      };
+      await openBooking(page, openApp);
+      standIn.override({ path: '/create_new_subscription', handled: true, times: 1, ...loss });
+      await toConfirm();
+      await expect.poll(() => standIn.requests('/create_new_subscription').length).toBe(1);
+      const stack = () => page.evaluate(() => window.__cartrr!.navigator.stack.map((e) => e.name));
+      for (let i = 0; i < 6 && (await stack()).length > 1; i++) await page.evaluate(() => window.__cartrr!.navigator.backKey());
+      await expect.poll(stack).toEqual(['/']);
+      expect(await standIn.release('/create_new_subscription')).toBe(1);
+      await sendEnded(page, 'subscription');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByTestId('service-card').filter({ hasText: 'رحلات الاشتراك' }).click();
+      await expect(page.getByRole('heading', { name: 'اضافة اشترك لفترة' })).toBeVisible();
+      await toConfirm();
+      await expect(page.getByText(/(تم إرسال|وصل) طلب الاشتراك رقم 60 وسيتم تأكيده قريباً/)).toBeVisible();
+      expect([standIn.requests('/create_new_subscription').length, standIn.requests('/list_my_subscription').length]).toEqual([1, look]);
     });
   }
 

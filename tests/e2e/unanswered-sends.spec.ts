@@ -1,7 +1,7 @@
 // A send that places something is in flight until it is answered, whatever screen is open,
 // and one whose answer never came is checked at the server before anything is sent again.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, sendEnded, test, type StandIn } from './fixtures';
 import { chooseAddress, chooseBasketAddress, closeSnackbars, confirmBar, fillBasket, fillCart, openInvoice, orderButton, topPage } from './orderSteps';
 import { next, openBooking as openParcelBooking, throughVehicle } from './parcelSteps';
 import { chooseDestination, chooseGateway, openBooking, orderByBids, orderLater, orderNow, payGatewaySteps, topRoute } from './rideSteps';
@@ -215,3 +215,31 @@ for (const { name, loss } of [
     expect(standIn.requests('/orderDeliverWithPayment')).toHaveLength(1);
   });
 }
+
+test.describe('a send left with its screen: the next visit\'s confirm ends on what the server took', () => {
+  const losses = [
+    { name: 'its answer held, then given', loss: { hold: true }, look: 0 },
+    { name: 'its answer lost after the server took it', loss: { hold: true, drop: true }, look: 1 },
+  ];
+  for (const { name, loss, look } of losses) {
+    test(`a parcel, ${name}`, async ({ page, openApp, standIn }) => {
+      await openParcelBooking(page, openApp);
+      await throughVehicle(page);
+      await next(page).click();
+      standIn.override({ path: '/orderDeliverWithPayment', handled: true, times: 1, ...loss });
+      await next(page).click();
+      await expect.poll(() => standIn.requests('/orderDeliverWithPayment').length).toBe(1);
+      await backToHome(page);
+      expect(await standIn.release('/orderDeliverWithPayment')).toBe(1);
+      await sendEnded(page, 'parcel');
+      // Nothing is said over the home; the booking opened again shows the order at its confirm.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.evaluate(() => void window.__cartrr!.navigator.toNamed('/itemDeliveryNew'));
+      await throughVehicle(page);
+      await next(page).click();
+      await next(page).click();
+      await expect(page.getByRole('dialog').filter({ hasText: look ? 'رقم طلبك #5401' : 'تم إرسال طلب التوصيل بنجاح' })).toBeVisible();
+      expect([standIn.requests('/orderDeliverWithPayment').length, standIn.requests('/list_my_orders').length]).toEqual([1, look]);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, sendEnded, test } from './fixtures';
 
 const money = (amount: string) => `\u200F${amount}\u00A0ر.ي`;
 const log = (page: Page) => page.getByTestId('gallery-log');
@@ -193,6 +193,35 @@ test.describe('wallet top-up and invoice payment', () => {
       await expect(topTitle(page)).toHaveText('صفحات الدفع');
       expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual([1, 2]);
       expect(standIn.requests('/get_balance_detail')).toHaveLength(lost ? 1 : 0);
+    });
+  }
+
+  for (const { name, loss, look } of [
+    { name: 'its answer held, then given', loss: { hold: true }, look: 0 },
+    { name: 'its answer lost after the server took it', loss: { hold: true, drop: true }, look: 1 },
+  ]) {
+    test(`a step 2 left with its form, ${name}: the next top-up's "تاكيد" shows it paid and sends nothing`, async ({ page, standIn }) => {
+      await typeTopUp(page, 2);
+      standIn.override({ path: '/walletPayment', handled: true, times: 1, ...loss });
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      await expect.poll(() => standIn.requests('/walletPayment').length).toBe(2);
+      // The wait, the form and the gateway list close.
+      for (let i = 0; i < 4 && (await topTitle(page).textContent()) !== 'صفحات الدفع'; i++) await page.evaluate(() => window.__cartrr!.navigator.backKey());
+      await expect(topTitle(page)).toHaveText('صفحات الدفع');
+      expect(await standIn.release('/walletPayment')).toBe(1);
+      await sendEnded(page, 'wallet-payment');
+      await expect(page.locator('[data-dialog="payment-result"]')).toHaveCount(0);
+
+      await typeTopUp(page, 1);
+      await page.getByRole('button', { name: 'تاكيد' }).click();
+      const done = page.locator('[data-dialog="payment-result"]');
+      await expect(done).toContainText('تمت العملية بنجاج');
+      await expect(done).toContainText('500');
+      await done.getByRole('button', { name: 'حسنا' }).click();
+      // The visit left returned unpaid; the next one returns the payment made.
+      await expect(log(page)).toHaveText('result {"payamount":"0","is_pay":"false"}result {"payamount":"500","is_pay":"true"}');
+      expect(standIn.requests('/walletPayment').map((e) => e.body.req_type)).toEqual([1, 2]);
+      expect(standIn.requests('/get_balance_detail')).toHaveLength(look);
     });
   }
 

@@ -48,4 +48,15 @@ describe('placing sends', () => {
     expect(result).toEqual(expected);
     expect(sent).toBe(online ? 1 : 0);
   });
+
+  it('keep the ending a closed screen left for the next confirm of that intent only, once', () => {
+    const sends = new PlacingSends(async () => true);
+    const shown: string[] = [];
+    sends.leave<string>('parcel', (screen) => shown.push(`first on ${screen}`));
+    sends.leave<string>('parcel', (screen) => shown.push(`found on ${screen}`));
+    expect(sends.takeLeft('subscription')).toBeUndefined();
+    sends.takeLeft<string>('parcel')?.('the new visit');
+    expect(sends.takeLeft('parcel')).toBeUndefined();
+    expect(shown).toEqual(['found on the new visit']);
+  });
 });

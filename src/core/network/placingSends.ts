@@ -28,6 +28,7 @@ const NO_ANSWER: ReadonlySet<StatusRequest> = new Set([StatusRequest.offlinefail
  */
 export class PlacingSends {
   private readonly walks = observable.map<string, Promise<void>>({}, { deep: false });
+  private readonly endings = new Map<string, (current: never) => void>();
 
   constructor(private readonly online: () => Promise<boolean> = isOnline) {}
 
@@ -57,6 +58,22 @@ export class PlacingSends {
       end();
     }
     return true;
+  }
+
+  /**
+   * Keeps how a walk ended (the thing found placed, the offer to send again, the look to
+   * repeat) when its screen closed before the end: the intent's next confirm shows it,
+   * with the screen then open, instead of sending anew. A later ending replaces it.
+   */
+  leave<T>(intent: string, ending: (current: T) => void): void {
+    this.endings.set(intent, ending as (current: never) => void);
+  }
+
+  /** The ending a closed screen left for this intent, forgotten once taken. */
+  takeLeft<T>(intent: string): ((current: T) => void) | undefined {
+    const ending = this.endings.get(intent) as ((current: T) => void) | undefined;
+    this.endings.delete(intent);
+    return ending;
   }
 
   /** One send of a walk, told apart by whether it could have reached the server. */

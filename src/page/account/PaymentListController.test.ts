@@ -23,9 +23,9 @@ async function openController(args: Record<string, unknown>) {
   return { controller, result, formOpened: () => formOpened };
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200 && !(await condition()); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(await condition()).toBe(true);
 }
 
 function supplier(controller: PaymentListController, name: string) {
@@ -127,6 +127,34 @@ describe('PaymentListController', () => {
     expect([topDialog()?.title, controller.isPay]).toEqual([title, isPay]);
     expect((await paymentBodies()).map((b) => b.req_type)).toEqual([1, 2]);
     expect(await stand().journal('/get_balance_detail')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered late', { hold: true, drop: false }],
+    ['lost after the server took it', { hold: true, drop: true }],
+  ])('a step 2 %s after the form closed is kept: the next visit\'s "تاكيد" shows it paid and sends nothing', async (_name, loss) => {
+    const first = await openController({ withdrawalAmount: 0, typeWithdraw: 'despit' });
+    first.controller.selectSupplier(supplier(first.controller, 'سهيل'));
+    first.controller.amountInput.setText('500');
+    first.controller.inputFor('mobile_number').setText('771112223');
+    await first.controller.submitStep();
+    first.controller.inputFor('otp_code').setText('1234');
+    await stand().override({ path: '/api/ride/walletPayment', handled: true, times: 1, ...loss });
+    const sending = first.controller.submitStep();
+    await until(async () => (await paymentBodies()).length === 2);
+    first.controller.onClose();
+    await stand().release('/api/ride/walletPayment');
+    await sending;
+    expect(topDialog()).toBeUndefined();
+
+    const again = await openController({ withdrawalAmount: 0, typeWithdraw: 'despit' });
+    again.controller.selectSupplier(supplier(again.controller, 'سهيل'));
+    again.controller.amountInput.setText('500');
+    again.controller.inputFor('mobile_number').setText('771112223');
+    await again.controller.submitStep();
+    expect([topDialog()?.title, again.controller.isPay, again.controller.payamount]).toEqual(['تمت العملية بنجاج', 'true', '500']);
+    expect((await paymentBodies()).map((b) => b.req_type)).toEqual([1, 2]);
+    expect(await stand().journal('/get_balance_detail')).toHaveLength(loss.drop ? 1 : 0);
   });
 
   it('an invoice sends its fixed amount without checking the locked input', async () => {

@@ -36,6 +36,12 @@ export interface PaymentListControllerOptions {
  * Runs a payment through a gateway, step by step: the gateway list of
  * "/pagePayamenList" and the step form pushed over it share this controller.
  */
+/**
+ * The one wallet payment in flight, whichever visit (and reference) sent it; a payment
+ * whose form closed before its end leaves that end here too.
+ */
+export const WALLET_PAYMENT_INTENT = 'wallet-payment';
+
 export class PaymentListController {
   status: StatusRequest = StatusRequest.loading;
   /** A refusal's message, beside `failure`. */
@@ -163,33 +169,38 @@ export class PaymentListController {
   }
 
   /**
-   * Sends the step once: while it is unanswered a second "تاكيد" sends nothing. One whose
-   * answer never came is looked for among the wallet's operations (by the visit's
-   * reference) before it is called failed.
+   * Sends the step once: while it is unanswered a second "تاكيد", of this visit or a later
+   * one, sends nothing. One whose answer never came is looked for among the wallet's
+   * operations (by the visit's reference) before it is called failed.
    */
   async sendWalletPayment(): Promise<void> {
-    const ran = await placingSends.run(`wallet-payment:${this.reference}`, async () => {
+    // A payment whose form closed before its end shows that end here, instead of a new send.
+    const left = placingSends.takeLeft<PaymentListController>(WALLET_PAYMENT_INTENT);
+    if (left) return left(this);
+    const ran = await placingSends.run(WALLET_PAYMENT_INTENT, async () => {
       const closeLoading = openLoadingDialog('جاري  تنفيذ الطلب');
-      // Leaving the form does not stop a payment that has left.
+      // Leaving the form does not stop a payment that has left, nor the look at the server after it.
       const sent = await placingSends.send(() => this.data.postJson('/walletPayment', { ...this.request }));
       closeLoading();
-      if (this.scope.closed) return;
       if (sent.kind === 'unanswered') return await this.lookForPayment();
-      this.applyPaymentAnswer(sent.kind === 'answered' ? sent.answer : sent.status);
+      const outcome = sent.kind === 'answered' ? sent.answer : sent.status;
+      // Once the form has closed only a payment made is kept for the next visit; an unfinished step is over.
+      if (!this.scope.closed) this.applyPaymentAnswer(outcome);
+      else if (!isStatusRequest(outcome) && paidAmount(outcome) !== undefined) placingSends.leave<PaymentListController>(WALLET_PAYMENT_INTENT, (list) => list.applyPaymentAnswer(outcome));
     });
     if (!ran) showWarningSnackbar(tr('a13'), STILL_SENDING);
   }
 
   /** After a step whose answer never came: paid when an operation carries the reference and the amount, unknown when they cannot be read. */
   private async lookForPayment(): Promise<void> {
-    const closeLoading = openLoadingDialog('جاري التحقق من عملية الدفع');
-    const statement = await this.data.post('/get_balance_detail', {}, { signal: this.scope.signal });
+    const closeLoading = this.scope.closed ? () => {} : openLoadingDialog('جاري التحقق من عملية الدفع');
+    // The look belongs to the payment sent, not to the form: leaving does not cut it.
+    const statement = await this.data.post('/get_balance_detail', {});
     closeLoading();
-    if (this.scope.closed) return;
     if (isStatusRequest(statement) || statement.status !== 'true') {
       // Its "حسنا" opens the wallet, which asks the balance and the operations afresh (and
       // stores the balance for the other screens); back there returns to this form.
-      showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void navigator.toNamed('/walletPage'));
+      this.endWith(() => showPaymentResultDialog('لم تصل نتيجة العملية', PAYMENT_UNKNOWN_MESSAGE, () => void navigator.toNamed('/walletPage')));
       return;
     }
     const paid = listOf(statement.data).some((entry) => {
@@ -198,12 +209,21 @@ export class PaymentListController {
     });
     if (!paid) {
       // Nothing was paid: the same body (and reference) goes again on the next "تاكيد".
-      showPaymentResultDialog('فشلت العملية ', paymentNotCompletedMessage);
+      this.endWith(() => showPaymentResultDialog('فشلت العملية ', paymentNotCompletedMessage));
       return;
     }
-    this.payamount = String(this.amount.rials);
-    this.isPay = 'true';
-    showPaymentResultDialog('تمت العملية بنجاج', `تمت عملية الدفع بمبلغ ${this.payamount} ريال`, () => this.finishWithResult());
+    const amount = String(this.amount.rials);
+    this.endWith((list) => {
+      list.payamount = amount;
+      list.isPay = 'true';
+      showPaymentResultDialog('تمت العملية بنجاج', `تمت عملية الدفع بمبلغ ${amount} ريال`, () => list.finishWithResult());
+    });
+  }
+
+  /** Shows how the payment ended while its form is open; once it closed, the next visit's "تاكيد" shows it. */
+  private endWith(show: (list: PaymentListController) => void): void {
+    if (this.scope.closed) placingSends.leave(WALLET_PAYMENT_INTENT, show);
+    else show(this);
   }
 
   private applyPaymentAnswer(outcome: StatusRequest | ApiAnswer): void {
@@ -214,8 +234,9 @@ export class PaymentListController {
     }
     const message = toStringOrEmpty(outcome.message);
     const data = outcome.data;
-    if (outcome.status === 'true' && isJsonObject(data) && toStringOrEmpty(data.is_last) === 'true') {
-      this.payamount = toStringOrNull(data.amount) ?? '0';
+    const paid = paidAmount(outcome);
+    if (paid !== undefined) {
+      this.payamount = paid;
       this.isPay = 'true';
       showPaymentResultDialog('تمت العملية بنجاج', message, () => this.finishWithResult());
       return;
@@ -252,4 +273,11 @@ export class PaymentListController {
     this.scope.close();
     this.inputs.clear();
   }
+}
+
+/** The amount of an answer that says the payment is made (its last step); undefined for any other. */
+function paidAmount(answer: ApiAnswer): string | undefined {
+  const data = answer.data;
+  if (answer.status !== 'true' || !isJsonObject(data) || toStringOrEmpty(data.is_last) !== 'true') return undefined;
+  return toStringOrNull(data.amount) ?? '0';
 }

@@ -74,6 +74,9 @@ export class DeliveryOrderPlacement {
    * second confirm sends nothing and says it is still being sent.
    */
   async submit(): Promise<void> {
+    // A walk whose booking closed before its end shows that end here, instead of a new send.
+    const left = placingSends.takeLeft<DeliveryOrderPlacement>(PARCEL_INTENT);
+    if (left) return left(this);
     const ran = await placingSends.run(PARCEL_INTENT, () => this.placeOnce());
     if (!ran) showDefaultSnackbar('تنبيه', STILL_SENDING);
   }
@@ -82,9 +85,8 @@ export class DeliveryOrderPlacement {
     try {
       this.requestStatus = StatusRequest.loading;
       const end = await placeWithGatewaySteps(this.payment, (gateway) => this.sendOrder(gateway));
-      if (this.scope.closed) return;
       if (end.kind === 'notSent') this.requestStatus = StatusRequest.none;
-      else if (end.kind === 'answered') this.reportOrderAnswer(end.answer);
+      else if (end.kind === 'answered') this.endWith((placement) => placement.reportOrderAnswer(end.answer));
     } catch (error) {
       debugLog('❌ The parcel order failed: ', error);
       this.requestStatus = StatusRequest.failure;
@@ -98,20 +100,19 @@ export class DeliveryOrderPlacement {
     this.requestStatus = StatusRequest.loading;
     const body = { ...this.body(), ...gateway };
     showLoadingDialog('جاري ارسال الطلب   ');
-    // Leaving the booking does not stop an order that has left.
+    // Leaving the booking does not stop an order that has left, nor the look at the server after it.
     const sent = await placingSends.send(() => this.postOrder(body));
-    if (this.scope.closed) return undefined;
-    hideLoadingDialog();
+    if (!this.scope.closed) hideLoadingDialog();
     if (sent.kind === 'answered') {
       this.requestStatus = StatusRequest.success;
       return sent.answer;
     }
     this.requestStatus = sent.status;
     if (sent.kind === 'unanswered') {
-      showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
+      if (!this.scope.closed) showDefaultSnackbar('تنبيه', MAYBE_RECEIVED);
       await this.lookForParcel(body);
     } else {
-      showRetryDialog(unsentOrderText(sent.status), () => void this.submit(), 'عفوا', STAY);
+      this.endWith((placement) => showRetryDialog(unsentOrderText(sent.status), () => void placement.submit(), 'عفوا', STAY));
     }
     return undefined;
   }
@@ -121,12 +122,13 @@ export class DeliveryOrderPlacement {
    * is still waiting and goes to the same receiver and place, is this one.
    */
   private async lookForParcel(body: Record<string, unknown>): Promise<void> {
-    showLoadingDialog('جاري التحقق من طلبك');
-    const list = await this.remote.post('/list_my_orders', {}, { signal: this.scope.signal });
-    if (this.scope.closed) return;
-    hideLoadingDialog();
+    const open = !this.scope.closed;
+    if (open) showLoadingDialog('جاري التحقق من طلبك');
+    // The look belongs to the order sent, not to the booking screen: leaving does not cut it.
+    const list = await this.remote.post('/list_my_orders', {});
+    if (open && !this.scope.closed) hideLoadingDialog();
     if (isStatusRequest(list) || list.status !== 'true') {
-      showRetryDialog(PARCEL_UNCHECKED, () => void this.lookForParcel(body), 'تنبيه', STAY);
+      this.endWith((placement) => showRetryDialog(PARCEL_UNCHECKED, () => void placement.lookForParcel(body), 'تنبيه', STAY));
       return;
     }
     const newest = objectOf(listOf(list.data)[0]);
@@ -135,8 +137,14 @@ export class DeliveryOrderPlacement {
       toStringOrEmpty(newest.current_status) === 'rider_order' &&
       toStringOrEmpty(newest.person_phone) === toStringOrEmpty(body.received_phone) &&
       toStringOrEmpty(newest.drop_location) === toStringOrEmpty(body.drop_location);
-    if (same) this.parcelPlaced(`وصل طلب التوصيل إلى الخادم، رقم طلبك #${toStringOrEmpty(newest.id)}`);
-    else showRetryDialog(PARCEL_NOT_FOUND, () => void this.submit(), 'لم يصل الطلب', STAY);
+    if (same) this.endWith((placement) => placement.parcelPlaced(`وصل طلب التوصيل إلى الخادم، رقم طلبك #${toStringOrEmpty(newest.id)}`));
+    else this.endWith((placement) => showRetryDialog(PARCEL_NOT_FOUND, () => void placement.submit(), 'لم يصل الطلب', STAY));
+  }
+
+  /** Shows how the walk ended while its booking is open; once it closed, the next visit's confirm shows it. */
+  private endWith(show: (placement: DeliveryOrderPlacement) => void): void {
+    if (this.scope.closed) placingSends.leave(PARCEL_INTENT, show);
+    else show(this);
   }
 
   private parcelPlaced(message: string): void {

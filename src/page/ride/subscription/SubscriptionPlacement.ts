@@ -199,6 +199,9 @@ export class SubscriptionPlacement {
    */
   async createNewSubscription(): Promise<void> {
     if (placingSends.isInFlight(SUBSCRIPTION_INTENT)) return showWarningSnackbar('تنبيه', STILL_SENDING);
+    // A walk whose booking closed before its end shows that end here, instead of a new send.
+    const left = placingSends.takeLeft<SubscriptionPlacement>(SUBSCRIPTION_INTENT);
+    if (left) return left(this);
     if (this.busy || this.created) return;
     if (this.chosenServiceId === 0) {
       showWarningSnackbar('خطاء', bookingTexts.noService);
@@ -212,16 +215,23 @@ export class SubscriptionPlacement {
     const body = this.createRequest();
     this.setBusy(true);
     showPleaseWaitDialog();
-    // Leaving the booking does not stop a subscription that has left.
+    // Leaving the booking does not stop a subscription that has left, nor the look at the server after it.
     const sent = await placingSends.send(() => this.deps.data.post('/create_new_subscription', body));
     this.setBusy(false);
-    if (this.deps.scope.closed) return;
-    closeOpenDialog();
     this.setStatus(sent.kind === 'answered' ? StatusRequest.success : sent.status);
     if (sent.kind === 'unanswered') {
-      showWarningSnackbar('تنبيه', MAYBE_RECEIVED);
+      if (!this.deps.scope.closed) {
+        closeOpenDialog();
+        showWarningSnackbar('تنبيه', MAYBE_RECEIVED);
+      }
       return this.lookForSubscription(body);
     }
+    if (this.deps.scope.closed) {
+      // An answer that came after the customer left: the next visit shows the subscription made.
+      if (sent.kind === 'answered' && sent.answer.status === 'true') this.endWith((placement) => void placement.booked(toStringOrEmpty(sent.answer.message)));
+      return;
+    }
+    closeOpenDialog();
     if (sent.kind !== 'answered') {
       if (sent.status !== StatusRequest.Unauthorized) showWarningSnackbar('خطاء', bookingTexts.notSent);
       return;
@@ -237,10 +247,12 @@ export class SubscriptionPlacement {
 
   /** The customer's newest subscription, when it is still waiting and of that route and start, is the one sent. */
   private async lookForSubscription(body: Record<string, string>): Promise<void> {
-    const list = await this.deps.data.post('/list_my_subscription', {}, { signal: this.deps.scope.signal });
-    if (this.deps.scope.closed) return;
+    // The look belongs to the subscription sent, not to the booking screen: leaving does not cut it.
+    const list = await this.deps.data.post('/list_my_subscription', {});
     if (isStatusRequest(list) || list.status !== 'true') {
-      showRetryDialog(SUBSCRIPTIONS_UNCHECKED, () => void this.lookForSubscription(body), 'تنبيه', { cancelLeaves: false });
+      this.endWith((placement) =>
+        showRetryDialog(SUBSCRIPTIONS_UNCHECKED, () => void placement.lookForSubscription(body), 'تنبيه', { cancelLeaves: false }),
+      );
       return;
     }
     const newest = objectOf(listOf(list.data)[0]);
@@ -248,8 +260,14 @@ export class SubscriptionPlacement {
       newest !== undefined &&
       toStringOrEmpty(newest.current_status) === 'waiting' &&
       (['pickup_location', 'drop_location', 'subscription_start_date', 'subscription_end_date'] as const).every((key) => toStringOrEmpty(newest[key]) === body[key]);
-    if (same) await this.booked(`وصل طلب الاشتراك رقم ${toStringOrEmpty(newest.id)} وسيتم تأكيده قريباً`);
-    else showRetryDialog(SUBSCRIPTION_NOT_FOUND, () => void this.createNewSubscription(), 'لم يصل الطلب', { cancelLeaves: false });
+    if (same) this.endWith((placement) => void placement.booked(`وصل طلب الاشتراك رقم ${toStringOrEmpty(newest.id)} وسيتم تأكيده قريباً`));
+    else this.endWith((placement) => showRetryDialog(SUBSCRIPTION_NOT_FOUND, () => void placement.createNewSubscription(), 'لم يصل الطلب', { cancelLeaves: false }));
+  }
+
+  /** Shows how the walk ended while its booking is open; once it closed, the next visit's confirm shows it. */
+  private endWith(show: (placement: SubscriptionPlacement) => void): void {
+    if (this.deps.scope.closed) placingSends.leave(SUBSCRIPTION_INTENT, show);
+    else show(this);
   }
 
   private async booked(message: string): Promise<void> {
