@@ -12,7 +12,7 @@ import { isStatusRequest, StatusRequest } from '../../core/network/StatusRequest
 import { refusalMessage } from '../../core/network/refusalMessage';
 import type { ApiAnswer } from '../../core/network/ApiAnswer';
 import { forgetAccount } from '../../core/storage/accountLeaves';
-import { LOGOUT_KEYS, MyService } from '../../core/storage/MyService';
+import { MyService } from '../../core/storage/MyService';
 import { FormController } from '../../core/views/FormController';
 import { TextFieldController, type FieldValidator } from '../../core/views/TextFieldController';
 import { platform } from '../../platform/Platform';
@@ -135,7 +135,7 @@ export class AccountController {
       return;
     }
     try {
-      await this.leavePhone(LOGOUT_KEYS);
+      await this.leavePhone(() => this.service.clearLogin());
     } catch (error) {
       debugLog('❌ logout: ', error);
       closeOpenDialog();
@@ -151,9 +151,9 @@ export class AccountController {
     showLocalLogout(isStatusRequest(result) ? undefined : refusalMessage(result));
   }
 
-  /** Ends the session with `keys`, then removes what else the account kept on the phone. */
-  private async leavePhone(keys: readonly string[]): Promise<void> {
-    await this.service.removeSessionKeys(keys);
+  /** Ends the session by `endSession`, then removes what else the account kept on the phone. */
+  private async leavePhone(endSession: () => Promise<void>): Promise<void> {
+    await endSession();
     await forgetAccount(this.service);
   }
 
@@ -201,7 +201,7 @@ export class AccountController {
       return;
     }
     try {
-      await this.leavePhone(DELETE_ACCOUNT_KEYS);
+      await this.leavePhone(() => this.service.removeSessionKeys(DELETE_ACCOUNT_KEYS));
       endProcess();
     } catch (error) {
       debugLog('❌ deleteAccount: ', error);
