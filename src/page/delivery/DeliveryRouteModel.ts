@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showNoInternetDialog } from '../../core/dialogs/messageDialogs';
+import { showLoadTroubleDialog } from '../../core/dialogs/troubleNotices';
 import { closeOpenDialog, hideLoadingDialog, showLoadingDialog } from '../../core/dialogs/waitDialogs';
 import { tr } from '../../core/i18n/tr';
 import type { ControllerScope } from '../../core/lifecycle/ControllerScope';
@@ -80,12 +80,11 @@ export class DeliveryRouteModel {
     hideLoadingDialog();
     if (isStatusRequest(answer)) {
       this.routeStatus = answer;
-      if (answer === StatusRequest.offlinefailure || answer === StatusRequest.serverExpeption) {
-        showNoInternetDialog(tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
-          closeOpenDialog();
-          void this.computeRouteDistance();
-        });
-      }
+      // Of its kind: a maps service that answered badly is no lost connection.
+      showLoadTroubleDialog({ status: answer, message: '' }, tr('لا يوجد اتصال بالشبكة.'), closeOpenDialog, () => {
+        closeOpenDialog();
+        void this.computeRouteDistance();
+      });
       return;
     }
     // Points changed while the route was asked for: the newer request measures them.

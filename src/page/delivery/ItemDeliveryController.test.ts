@@ -174,6 +174,19 @@ describe('moving through the steps', () => {
 });
 
 describe('the route', () => {
+  it.each([
+    [StatusRequest.offlinefailure, true],
+    [StatusRequest.serverfailure, true],
+    [StatusRequest.NotFound, true],
+    [StatusRequest.FormatError, true],
+    [StatusRequest.Unauthorized, false],
+  ])('a measurement ending in %s says so with a retry, of its kind: %s', async (status, told) => {
+    const { controller } = open({}, undefined, [status]);
+    ready(controller);
+    await controller.route.computeRouteDistance();
+    expect(navigator.isDialogOpen).toBe(told);
+  });
+
   it('measures the two points, and a moved point whose route is not found sends "null" rather than the old route', async () => {
     const { controller, server } = open({ '/load_deliver_service': () => ({ status: 'true', data: [] }) }, undefined, [ROUTE, { status: 'ZERO_RESULTS', routes: [] }]);
     controller.route.setPickupPoint('البيت', { latitude: 15.3252, longitude: 44.1899 });
