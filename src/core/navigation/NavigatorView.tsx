@@ -52,7 +52,8 @@ function PageLayer({ entry, visible, animate, inert }: { entry: NavEntry; visibl
       data-entry={entry.id}
       aria-hidden={!visible}
       inert={inert}
-      style={visible ? undefined : { visibility: 'hidden' }}
+      // A covered page keeps its layout but is skipped: pushing a page restyles and repaints none of it.
+      style={visible ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
     >
       {entry.view}
     </div>

@@ -82,7 +82,7 @@ export const AppRefreshIndicator = observer(function AppRefreshIndicator({ onRef
     if (!el || !pull) return;
     const { machine, Gesture } = pull;
     const gesture = new Gesture(machine);
-    const down = (x: number, y: number) => gesture.down(y, el.scrollTop, el.clientHeight, x);
+    const down = (x: number, y: number) => gesture.down(y, x);
     const move = (x: number, y: number, event: Event) => {
       if (gesture.move(y, el.scrollTop, el.clientHeight, x) && event.cancelable) event.preventDefault();
     };

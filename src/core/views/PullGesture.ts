@@ -17,12 +17,15 @@ export class PullGesture {
 
   constructor(private readonly machine: RefreshIndicatorMachine) {}
 
-  /** The finger went down; `scrollTop` is the container's scroll offset. */
-  down(y: number, scrollTop: number, viewportHeight: number, x = 0): void {
+  /**
+   * The finger went down. Nothing starts yet: a tap must not wake the indicator nor make
+   * the browser lay the page out to read the scroll offset; the first clear movement
+   * down the screen starts the drag, from where the list then stands.
+   */
+  down(y: number, x = 0): void {
     this.lastY = y;
     this.start = { x, y };
     this.axis = undefined;
-    this.machine.scrollStart(this.state(scrollTop, viewportHeight), true);
   }
 
   /** The finger moved; true when the move belongs to the pull (the container must not scroll). */
@@ -33,9 +36,7 @@ export class PullGesture {
       const dyFromStart = Math.abs(y - this.start.y);
       if (dx < AXIS_SLOP && dyFromStart < AXIS_SLOP) return false;
       this.axis = dx > dyFromStart ? 'horizontal' : 'vertical';
-      if (this.axis === 'horizontal' && this.machine.isPulling) {
-        this.machine.scrollUpdate({ ...this.state(scrollTop, viewportHeight), vertical: false }, 0, true);
-      }
+      if (this.axis === 'vertical') this.machine.scrollStart(this.state(scrollTop, viewportHeight), true);
     }
     if (this.axis === 'horizontal') return false;
     const dy = y - this.lastY;

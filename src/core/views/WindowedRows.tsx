@@ -12,6 +12,8 @@ interface WindowedRowsProps<T> {
   ariaLabel: string;
   className?: string;
   rowClassName?: string;
+  /** The height of the box the list scrolls in, when the page sets it: the first rows drawn fill that much (else the screen). */
+  viewHeight?: number;
 }
 
 /** Where the list starts in its scroll box's content. */
@@ -40,27 +42,37 @@ function rowHeight(row: Element, entry: ResizeObserverEntry | undefined, list: V
  * are drawn with the list itself, as for a screen-high box at its top; the window
  * follows the real box from the next render on.
  */
-export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLabel, className, rowClassName }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLabel, className, rowClassName, viewHeight }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const box = scrollParent(list);
-    setScroller(box);
-    if (!box || !list) return;
-    const measure = () => {
+    if (!list) return;
+    let box: HTMLElement | null | undefined;
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
+    // Where the list stands in its scroll box is read once the browser has laid the page
+    // out (the first resize observation comes then, before the frame is painted): read
+    // inside the commit, it would lay the whole new page out there, and again after it.
+    function measure() {
+      if (box === undefined) {
+        box = scrollParent(list);
+        setScroller(box);
+        // The boxes drawn before the list in its scroll box: when one changes height the list moves.
+        for (let node: Element | null = list; box && node && node !== box; node = node.parentElement) {
+          for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer?.observe(before);
+        }
+      }
+      if (!box || !list) return;
       const at = offsetIn(list, box);
       setMargin((was) => (Math.abs(was - at) < 1 ? was : at));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The boxes drawn before the list in its scroll box: when one changes height the list moves.
-    const observer = new ResizeObserver(measure);
-    for (let node: Element | null = list; node && node !== box; node = node.parentElement) {
-      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
     }
+    if (!observer) {
+      measure();
+      return;
+    }
+    observer.observe(list);
     return () => observer.disconnect();
   }, []);
 
@@ -71,7 +83,7 @@ export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLa
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     measureElement: rowHeight,
-    initialRect: { width: 0, height: screenSize().height },
+    initialRect: { width: 0, height: viewHeight ?? screenSize().height },
     overscan: 4,
     scrollMargin: margin,
     getItemKey: (index) => {

@@ -31,10 +31,11 @@ async function openFilter(stores: StoresByCategoryController): Promise<void> {
 }
 
 /** The stores of a tab or of the filter's results, only those near the screen drawn. */
-function StoreCards({ stores, label }: { stores: readonly RestaurantRecord[]; label: string }) {
+function StoreCards({ stores, label, viewHeight }: { stores: readonly RestaurantRecord[]; label: string; viewHeight?: number }) {
   return (
     <WindowedRows
       items={stores}
+      viewHeight={viewHeight}
       estimateSize={STORE_ROW_ESTIMATE}
       rowKey={(store, index) => `${toStringOrEmpty(store.id)}-${index}`}
       renderRow={(store) => <CategoryStoreCard store={store} onTap={() => openStoreMenuPage(store, '')} />}
@@ -69,6 +70,7 @@ const StoreTabs = observer(function StoreTabs({ stores }: { stores: StoresByCate
   const [selected, setSelected] = useState(0);
   const index = selected < stores.tabs.length ? selected : 0;
   const tab = stores.tabs[index];
+  const tabPageHeight = 0.5 * screenSize().height;
   return (
     <section className="category-tabs">
       <div className="category-tab-bar" role="tablist" aria-label="أقسام المتاجر">
@@ -78,9 +80,9 @@ const StoreTabs = observer(function StoreTabs({ stores }: { stores: StoresByCate
           </button>
         ))}
       </div>
-      <div className="category-tab-page" role="tabpanel" aria-label={tab?.name} style={{ height: 0.5 * screenSize().height }}>
+      <div className="category-tab-page" role="tabpanel" aria-label={tab?.name} style={{ height: tabPageHeight }}>
         {tab && tab.stores.length === 0 && <div className="category-empty">لا توجد متاجر في هذا القسم</div>}
-        <StoreCards stores={tab?.stores ?? []} label={tab?.name ?? 'المتاجر'} />
+        <StoreCards stores={tab?.stores ?? []} label={tab?.name ?? 'المتاجر'} viewHeight={tabPageHeight} />
       </div>
     </section>
   );
