@@ -9,6 +9,7 @@ import { followBrowserHistory } from '../core/navigation/followBrowserHistory';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { StatusRequest } from '../core/network/StatusRequest';
 import { IonicApp } from '../core/views/IonicApp';
+import { homeAnswerCached } from '../page/home/earlyHomeRequest';
 import { HomeController } from '../page/home/HomeController';
 import { notificationServiceStart } from '../page/notification/notificationServiceStart';
 import { platform } from '../platform/Platform';
@@ -19,6 +20,9 @@ import { StartFailedView } from './StartFailedView';
 import { startMyService } from './startMyService';
 
 startupMark('root-evaluated');
+
+/** How long the first frame waits at most for the home's cached answer. */
+const CACHED_HOME_WAIT_MS = 120;
 
 // Controllers change their state after awaits; every change is an action for us.
 configure({ enforceActions: 'never' });
@@ -74,16 +78,32 @@ export async function runRootApp(): Promise<void> {
     }
     void navigator.offAllNamed('/');
     // Made now, with its route on top, so the home's request leaves while the first frame is drawn.
-    registry.find(HomeController);
+    const home = registry.find(HomeController);
     startupMark('home-controller');
-    // A transition renders in slices, so the home's request, begun above, leaves between them.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <RootApp />
-        </StrictMode>,
-      ),
-    );
+    const draw = () =>
+      // A transition renders in slices, so the home's request, begun above, leaves between them.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp />
+          </StrictMode>,
+        ),
+      );
+    // On a later launch the home's answer comes from the answer cache, read while the code
+    // loaded: the first frame waits a moment for it, so it shows the services at once rather
+    // than the loading view and then the services.
+    const answered = when(() => home.status !== StatusRequest.loading);
+    answered.catch(() => undefined);
+    const waited = Promise.race([
+      homeAnswerCached().then((cached) => (cached ? answered : undefined)),
+      new Promise((done) => setTimeout(done, CACHED_HOME_WAIT_MS)),
+    ]);
+    void waited
+      .catch(() => undefined)
+      .then(() => {
+        answered.cancel();
+        draw();
+      });
   };
   const retry = async (): Promise<void> => {
     try {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { inBackground } from '../async/backgroundTask';
 import { afterPaint } from '../views/afterPaint';
 import type { AppNavigator, NavEntry } from './AppNavigator';
 
@@ -101,10 +102,13 @@ export function useOverlayFocus(nav: AppNavigator, root: RefObject<HTMLElement |
   const top = nav.top;
 
   useLayoutEffect(() => {
-    /** Runs the focus move after the next frame unless another entry has come on top by then. */
+    /**
+     * Runs the focus move after the next frame unless another entry has come on top by then,
+     * giving way to what the page still waits for: a focus move lays the page out.
+     */
     const afterFrame = (move: () => unknown) => {
       const shown = top;
-      void afterPaint().then(() => shownTop.current === shown && move());
+      void afterPaint().then(() => inBackground(() => shownTop.current === shown && move()));
     };
     const before = shownTop.current;
     shownTop.current = top;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoginStateService } from '../../core/storage/LoginStateService';
 import { storageMessages } from '../../core/storage/storageMessages';
 import { platform } from '../../platform/Platform';
@@ -76,7 +76,9 @@ export function MainShellPage({ loginState }: { loginState: LoginStateService })
     () => storage.keptOnPhone,
   );
 
-  useEffect(() => {
+  // Asked as the tab is put on the page, not after its frame: an answer that comes at once
+  // is drawn in that first frame, with no progress indicator flashing before it.
+  useLayoutEffect(() => {
     let live = true;
     const tick = selection.tick;
     loginState.isLoggedIn().then(

@@ -7,7 +7,7 @@ import { apiCache } from '../../core/storage/ApiCacheService';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import { sharedTestStandIn, type OverrideSpec } from '../../test/TestStandIn';
 import { HomeRestaurantsByCategoryController } from '../restaurant/HomeRestaurantsByCategoryController';
-import { startEarlyHomeRequest, takeEarlyHomeRequest } from './earlyHomeRequest';
+import { homeAnswerCached, startEarlyHomeRequest, takeEarlyHomeRequest } from './earlyHomeRequest';
 import { HomeController } from './HomeController';
 
 vi.mock('../../core/dialogs/messageDialogs', () => ({ showRetryDialog: vi.fn(), showConfirmDialog: vi.fn() }));
@@ -98,10 +98,18 @@ describe('the home request sent by the entry', () => {
   it('sends nothing when the answer is cached: the home is drawn from the cache', async () => {
     const answer = { status: 'true', data: { mainService: [{ name: 'مخزن' }], app_status: { app_version_code: '15' } } };
     await launch(({ myService }) => apiCache().put(JSON.stringify(answer), ONE_DAY_MS, cacheKeyFor(myService.apiBase, '/getMainService', undefined)));
+    // The first frame may wait for it: the lookup says the answer is there.
+    expect(await homeAnswerCached()).toBe(true);
     const home = new HomeController();
     await home.loadMainServices();
     expect(home.mainServices.map((s) => s.name)).toEqual(['مخزن']);
     expect(await homeRequests()).toHaveLength(0);
+  });
+
+  it('tells the first frame not to wait when nothing is cached', async () => {
+    await launch();
+    expect(await homeAnswerCached()).toBe(false);
+    await vi.waitFor(async () => expect(await homeRequests()).toHaveLength(1));
   });
 
   it('lets the view code load once the request has left on a first launch, and at once after an earlier home', async () => {

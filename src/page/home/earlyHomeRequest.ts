@@ -10,6 +10,7 @@ import { platform } from '../../platform/Platform';
 export const HOME_PATH = '/getMainService';
 
 let early: Promise<SentRequest | undefined> | undefined;
+let cachedEarly: Promise<boolean> = Promise.resolve(false);
 
 /** Stored by the home with its first good answer. */
 const HOME_DRAWN_BEFORE = 'service_view_type';
@@ -27,6 +28,8 @@ const HOME_DRAWN_BEFORE = 'service_view_type';
 export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStorePlaced: Promise<unknown>): Promise<void> {
   let release = () => undefined as void;
   const viewsMayLoad = new Promise<void>((done) => (release = done));
+  let cacheRead = (_hit: boolean) => undefined as void;
+  cachedEarly = new Promise<boolean>((done) => (cacheRead = done));
   const sending = (async (): Promise<SentRequest | undefined> => {
     try {
       const p = platform();
@@ -35,7 +38,9 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
       if (store.containsKey(HOME_DRAWN_BEFORE)) release();
       const base = store.getString('api_url') ?? settings.defaultApiBase;
       await boxStorePlaced;
-      const [connected, cached] = await Promise.all([online, apiCache().readAhead(cacheKeyFor(base, HOME_PATH, undefined))]);
+      const lookup = apiCache().readAhead(cacheKeyFor(base, HOME_PATH, undefined));
+      void lookup.then((found) => cacheRead(found.hit), () => cacheRead(false));
+      const [connected, cached] = await Promise.all([online, lookup]);
       if (!connected || cached.hit) return undefined;
       const url = `${base}${HOME_PATH}`;
       startupMark('home-request');
@@ -53,8 +58,16 @@ export function startEarlyHomeRequest(prefs: Promise<PreferencesStore>, boxStore
     }
   })();
   early = sending;
-  void sending.finally(release);
+  void sending.finally(() => {
+    release();
+    cacheRead(false);
+  });
   return viewsMayLoad;
+}
+
+/** Whether the answer cache holds the home's answer, as the early lookup found (false when none was made or it failed). */
+export function homeAnswerCached(): Promise<boolean> {
+  return cachedEarly;
 }
 
 /** The early request, handed out once: a later load of the home sends its own. */

@@ -20,8 +20,9 @@ export class IdbBoxStore implements BoxStore {
       opening = (async () => {
         if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
         const store = createStore(id, 'box');
-        // Touch the database once so that a failure to open shows here, not at first use.
-        await keys(store);
+        // Open the database and name its store once, so that a failure to open shows here, not
+        // at first use; no request is made, so the first read is the next trip to the database.
+        await store('readonly', () => undefined);
         return new IdbBox(store);
       })();
       opening.catch(() => this.open.delete(id));
