@@ -256,9 +256,19 @@ export async function tripCase(env, seconds) {
     await Promise.all([app.throttle(true), plain.throttle(true)]);
     const polls = () =>
       env.server.state.journal.filter((e) => e.path === '/api/ride/get_driver_location' && !String(e.headers.referer ?? '').includes('plain.html')).length;
+    const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+    // Both readings are taken at the same point of the poll's cycle, a second after a poll
+    // was asked: a reading taken while a poll is on its way counts that request's listeners.
+    const afterNextPoll = async () => {
+      const before = polls();
+      while (polls() === before) await sleep(50);
+      await sleep(1000);
+    };
+    await afterNextPoll();
     const startPolls = polls();
     const start = { app: await counters(app.cdp), plain: await counters(plain.cdp) };
-    await new Promise((done) => setTimeout(done, seconds * 1000));
+    await sleep(seconds * 1000);
+    await afterNextPoll();
     const end = { app: await counters(app.cdp), plain: await counters(plain.cdp) };
     const tasks = await app.page.evaluate(() => window.__bench.longTasks.filter((t) => t.duration > 50).length);
     return { seconds, polls: polls() - startPolls, start, end, longTasks: tasks };

@@ -23,13 +23,25 @@ export function screenProbe() {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  /** Resolves with the time of the first frame in which an element of the selector holding the text is on screen. */
+  /**
+   * Resolves with the time the first frame in which an element of the selector holding the
+   * text is on screen has been drawn: the task after that frame's style, layout and paint.
+   * (The frame's own time stamp is its start, before the browser has laid out what it shows.)
+   */
   bench.watchFor = (selector, text) =>
     new Promise((resolve) => {
       const started = performance.now();
+      const drawn = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          resolve(performance.now());
+        };
+        channel.port2.postMessage(null);
+      };
       const tick = (now) => {
         const found = [...document.querySelectorAll(selector)].some((el) => (!text || el.textContent.includes(text)) && shown(el));
-        if (found) return resolve(now);
+        if (found) return drawn();
         if (now - started > 30_000) return resolve(null);
         requestAnimationFrame(tick);
       };
