@@ -191,11 +191,20 @@ export async function chatCase(env, before) {
     );
     const log = app.page.locator(`${TOP} [role="log"]`);
     await log.getByText(`رسالة رقم ${before}`, { exact: true }).waitFor();
-    const text = `رسالة المقياس ${before + 1}`;
-    await app.page.locator(`${TOP} input.chat-input`).fill(text);
+    // The next messages, one after another, each timed from its tap to its drawn frame.
+    const times = [];
+    let longestTask = 0;
+    for (let i = 1; i <= env.runs; i++) {
+      const text = `رسالة المقياس ${before + i}`;
+      await app.page.locator(`${TOP} input.chat-input`).fill(text);
+      await app.throttle(true);
+      times.push(await tapToDrawn(app.page, app.page.getByRole('button', { name: 'إرسال' }), `${TOP} .chat-text`, text));
+      longestTask = Math.max(longestTask, (await app.page.evaluate(() => window.__bench.tapFigures())).longestTask);
+      await app.throttle(false);
+    }
+    const drawn = median(times);
+    const figures = { longestTask };
     await app.throttle(true);
-    const drawn = await tapToDrawn(app.page, app.page.getByRole('button', { name: 'إرسال' }), `${TOP} .chat-text`, text);
-    const figures = await app.page.evaluate(() => window.__bench.tapFigures());
     const scroll = before >= 100 ? await app.page.evaluate(() => window.__bench.scrollFrames('.nav-page[aria-hidden="false"] .chat-messages', 60, true)) : null;
     result = { drawn, longestTask: figures.longestTask, scroll, nodes: await nodesUnder(app.page, `${TOP} [role="log"]`) };
   } finally {
@@ -203,15 +212,21 @@ export async function chatCase(env, before) {
   }
   const plain = await openPlain(env, `case=chat&messages=${before}`);
   try {
-    const text = `رسالة المقياس ${before + 1}`;
-    await plain.page.getByRole('textbox').fill(text);
+    const times = [];
+    for (let i = 1; i <= env.runs; i++) {
+      const text = `رسالة المقياس ${before + i}`;
+      await plain.page.getByRole('textbox').fill(text);
+      await plain.throttle(true);
+      times.push(await tapToDrawn(plain.page, plain.page.getByRole('button', { name: 'إرسال' }), '.msg', text));
+      await plain.throttle(false);
+    }
+    result.plainDrawn = median(times);
     await plain.throttle(true);
-    result.plainDrawn = await tapToDrawn(plain.page, plain.page.getByRole('button', { name: 'إرسال' }), '.msg', text);
     result.plainScroll = before >= 100 ? await plain.page.evaluate(() => window.__bench.scrollFrames('#box', 60, true)) : null;
   } finally {
     await plain.context.close();
   }
-  return { messages: before + 1, ...result };
+  return { messages: before + 1, last: before + env.runs, ...result };
 }
 
 /** The home list of 1,000 stores scrolled to its end a step a frame, paging in 40 at a time. */

@@ -68,10 +68,10 @@ function tables(results, load) {
     for (const r of results.cart.rows) out.push(`| ${r.name} | ${r.taps} | ${ms(r.inp)} | ${ms(r.inpWorst)} | ${ms(r.longestTask)} | ${ms(r.plainInp)} / ${ms(r.plainTask)} |`);
   }
   if (results.chat) {
-    out.push('', '| chat, the message sent | sent to drawn ms | longest task after ms | plain page ms | log DOM nodes | scroll back: median / longest frame ms, frames over 50 ms | plain page scroll |', '|---|---:|---:|---:|---:|---|---|');
+    out.push('', '| chat, the messages sent | sent to drawn ms, median | longest task after ms | plain page ms | log DOM nodes | scroll back: median / longest frame ms, frames over 50 ms | plain page scroll |', '|---|---:|---:|---:|---:|---|---|');
     for (const r of results.chat) {
       const scroll = (s) => (s ? `${ms(s.median)} / ${ms(s.longest)}, ${s.over50} of ${s.frames}` : '–');
-      out.push(`| message ${r.messages} | ${ms(r.drawn)} | ${ms(r.longestTask)} | ${ms(r.plainDrawn)} | ${r.nodes} | ${scroll(r.scroll)} | ${scroll(r.plainScroll)} |`);
+      out.push(`| messages ${r.messages} to ${r.last} | ${ms(r.drawn)} | ${ms(r.longestTask)} | ${ms(r.plainDrawn)} | ${r.nodes} | ${scroll(r.scroll)} | ${scroll(r.plainScroll)} |`);
     }
   }
   if (results.scroll) {

@@ -27,7 +27,7 @@ function offsetIn(list: HTMLElement, box: HTMLElement): number {
  * page the height it was last seen with (else the estimate). Reading the row there
  * would make the browser lay the whole page out inside the render, once per opening.
  */
-function rowHeight(row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>): number {
+export function rowHeight<S extends Element>(row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<S, Element>): number {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
   if (entry) return (row as HTMLElement).offsetHeight;

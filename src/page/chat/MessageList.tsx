@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
+import { rowHeight } from '../../core/views/WindowedRows';
 import type { ChatMessage } from './ChatMessage';
 import { MessageBubble } from './MessageBubble';
 
@@ -26,6 +27,8 @@ export function MessageList({ messages, tick }: { messages: readonly ChatMessage
     count: messages.length,
     getScrollElement: () => box.current,
     estimateSize: (index) => (messages[index]?.isMine === false ? DRIVER_ESTIMATE : OWN_ESTIMATE),
+    // Heights from the resize observation, after the browser's layout: a new message is not read inside its render.
+    measureElement: rowHeight,
     overscan: 6,
     getItemKey: (index) => messages[index]?.id ?? index,
   });
