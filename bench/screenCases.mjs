@@ -272,11 +272,15 @@ export async function tripCase(env, seconds) {
     const polls = () =>
       env.server.state.journal.filter((e) => e.path === '/api/ride/get_driver_location' && !String(e.headers.referer ?? '').includes('plain.html')).length;
     const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-    // Both readings are taken at the same point of the poll's cycle, a second after a poll
-    // was asked: a reading taken while a poll is on its way counts that request's listeners.
+    // The start and the end are read at the same point of the app's poll cycle, a second
+    // after a poll was asked: a reading taken while a poll is on its way counts that
+    // request's listeners. A trip page that stops polling ends the case with that trouble.
     const afterNextPoll = async () => {
       const before = polls();
-      while (polls() === before) await sleep(50);
+      for (let waited = 0; polls() === before; waited += 50) {
+        if (waited > 30_000) throw new Error('the trip page asked no driver location for 30 s');
+        await sleep(50);
+      }
       await sleep(1000);
     };
     await afterNextPoll();

@@ -14,15 +14,13 @@ import { HomeController } from '../page/home/HomeController';
 import { notificationServiceStart } from '../page/notification/notificationServiceStart';
 import { platform } from '../platform/Platform';
 import { afterFirstFrame } from './afterFirstFrame';
+import { cachedHomeWait } from './cachedHomeWait';
 import { AppRoutes, routeAliases, unknownRoute } from './AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { StartFailedView } from './StartFailedView';
 import { startMyService } from './startMyService';
 
 startupMark('root-evaluated');
-
-/** How long the first frame waits at most for the home's cached answer. */
-const CACHED_HOME_WAIT_MS = 120;
 
 // Controllers change their state after awaits; every change is an action for us.
 configure({ enforceActions: 'never' });
@@ -92,18 +90,7 @@ export async function runRootApp(): Promise<void> {
     // On a later launch the home's answer comes from the answer cache, read while the code
     // loaded: the first frame waits a moment for it, so it shows the services at once rather
     // than the loading view and then the services.
-    const answered = when(() => home.status !== StatusRequest.loading);
-    answered.catch(() => undefined);
-    const waited = Promise.race([
-      homeAnswerCached().then((cached) => (cached ? answered : undefined)),
-      new Promise((done) => setTimeout(done, CACHED_HOME_WAIT_MS)),
-    ]);
-    void waited
-      .catch(() => undefined)
-      .then(() => {
-        answered.cancel();
-        draw();
-      });
+    void cachedHomeWait(home, homeAnswerCached()).then(draw);
   };
   const retry = async (): Promise<void> => {
     try {

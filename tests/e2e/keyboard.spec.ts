@@ -122,5 +122,27 @@ test.describe('overlays by keyboard', () => {
     });
   }
 
+  test('a control the person focuses while a closed sheet waits to give focus back keeps it', async ({ page, openApp }) => {
+    await openApp();
+    const opener = await overlays[1]!.opener(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toHaveAccessibleName('خيارات الترتيب');
+    // The return waits for a background task: hold those, so the person's own move comes first.
+    await page.evaluate(() => {
+      const held: Array<() => void> = [];
+      (window as unknown as { __held: typeof held }).__held = held;
+      (window as unknown as { scheduler: unknown }).scheduler = { postTask: (run: () => void) => new Promise<void>((done) => held.push(() => done(run()))) };
+    });
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForFunction(() => (window as unknown as { __held: unknown[] }).__held.length > 0);
+    const cart = tabBar(page).getByRole('button', { name: 'السلة' });
+    await cart.focus();
+    await page.evaluate(() => (window as unknown as { __held: Array<() => void> }).__held.splice(0).forEach((run) => run()));
+    await expect(cart).toBeFocused();
+    await expect(opener).not.toBeFocused();
+  });
+
 
 });

@@ -103,12 +103,20 @@ export function useOverlayFocus(nav: AppNavigator, root: RefObject<HTMLElement |
 
   useLayoutEffect(() => {
     /**
-     * Runs the focus move after the next frame unless another entry has come on top by then,
-     * giving way to what the page still waits for: a focus move lays the page out.
+     * Runs the focus move after the next frame, giving way to what the page still waits for
+     * (a focus move lays the page out), unless another entry has come on top by then or the
+     * person has put focus somewhere meanwhile.
      */
     const afterFrame = (move: () => unknown) => {
       const shown = top;
-      void afterPaint().then(() => inBackground(() => shownTop.current === shown && move()));
+      const held = document.activeElement;
+      void afterPaint().then(() =>
+        inBackground(() => {
+          if (shownTop.current !== shown) return;
+          if (document.activeElement !== held && !focusIsLost()) return;
+          move();
+        }),
+      );
     };
     const before = shownTop.current;
     shownTop.current = top;

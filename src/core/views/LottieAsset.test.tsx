@@ -35,13 +35,14 @@ describe('LottieAsset', () => {
     expect(ready('assets/lottie/loading.json')).toBe('true');
   });
 
-  it('never starts the loading animation of a wait that ended sooner', async () => {
+  it('leaves no start behind for a wait that ended sooner', async () => {
     act(() => dom.root.render(<LottieAsset path="assets/lottie/loading.json" width={100} height={100} />));
     await wait(LOADING_ANIMATION_DELAY_MS / 2);
+    expect(ready('assets/lottie/loading.json')).toBeNull();
     act(() => dom.root.render(<p>المحتوى</p>));
+    expect(vi.getTimerCount()).toBe(0);
     await wait(LOADING_ANIMATION_DELAY_MS);
     expect(dom.host.textContent).toBe('المحتوى');
-    expect(dom.host.querySelector('[data-lottie]')).toBeNull();
   });
 
   it('shows a trouble animation at once', async () => {

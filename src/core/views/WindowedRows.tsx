@@ -51,29 +51,41 @@ export function WindowedRows<T>({ items, estimateSize, rowKey, renderRow, ariaLa
     const list = listRef.current;
     if (!list) return;
     let box: HTMLElement | null | undefined;
+    let gone = false;
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
-    // Where the list stands in its scroll box is read once the browser has laid the page
-    // out (the first resize observation comes then, before the frame is painted): read
-    // inside the commit, it would lay the whole new page out there, and again after it.
-    function measure() {
+    /** Takes what was read: the scroll box once, with the boxes before the list in it, and the list's place. */
+    const apply = (found: HTMLElement | null, at: number) => {
+      if (gone) return;
       if (box === undefined) {
-        box = scrollParent(list);
-        setScroller(box);
+        box = found;
+        setScroller(found);
         // The boxes drawn before the list in its scroll box: when one changes height the list moves.
-        for (let node: Element | null = list; box && node && node !== box; node = node.parentElement) {
+        for (let node: Element | null = list; found && node && node !== found; node = node.parentElement) {
           for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer?.observe(before);
         }
       }
-      if (!box || !list) return;
-      const at = offsetIn(list, box);
-      setMargin((was) => (Math.abs(was - at) < 1 ? was : at));
+      if (found) setMargin((was) => (Math.abs(was - at) < 1 ? was : at));
+    };
+    // Where the list stands in its scroll box is read once the browser has laid the page
+    // out (a resize observation comes then, before the frame is painted): read inside the
+    // commit, it would lay the whole new page out there, and again after it. What was read
+    // is taken in the next task: boxes watched and state set inside the observation would
+    // be shallower than the list, which the browser's observation loop leaves for an error.
+    function measure() {
+      const found = box === undefined ? scrollParent(list) : box;
+      const at = found && list ? offsetIn(list, found) : 0;
+      if (observer) setTimeout(() => apply(found, at), 0);
+      else apply(found, at);
     }
     if (!observer) {
       measure();
       return;
     }
     observer.observe(list);
-    return () => observer.disconnect();
+    return () => {
+      gone = true;
+      observer.disconnect();
+    };
   }, []);
 
   // The app is not built with the React compiler: the virtualizer is read afresh on every render.
