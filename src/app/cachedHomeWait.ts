@@ -14,17 +14,9 @@ export function cachedHomeWait(
   cached: Promise<boolean>,
   limitMs = CACHED_HOME_WAIT_MS,
 ): Promise<void> {
-  const answered = when(() => home.status !== StatusRequest.loading);
-  answered.catch(() => undefined);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = Promise.race([
-    cached.then((hit) => (hit ? answered : undefined)),
-    new Promise<void>((done) => (timer = setTimeout(done, limitMs))),
-  ]);
-  return waited
+  // Rejects at the limit, which also bounds a lookup that never answers.
+  const answered = when(() => home.status !== StatusRequest.loading, { timeout: limitMs });
+  return Promise.race([cached.then((hit) => (hit ? answered : undefined)), answered])
     .catch(() => undefined)
-    .then(() => {
-      clearTimeout(timer);
-      answered.cancel();
-    });
+    .then(() => answered.cancel());
 }
